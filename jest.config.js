@@ -1,0 +1,18 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|@redux-saga|redux-saga|typed-redux-saga|@reduxjs|immer|reselect|@noble|@zxcvbn-ts|cheerio|react-native-svg|react-native-qrcode-svg))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Tests speak real HTTP through node's adapter; phones and web use the browser build.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  setupFiles: ['<rootDir>/jest/networkGuard.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+};

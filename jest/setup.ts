@@ -1,0 +1,37 @@
+import axios from 'axios';
+import fs from 'fs';
+import path from 'path';
+
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+
+// Every facility with a fake gets it in place of its real implementation.
+const fakes: string[] = [];
+for (const facility of fs.readdirSync(platformDir)) {
+  const fake = path.join(platformDir, facility, `${facility}.fake.ts`);
+  const fakeTsx = `${fake}x`;
+  const file = fs.existsSync(fake) ? fake : fs.existsSync(fakeTsx) ? fakeTsx : undefined;
+  if (!file) continue;
+  jest.doMock(path.join(platformDir, facility, facility), () => jest.requireActual(file));
+  fakes.push(file);
+}
+
+// The test environment hides node's `process`, so axios would pick the stubbed
+// fetch; tests talk real HTTP to the simulated peers instead.
+axios.defaults.adapter = 'http';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(() => {
+  for (const file of fakes) {
+    const mod = jest.requireActual(file) as { resetFake?: () => void };
+    mod.resetFake?.();
+  }
+});
+
+afterEach(() => {
+  const violations = (global as unknown as { __networkViolations: string[] }).__networkViolations;
+  if (violations.length > 0) {
+    const found = violations.splice(0);
+    throw new Error(found.join('\n'));
+  }
+});

@@ -1,0 +1,2 @@
+export type { AppSettings, SettingName } from './settings';
+export { config } from './config';

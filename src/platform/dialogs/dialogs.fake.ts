@@ -1,0 +1,42 @@
+import type { DialogButton, Dialogs, PromptOptions } from './index';
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons: readonly DialogButton[];
+}
+
+export const alerts: RecordedAlert[] = [];
+export const toasts: string[] = [];
+export const prompts: { options: PromptOptions; resolve: (values: string[] | null) => void }[] = [];
+
+export const dialogs: Dialogs = {
+  alert: (title, message, buttons) => {
+    alerts.push({ title, message, buttons: buttons ?? [] });
+  },
+  toast: (message) => {
+    toasts.push(message);
+  },
+  prompt: (options) => new Promise((resolve) => prompts.push({ options, resolve })),
+};
+
+/** Presses a button of the latest alert by its text. */
+export function pressAlertButton(text: string): void {
+  const alert = alerts[alerts.length - 1];
+  const button = alert?.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  button.onPress?.();
+}
+
+/** Answers the oldest open prompt (null = cancel). */
+export function answerPrompt(values: string[] | null): void {
+  const prompt = prompts.shift();
+  if (!prompt) throw new Error('no open prompt');
+  prompt.resolve(values);
+}
+
+export function resetFake(): void {
+  alerts.length = 0;
+  toasts.length = 0;
+  prompts.length = 0;
+}

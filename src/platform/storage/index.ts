@@ -1,0 +1,11 @@
+/** Plain device key-value storage (string values). */
+export interface DeviceStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  clear(): Promise<void>;
+}
+
+export { storage } from './storage';
