@@ -179,7 +179,7 @@ const phoneArt = (x: number, y: number, s: number, screen = '') =>
   screen +
   `</g>`;
 
-const wifiArc = (x: number, y: number, s: number, c = BLUE) =>
+const wifiArc = (x: number, y: number, s: number, c: string = BLUE) =>
   `<g transform="translate(${x} ${y}) scale(${s})"><path d="M-18 -6 A26 26 0 0 1 18 -6 M-11 1 A16 16 0 0 1 11 1" ${stroke(c, 4)}/><circle cx="0" cy="8" r="3.5" fill="${c}"/></g>`;
 
 const handleArt = (x: number, y: number, s: number) =>
