@@ -28,7 +28,10 @@ async function checkOutsideHostsFail(browser: Browser) {
 async function main() {
   const filter = process.argv[2];
   const dir = path.join(__dirname, 'journeys');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   const journeys: Journey[] = [];
   for (const file of files) {
     const mod = (await import(path.join(dir, file))) as { journeys?: Journey[]; default?: { journeys?: Journey[] } };
@@ -48,7 +51,7 @@ async function main() {
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed++;
-        console.log(`✕ ${journey.name}\n${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+        console.log(`✕ ${journey.name}\n${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       }
     }
   } finally {

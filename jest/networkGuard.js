@@ -8,7 +8,9 @@ global.__networkViolations = violations;
 
 function isLoopback(host) {
   if (host === undefined || host === null || host === '') return true; // node defaults to localhost
-  const h = String(host).replace(/^\[|\]$/g, '').toLowerCase();
+  const h = String(host)
+    .replace(/^\[|\]$/g, '')
+    .toLowerCase();
   return h === 'localhost' || h === '::1' || /^127\.\d+\.\d+\.\d+$/.test(h) || h === '::ffff:127.0.0.1';
 }
 

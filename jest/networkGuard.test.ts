@@ -19,7 +19,9 @@ describe('network guard', () => {
     const started = Date.now();
     await expect(request()).rejects.toBeTruthy();
     expect(Date.now() - started).toBeLessThan(1000);
-    expect(takeViolations()).toEqual([expect.stringMatching(/network guard: connection to (192\.168\.10\.254|10\.0\.0\.1)/)]);
+    expect(takeViolations()).toEqual([
+      expect.stringMatching(/network guard: connection to (192\.168\.10\.254|10\.0\.0\.1)/),
+    ]);
   });
 
   it('lets loopback through', async () => {

@@ -5,8 +5,12 @@ import path from 'node:path';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
 ensureWebBuild();
-const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(root, 'e2e', 'run.ts'), ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', path.join(root, 'e2e', 'run.ts'), ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 process.exit(result.status ?? 1);

@@ -5,10 +5,10 @@ import path from 'node:path';
 import { ensureWebBuild, root, webRoot } from './webBuild.mjs';
 
 ensureWebBuild();
-const child = spawn(
-  process.execPath,
-  ['--import', 'tsx', path.join(root, 'sim', 'cli.ts'), '--web', webRoot],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: process.env.PORT ?? '8080' } },
-);
+const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sim', 'cli.ts'), '--web', webRoot], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: process.env.PORT ?? '8080' },
+});
 child.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));

@@ -141,7 +141,7 @@ export async function startSim(options: StartOptions = {}): Promise<SimHandle> {
       get state() {
         return states.get(peer.name);
       },
-      peerState: <T,>(name: string) => states.get(name) as T,
+      peerState: <T>(name: string) => states.get(name) as T,
       websocket: (wsPath, onConnection) => void sockets.set(wsPath, onConnection),
     };
     app.register(async (scope) => peer.register(scope, ctx));
@@ -166,7 +166,7 @@ export async function startSim(options: StartOptions = {}): Promise<SimHandle> {
     clearLog: () => {
       log.length = 0;
     },
-    state: <T,>(name: string) => states.get(name) as T,
+    state: <T>(name: string) => states.get(name) as T,
   };
 
   app.get('/__reachability', async (_request, reply) => reply.code(204).send());
@@ -183,11 +183,14 @@ export async function startSim(options: StartOptions = {}): Promise<SimHandle> {
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = decodeURIComponent(request.url.split('?')[0]);
-    if (!webRoot || request.method !== 'GET') return reply.code(404).type('application/json').send({ error: 'not found' });
+    if (!webRoot || request.method !== 'GET')
+      return reply.code(404).type('application/json').send({ error: 'not found' });
     const candidate = path.resolve(webRoot, `.${pathname}`);
     const inside = candidate === webRoot || candidate.startsWith(webRoot + path.sep);
     const file =
-      inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : path.join(webRoot, 'index.html');
+      inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile()
+        ? candidate
+        : path.join(webRoot, 'index.html');
     if (!fs.existsSync(file)) return reply.code(404).send();
     reply.type(MIME[path.extname(file)] ?? 'application/octet-stream');
     return reply.send(fs.createReadStream(file));

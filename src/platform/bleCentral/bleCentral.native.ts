@@ -1,4 +1,4 @@
-import BleManager, { BleScanMatchMode, BleScanMode } from 'react-native-ble-manager';
+import BleManager, { type BleScanMatchMode, type BleScanMode } from 'react-native-ble-manager';
 
 import type { BleCentral, BlePeripheralInfo } from './index';
 
@@ -25,7 +25,9 @@ export const bleCentral: BleCentral = {
     BleManager.writeWithoutResponse(id, service, characteristic, [...data], MAX_WRITE_BYTES),
   enableBluetooth: () => BleManager.enableBluetooth(),
   onDiscoverPeripheral: (listener) =>
-    BleManager.onDiscoverPeripheral((p) => listener({ id: p.id, name: p.name ?? p.advertising?.localName, rssi: p.rssi })),
+    BleManager.onDiscoverPeripheral((p) =>
+      listener({ id: p.id, name: p.name ?? p.advertising?.localName, rssi: p.rssi }),
+    ),
   onStopScan: (listener) => BleManager.onStopScan(() => listener()),
   onValueUpdate: (listener) =>
     BleManager.onDidUpdateValueForCharacteristic((event) =>

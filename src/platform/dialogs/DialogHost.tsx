@@ -103,9 +103,21 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.card, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
   title: { color: palette.text, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   message: { color: palette.text, fontSize: 15, marginBottom: 12 },
-  input: { borderBottomWidth: 1, borderColor: palette.accent, color: palette.text, paddingVertical: 6, marginBottom: 12 },
+  input: {
+    borderBottomWidth: 1,
+    borderColor: palette.accent,
+    color: palette.text,
+    paddingVertical: 6,
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 8 },
   button: { color: palette.accent, fontSize: 15, fontWeight: 'bold', textTransform: 'uppercase' },
   toastWrap: { position: 'absolute', bottom: 64, left: 0, right: 0, alignItems: 'center' },
-  toast: { backgroundColor: palette.toast, color: palette.card, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
+  toast: {
+    backgroundColor: palette.toast,
+    color: palette.card,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+  },
 });
