@@ -1,0 +1,169 @@
+import { call, cancelled, delay } from 'typed-redux-saga';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { ConditionError } from '@/state/ConditionError';
+
+import type { LockDevice, LockStartReply } from '../types';
+import { bleConfig, bleTimers } from './bleConfig';
+import { bleService } from './bleService';
+import { connectWithRetry } from './connectWithRetry';
+import { hexStringToNumber, isHexCommand } from './hexStringToNumber';
+import { lockTimestamp } from './lockTimestamp';
+import {
+  CharacteristicsTypes,
+  type BleNotifyTarget,
+  type BleWriteTarget,
+  type PeripheralDescription,
+} from './types';
+import { UnlockMessages } from './UnlockMessages';
+
+interface Targets {
+  notify: BleNotifyTarget;
+  write: BleWriteTarget;
+}
+
+/** The identifier of the lock advertising `name`; none for a record without a name, which would match nameless peripherals. */
+async function findLock(name: string | undefined | null): Promise<string | undefined> {
+  if (!name) return undefined;
+  return bleService.scan(name);
+}
+
+function chooseTargets(description: PeripheralDescription | undefined, macAddress: string): Targets | undefined {
+  const notify = bleService.parseCharacteristic(description, CharacteristicsTypes.NOTIFY);
+  const write = bleService.parseCharacteristic(description, CharacteristicsTypes.WRITEWITHOUTRESPONSE);
+  if (!notify || !write) return undefined;
+  return {
+    notify: { macAddress, serviceUUID: notify.service, characterNotify: notify.characteristic },
+    write: { macAddress, serviceUUID: write.service, characterWrite: write.characteristic, data: [] },
+  };
+}
+
+async function disconnectQuietly(id: string): Promise<void> {
+  await bleService.disconnect(id).catch(() => undefined);
+}
+
+/** One connection attempt, bounded like an unlock's, then service retrieval. */
+function connect(id: string | undefined): Promise<PeripheralDescription> {
+  return connectWithRetry(id, []);
+}
+
+function disconnect(id: string): Promise<void> {
+  return bleService.disconnect(id);
+}
+
+/** Notifications on, the first frame out; the lock's answer carries the random factor and battery. */
+async function start(notify: BleNotifyTarget, write: BleWriteTarget): Promise<LockStartReply> {
+  await bleService.startNotification(notify);
+  const value = await bleService.writeWithResponse({ ...write, data: [...bleConfig.dataFirstWrite] }, notify);
+  return { random: value[2], battery: value[3] };
+}
+
+async function writeCommand(write: BleWriteTarget, command: unknown): Promise<void> {
+  // An empty or garbled command would be written and taken for an opening.
+  if (!isHexCommand(command)) throw new ConditionError('InvalidLockCommand');
+  await bleService.write({ ...write, data: hexStringToNumber(command) });
+}
+
+function* showUnlock(title: string) {
+  yield* call(navigationService.navigate, RouteNames.Unlock, { params: { device: undefined, title } });
+}
+
+/** Opens the lock, moving the Unlock page's title along; ends on Home and gives the battery the lock reported. */
+function* unlock(lock: LockDevice) {
+  yield* showUnlock(UnlockMessages.lockIdentifying);
+  let id: string | undefined;
+  try {
+    id = yield* call(findLock, lock.bleDeviceName);
+  } catch {
+    throw new ConditionError(UnlockMessages.scanError);
+  }
+
+  yield* showUnlock(UnlockMessages.lockConnecting);
+  let description: PeripheralDescription;
+  try {
+    description = yield* call(connectWithRetry, id);
+  } catch {
+    throw new ConditionError(UnlockMessages.connectionError);
+  }
+
+  const peripheral = id as string;
+  let closed = false;
+  try {
+    const targets = chooseTargets(description, peripheral);
+    if (!targets) throw new ConditionError(UnlockMessages.couldNotFindDeviceConfig);
+
+    yield* showUnlock(UnlockMessages.initializingDevice);
+    const reply = yield* call(start, targets.notify, targets.write);
+
+    yield* showUnlock(UnlockMessages.unlockingDevice);
+    const command = yield* call([lock, lock.getUnlockCommand], lock, reply);
+    yield* call(writeCommand, targets.write, command);
+
+    yield* call(navigationService.navigate, RouteNames.Home);
+    yield* delay(bleTimers.disconnectAfterUnlockMs);
+    closed = true;
+    yield* call(disconnectQuietly, peripheral);
+    return { batteryLevel: reply.battery };
+  } finally {
+    // A failed or abandoned unlock must not keep the link: the lock stops advertising while connected.
+    if (!closed) {
+      closed = true;
+      if (yield* cancelled()) void disconnectQuietly(peripheral);
+      else yield* call(disconnectQuietly, peripheral);
+    }
+  }
+}
+
+/** Sets the lock's clock to the phone's wall-clock time. */
+function* syncDatetime(lock: LockDevice) {
+  let id: string | undefined;
+  try {
+    id = yield* call(findLock, lock.bleDeviceName);
+  } catch {
+    throw new ConditionError('BleScanError');
+  }
+
+  let description: PeripheralDescription;
+  try {
+    description = yield* call(connect, id);
+  } catch {
+    throw new ConditionError('BleConnectionError');
+  }
+
+  const peripheral = id as string;
+  try {
+    const targets = chooseTargets(description, peripheral);
+    if (!targets) throw new ConditionError('BleCouldNotFindDeviceConfig');
+    let reply: LockStartReply;
+    try {
+      reply = yield* call(start, targets.notify, targets.write);
+    } catch {
+      throw new ConditionError('BleConnectionError');
+    }
+    const timestamp = lockTimestamp();
+    const command = yield* call([lock, lock.getDatetimeSyncCommand], lock, { random: reply.random, timestamp });
+    yield* call(writeCommand, targets.write, command);
+  } finally {
+    if (yield* cancelled()) void disconnectQuietly(peripheral);
+    else yield* call(disconnectQuietly, peripheral);
+  }
+}
+
+/** Whether a scan finds the lock. */
+async function hasLockConnectivity(name: string | undefined | null): Promise<boolean> {
+  try {
+    return (await findLock(name)) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export const KelvoProtocol = {
+  connect,
+  disconnect,
+  start,
+  unlock,
+  syncDatetime,
+  hasLockConnectivity,
+};

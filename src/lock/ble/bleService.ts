@@ -1,0 +1,145 @@
+import { bleCentral, type BleValueUpdate } from '@/platform/bleCentral';
+
+import { bleScanModes, bleTimers } from './bleConfig';
+import type { BleCharacteristic, BleNotifyTarget, BleWriteTarget, CharacteristicType, PeripheralDescription } from './types';
+
+const bleFailure = (name: string, message: string) => Object.assign(new Error(message), { name });
+
+const sameUuid = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+function offers(characteristic: BleCharacteristic, property: CharacteristicType): boolean {
+  const { properties } = characteristic;
+  if (Array.isArray(properties)) return properties.includes(property);
+  return !!properties && Object.prototype.hasOwnProperty.call(properties, property);
+}
+
+// Started once, when the flow tasks load; nothing stops it later.
+const started = bleCentral.start({ showAlert: false }).catch(() => undefined);
+
+/**
+ * The identifier of the peripheral advertising exactly `name`; undefined when
+ * the scan saw others but not that one; fails when it saw none at all.
+ */
+function scan(name: string): Promise<string | undefined> {
+  if (!name) return Promise.reject(bleFailure('BleScanError', 'no advertised name to look for'));
+  return new Promise((resolve, reject) => {
+    let seen = false;
+    let found: string | undefined;
+    let done = false;
+
+    const finish = (refused?: unknown) => {
+      if (done) return;
+      done = true;
+      discovery.remove();
+      stop.remove();
+      bleCentral.stopScan().catch(() => undefined);
+      if (refused !== undefined) reject(refused);
+      else if (seen) resolve(found);
+      else reject(bleFailure('BleScanError', 'no peripheral seen'));
+    };
+
+    const discovery = bleCentral.onDiscoverPeripheral((peripheral) => {
+      seen = true;
+      if (peripheral.name === name) {
+        found = peripheral.id;
+        finish();
+      }
+    });
+    const stop = bleCentral.onStopScan(() => finish());
+
+    started
+      .then(() =>
+        bleCentral.scan({
+          serviceUUIDs: [],
+          seconds: bleTimers.scanSeconds,
+          allowDuplicates: true,
+          matchMode: bleScanModes.matchModeAggressive,
+          scanMode: bleScanModes.scanModeLowLatency,
+        }),
+      )
+      // A scan the central won't start (Bluetooth off, no permission) ends here rather than never.
+      .catch((error: unknown) => finish(error ?? bleFailure('BleScanError', 'scan refused')));
+  });
+}
+
+function connect(id: string | undefined): Promise<void> {
+  if (!id) return Promise.reject(bleFailure('BleConnectionError', 'no peripheral to connect to'));
+  return bleCentral.connect(id);
+}
+
+function disconnect(id: string): Promise<void> {
+  return bleCentral.disconnect(id, true);
+}
+
+function retrieveServices(id: string): Promise<PeripheralDescription> {
+  return bleCentral.retrieveServices(id);
+}
+
+function startNotification(target: BleNotifyTarget): Promise<void> {
+  return bleCentral.startNotification(target.macAddress, target.serviceUUID, target.characterNotify);
+}
+
+function write(target: BleWriteTarget): Promise<void> {
+  return bleCentral.writeWithoutResponse(target.macAddress, target.serviceUUID, target.characterWrite, target.data);
+}
+
+/**
+ * Writes `target.data` and gives the first notification from the lock's own
+ * notify characteristic (of that peripheral and service) that arrives after it.
+ * Notifications from elsewhere are not the answer and are passed over; a short
+ * answer, a failed write or no answer within the limit fail the exchange.
+ */
+function writeWithResponse(
+  target: BleWriteTarget,
+  from: BleNotifyTarget,
+  limitMs: number = bleTimers.firstNotificationLimitMs,
+): Promise<number[]> {
+  return new Promise((resolve, reject) => {
+    let done = false;
+    const settle = (outcome: () => void) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      subscription.remove();
+      outcome();
+    };
+    const fromLock = (update: BleValueUpdate) =>
+      update.peripheral === from.macAddress &&
+      sameUuid(update.service, from.serviceUUID) &&
+      sameUuid(update.characteristic, from.characterNotify);
+
+    const subscription = bleCentral.onValueUpdate((update) => {
+      if (!fromLock(update)) return;
+      const value = [...update.value];
+      if (value.length < 4) {
+        settle(() => reject(bleFailure('BleConnectionError', `short notification (${value.length} bytes)`)));
+        return;
+      }
+      settle(() => resolve(value));
+    });
+    const timer = setTimeout(
+      () => settle(() => reject(bleFailure('BleConnectionError', 'no notification from the lock'))),
+      limitMs,
+    );
+    write(target).catch((error: unknown) => settle(() => reject(error)));
+  });
+}
+
+/** The first characteristic of the description that offers the property. */
+function parseCharacteristic(
+  description: PeripheralDescription | undefined,
+  property: CharacteristicType,
+): BleCharacteristic | undefined {
+  return description?.characteristics?.find((characteristic) => offers(characteristic, property));
+}
+
+export const bleService = {
+  scan,
+  connect,
+  disconnect,
+  retrieveServices,
+  startNotification,
+  write,
+  writeWithResponse,
+  parseCharacteristic,
+};
