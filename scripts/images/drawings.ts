@@ -27,7 +27,8 @@ const slash = `<path d="M4 4 L20 20" ${stroke(RED, 2.2)}/>`;
 // Glyphs on the 24-unit grid, coloured by the caller.
 const glyph = {
   plus: (c: string) => `<path d="M12 6 V18 M6 12 H18" ${stroke(c)}/>`,
-  plusCircle: (c: string) => `<circle cx="12" cy="12" r="9.5" ${stroke(c)}/><path d="M12 7.5 V16.5 M7.5 12 H16.5" ${stroke(c)}/>`,
+  plusCircle: (c: string) =>
+    `<circle cx="12" cy="12" r="9.5" ${stroke(c)}/><path d="M12 7.5 V16.5 M7.5 12 H16.5" ${stroke(c)}/>`,
   arrowLeft: (c: string) => `<path d="M19 12 H5 M11 6 L5 12 L11 18" ${stroke(c)}/>`,
   arrowRight: (c: string) => `<path d="M5 12 H19 M13 6 L19 12 L13 18" ${stroke(c)}/>`,
   chevronRight: (c: string) => `<path d="M9 5 L16 12 L9 19" ${stroke(c, 2.2)}/>`,
@@ -78,8 +79,7 @@ const glyph = {
   tower: (c: string) =>
     `<path d="M12 9 L7.5 21 M12 9 L16.5 21 M9.2 16.5 H14.8 M8.3 19 L15 14 M15.7 19 L9 14" ${stroke(c, 1.7)}/><circle cx="12" cy="7.5" r="1.6" fill="${c}"/>` +
     `<path d="M8.2 4.2 A5 5 0 0 0 8.2 10.8 M15.8 4.2 A5 5 0 0 1 15.8 10.8" ${stroke(c, 1.7)}/><path d="M5.2 2 A8.5 8.5 0 0 0 5.2 13 M18.8 2 A8.5 8.5 0 0 1 18.8 13" ${stroke(c, 1.7)}/>`,
-  signalBars: (c: string) =>
-    `<path d="M4.5 20 V17 M9.5 20 V13 M14.5 20 V9 M19.5 20 V4.5" ${stroke(c, 3)}/>`,
+  signalBars: (c: string) => `<path d="M4.5 20 V17 M9.5 20 V13 M14.5 20 V9 M19.5 20 V4.5" ${stroke(c, 3)}/>`,
   envelope: (c: string) =>
     `<rect x="3" y="5.5" width="18" height="13" rx="1.8" ${stroke(c)}/><path d="M3.5 6.5 L12 13 L20.5 6.5" ${stroke(c)}/>`,
   wrench: (c: string) =>
@@ -88,19 +88,36 @@ const glyph = {
     `<path d="M12 22 C12 22 5 14.5 5 9.5 A7 7 0 0 1 19 9.5 C19 14.5 12 22 12 22 Z" fill="${fill}" ${stroke(c, 1.6).replace('fill="none" ', '')}/><circle cx="12" cy="9.5" r="2.7" fill="${WHITE}"/>`,
   locate: (c: string) =>
     `<circle cx="12" cy="12" r="6.5" ${stroke(c)}/><circle cx="12" cy="12" r="2.4" fill="${c}"/><path d="M12 2.5 V5.5 M12 18.5 V21.5 M2.5 12 H5.5 M18.5 12 H21.5" ${stroke(c)}/>`,
-  direction: (c: string) => `<path d="M20.5 3.5 L3.5 10.5 L11 13 L13.5 20.5 Z" fill="${c}" ${stroke(c, 1.6).replace('fill="none" ', '')}/>`,
+  direction: (c: string) =>
+    `<path d="M20.5 3.5 L3.5 10.5 L11 13 L13.5 20.5 Z" fill="${c}" ${stroke(c, 1.6).replace('fill="none" ', '')}/>`,
   shareNodes: (c: string) =>
     `<circle cx="17.5" cy="5.5" r="2.6" ${stroke(c)}/><circle cx="6.5" cy="12" r="2.6" ${stroke(c)}/><circle cx="17.5" cy="18.5" r="2.6" ${stroke(c)}/><path d="M8.8 10.7 L15.2 6.8 M8.8 13.3 L15.2 17.2" ${stroke(c)}/>`,
   key: (c: string) =>
     `<circle cx="7.5" cy="12" r="4" ${stroke(c)}/><path d="M11.5 12 H21 M17.5 12 V15.5 M20.5 12 V14.5" ${stroke(c)}/>`,
   keypad: (c: string) =>
     `<rect x="2.5" y="6" width="19" height="12" rx="3" ${stroke(c)}/>` +
-    [7, 12, 17].map((x) => `<path d="M${x} 9.6 V14.4 M${x - 2.1} 10.8 L${x + 2.1} 13.2 M${x + 2.1} 10.8 L${x - 2.1} 13.2" ${stroke(c, 1.5)}/>`).join(''),
+    [7, 12, 17]
+      .map(
+        (x) =>
+          `<path d="M${x} 9.6 V14.4 M${x - 2.1} 10.8 L${x + 2.1} 13.2 M${x + 2.1} 10.8 L${x - 2.1} 13.2" ${stroke(c, 1.5)}/>`,
+      )
+      .join(''),
   qr: (c: string) => {
     const finder = (x: number, y: number) =>
       `<rect x="${x}" y="${y}" width="7" height="7" rx="1" ${stroke(c, 1.6)}/><rect x="${x + 2.3}" y="${y + 2.3}" width="2.4" height="2.4" fill="${c}"/>`;
     const cells = [
-      [13, 13], [16, 13], [19, 13], [13, 16], [18, 16], [15, 19], [19, 19], [13, 20], [11, 4], [11, 8], [4, 11], [8, 11],
+      [13, 13],
+      [16, 13],
+      [19, 13],
+      [13, 16],
+      [18, 16],
+      [15, 19],
+      [19, 19],
+      [13, 20],
+      [11, 4],
+      [11, 8],
+      [4, 11],
+      [8, 11],
     ]
       .map(([x, y]) => `<rect x="${x - 0.2}" y="${y - 0.2}" width="2.4" height="2.4" fill="${c}"/>`)
       .join('');
@@ -133,7 +150,8 @@ function techIcon(gen: string, state: 'on' | 'off' | 'no_data' | 'no_voice' | 'r
   const c = live ? WHITE : GREY;
   const frame = `<rect x="1.5" y="5" width="30" height="22" rx="4" ${stroke(live ? BLUE : GREY, 2)}/>`;
   const label = `<text x="16.5" y="21.5" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="13" fill="${c}">${gen.toUpperCase()}</text>`;
-  const arrows = (col: string) => `<path d="M37 22 V9 M34 12 L37 9 L40 12 M43 10 V23 M40 20 L43 23 L46 20" ${stroke(col, 1.8)}/>`;
+  const arrows = (col: string) =>
+    `<path d="M37 22 V9 M34 12 L37 9 L40 12 M43 10 V23 M40 20 L43 23 L46 20" ${stroke(col, 1.8)}/>`;
   let mark: string;
   switch (state) {
     case 'on':
@@ -186,7 +204,12 @@ const handleArt = (x: number, y: number, s: number) =>
   `<g transform="translate(${x} ${y}) scale(${s})">` +
   `<rect x="-18" y="-50" width="36" height="100" rx="10" fill="${WHITE}"/>` +
   `<circle cx="0" cy="-24" r="10" fill="#DDE3E8"/><rect x="0" y="-30" width="56" height="12" rx="6" fill="#DDE3E8"/>` +
-  [0, 12, 24].map((dy) => `<circle cx="-6" cy="${6 + dy}" r="3" fill="${BLUE}"/><circle cx="6" cy="${6 + dy}" r="3" fill="${BLUE}"/>`).join('') +
+  [0, 12, 24]
+    .map(
+      (dy) =>
+        `<circle cx="-6" cy="${6 + dy}" r="3" fill="${BLUE}"/><circle cx="6" cy="${6 + dy}" r="3" fill="${BLUE}"/>`,
+    )
+    .join('') +
   `</g>`;
 
 const dots = (w: number, h: number, seed: number, color: string) => {
@@ -195,7 +218,11 @@ const dots = (w: number, h: number, seed: number, color: string) => {
     r = (r * 9301 + 49297) % 233280;
     return r / 233280;
   };
-  return Array.from({ length: 18 }, () => `<circle cx="${(next() * w).toFixed(1)}" cy="${(next() * h).toFixed(1)}" r="${(1 + next() * 2).toFixed(1)}" fill="${color}" opacity="0.35"/>`).join('');
+  return Array.from(
+    { length: 18 },
+    () =>
+      `<circle cx="${(next() * w).toFixed(1)}" cy="${(next() * h).toFixed(1)}" r="${(1 + next() * 2).toFixed(1)}" fill="${color}" opacity="0.35"/>`,
+  ).join('');
 };
 
 export const drawings: Record<string, Drawing> = {
@@ -247,7 +274,10 @@ export const drawings: Record<string, Drawing> = {
   ic_config: icon(28, glyph.gear(WHITE)),
   ic_connection: icon(32, glyph.globe(BLUE)),
   ic_edit: icon(24, glyph.pencil(BLUE)),
-  ic_editar: icon(24, `<rect x="2.5" y="2.5" width="19" height="19" rx="4" ${stroke(WHITE, 1.6)}/><g transform="translate(3.6 3.6) scale(0.7)">${glyph.pencil(WHITE)}</g>`),
+  ic_editar: icon(
+    24,
+    `<rect x="2.5" y="2.5" width="19" height="19" rx="4" ${stroke(WHITE, 1.6)}/><g transform="translate(3.6 3.6) scale(0.7)">${glyph.pencil(WHITE)}</g>`,
+  ),
   ic_email: {
     width: 120,
     height: 120,
@@ -277,8 +307,16 @@ export const drawings: Record<string, Drawing> = {
   icon_4g_no_voice: techIcon('4g', 'no_voice'),
   icon_4g_on: techIcon('4g', 'on'),
   icon_4g_roaming: techIcon('4g', 'roaming'),
-  img_tervolin: { width: 220, height: 160, body: `<ellipse cx="110" cy="146" rx="80" ry="8" fill="${BLUE}" opacity="0.25"/>` + modemArt(110, 78, 1.05) },
-  img_tervolin_zun: { width: 220, height: 160, body: `<ellipse cx="110" cy="148" rx="56" ry="7" fill="${BLUE}" opacity="0.25"/>` + modemArt(110, 33, 1.0, true) },
+  img_tervolin: {
+    width: 220,
+    height: 160,
+    body: `<ellipse cx="110" cy="146" rx="80" ry="8" fill="${BLUE}" opacity="0.25"/>` + modemArt(110, 78, 1.05),
+  },
+  img_tervolin_zun: {
+    width: 220,
+    height: 160,
+    body: `<ellipse cx="110" cy="148" rx="56" ry="7" fill="${BLUE}" opacity="0.25"/>` + modemArt(110, 33, 1.0, true),
+  },
   img_banner: {
     width: 320,
     height: 140,
@@ -302,14 +340,24 @@ export const drawings: Record<string, Drawing> = {
     height: 150,
     body:
       `<circle cx="100" cy="75" r="68" fill="${NAVY}"/>` +
-      phoneArt(100, 75, 1.0, `<path d="M-8 -16 V16 M-15 -9 L-8 -16 L-1 -9 M8 16 V-16 M1 9 L8 16 L15 9" ${stroke(WHITE, 4)}/><path d="M-20 -22 L20 22" ${stroke(RED, 5)}/>`),
+      phoneArt(
+        100,
+        75,
+        1.0,
+        `<path d="M-8 -16 V16 M-15 -9 L-8 -16 L-1 -9 M8 16 V-16 M1 9 L8 16 L15 9" ${stroke(WHITE, 4)}/><path d="M-20 -22 L20 22" ${stroke(RED, 5)}/>`,
+      ),
   },
   img_inicio: {
     width: 300,
     height: 200,
     body:
       `<ellipse cx="150" cy="110" rx="140" ry="86" fill="${NAVY}"/>` +
-      phoneArt(150, 100, 0.95, `<circle cx="0" cy="-6" r="14" fill="none" stroke="${BLUE}" stroke-width="4"/><path d="M-6 -6 H6 M0 -12 V0" ${stroke(BLUE, 4)}/>`) +
+      phoneArt(
+        150,
+        100,
+        0.95,
+        `<circle cx="0" cy="-6" r="14" fill="none" stroke="${BLUE}" stroke-width="4"/><path d="M-6 -6 H6 M0 -12 V0" ${stroke(BLUE, 4)}/>`,
+      ) +
       modemArt(58, 118, 0.55) +
       handleArt(242, 104, 0.62) +
       `<path d="M96 110 H118 M182 110 H206" ${stroke(BLUE, 3)} stroke-dasharray="3 6"/>`,
@@ -336,7 +384,12 @@ export const drawings: Record<string, Drawing> = {
       dots(360, 280, 11, BLUE) +
       `<rect x="136" y="70" width="88" height="170" rx="6" fill="${CARD}" stroke="${WHITE}" stroke-width="3"/>` +
       handleArt(205, 150, 0.5) +
-      phoneArt(100, 170, 0.7, `<path d="M-10 -8 V-14 A10 10 0 0 1 10 -14 V-8" ${stroke(WHITE, 4)}/><rect x="-14" y="-8" width="28" height="22" rx="4" fill="${WHITE}"/>`) +
+      phoneArt(
+        100,
+        170,
+        0.7,
+        `<path d="M-10 -8 V-14 A10 10 0 0 1 10 -14 V-8" ${stroke(WHITE, 4)}/><rect x="-14" y="-8" width="28" height="22" rx="4" fill="${WHITE}"/>`,
+      ) +
       wifiArc(268, 92, 1.0),
   },
   logo: wordMark(172, 64, WHITE, BLUE, 'MAIS'),

@@ -10,7 +10,9 @@ import { drawings } from './drawings';
 const root = path.join(__dirname, '..', '..');
 const outDir = path.join(root, 'src', 'assets', 'img');
 const fontDir = path.join(root, 'node_modules', '@expo-google-fonts', 'montserrat');
-const fontFiles = ['400Regular/Montserrat_400Regular.ttf', '700Bold/Montserrat_700Bold.ttf'].map((f) => path.join(fontDir, f));
+const fontFiles = ['400Regular/Montserrat_400Regular.ttf', '700Bold/Montserrat_700Bold.ttf'].map((f) =>
+  path.join(fontDir, f),
+);
 
 function render(svg: string, width: number): Buffer {
   const resvg = new Resvg(svg, {

@@ -13,7 +13,10 @@ describe('CircleButton', () => {
     render(<CircleButton onPress={onPress} />);
     fireEvent.press(screen.getByTestId('circle-button'));
     fireEvent.press(screen.getByTestId('circle-button'));
-    expect(screen.getByTestId('circle-button')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !onPress }));
+    expect(screen.getByTestId('circle-button')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !onPress }),
+    );
     if (onPress) expect(onPress).toHaveBeenCalledTimes(calls);
   });
 

@@ -5,10 +5,16 @@ type Fonts = typeof TypeScale.fonts;
 
 function typeScaleOnScreen(width: number, height: number): Fonts {
   let fonts: Fonts | undefined;
+  // A fresh module registry, so the scale is taken from this screen.
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const { Dimensions } = require('react-native');
-    Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
     fonts = require('./typeScale').TypeScale.fonts;
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return fonts!;
 }
