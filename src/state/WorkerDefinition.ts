@@ -6,8 +6,8 @@ import { createActions, workerValueSelector } from './workerSlice';
  * (undefined: nothing written), `fromStored` rebuilds the entry (null: no entry).
  */
 export interface PersistTransform {
-  toStored(entry: WorkerEntry | null | undefined): unknown;
-  fromStored(value: unknown): WorkerEntry | null;
+  toStored(entry: Partial<WorkerEntry> | null | undefined): unknown;
+  fromStored(value: unknown): Partial<WorkerEntry> | null;
 }
 
 /** The record by which a feature declares a worker. Extra fields (types, forms) are the feature's. */

@@ -7,8 +7,11 @@ export interface WorkerEntry<R = unknown, E = unknown> {
   result?: R;
 }
 
-/** A persisted worker restored without a value reads as null: the same as no entry. */
-export type WorkerState = Record<string, WorkerEntry | null | undefined>;
+/**
+ * Entries restored from storage hold only `result`; a persisted worker restored without
+ * a value is null. Both read as the untouched entry overlaid with what they hold.
+ */
+export type WorkerState = Record<string, Partial<WorkerEntry> | null | undefined>;
 
 export const Types = {
   WORK: 'WORKER/WORK',
@@ -24,25 +27,25 @@ export const FieldTypes = {
 
 export type FieldType = (typeof FieldTypes)[keyof typeof FieldTypes];
 
-export interface WorkAction<P = unknown> {
+export type WorkAction<P = unknown> = {
   type: typeof Types.WORK;
   params: P;
   workerName: string;
-}
+};
 
-export interface SuccessAction<R = unknown, P = unknown> {
+export type SuccessAction<R = unknown, P = unknown> = {
   type: typeof Types.SUCCESS;
   result: R;
   params: P;
   workerName: string;
-}
+};
 
-export interface ErrorAction<E = unknown, P = unknown> {
+export type ErrorAction<E = unknown, P = unknown> = {
   type: typeof Types.ERROR;
   error: E;
   params: P;
   workerName: string;
-}
+};
 
 export type WorkerAction = WorkAction | SuccessAction | ErrorAction;
 

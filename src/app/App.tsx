@@ -1,0 +1,39 @@
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appStore } from '@/state/appStore';
+import { Colors } from '@/theme/colors';
+
+import { setNavigator } from './navigationService';
+import { RootNavigator } from './navigators';
+
+type ContextProvider = ComponentType<{ children: ReactNode }>;
+
+/*
+ * The app-wide contexts, outermost first, around everything else:
+ * TervolinProvider, AnalyticsProvier, FeedbackProvider. Each feature adds its own here.
+ */
+const contextProviders: readonly ContextProvider[] = [];
+
+function withProviders(providers: readonly ContextProvider[], children: ReactNode): ReactNode {
+  return providers.reduceRight<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
+}
+
+export function App() {
+  useEffect(() => () => setNavigator(null), []);
+  return withProviders(
+    contextProviders,
+    <SafeAreaProvider>
+      <Provider store={appStore.store}>
+        {/* Nothing renders until the stored workers are back, so no screen dispatches before. */}
+        <PersistGate persistor={appStore.persistor} loading={null}>
+          <StatusBar backgroundColor={Colors.generic.defaultBackground} />
+          <RootNavigator onReady={setNavigator} />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}

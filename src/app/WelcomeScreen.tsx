@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { loginWorker } from '@/account/workers';
+import { Colors } from '@/theme/colors';
+
+/** Hands start-up to the login flow task, which decides where the user goes. */
+export function WelcomeScreen() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(loginWorker.actions.work());
+  }, [dispatch]);
+  return <View style={styles.container} testID="Welcome" />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.generic.defaultBackground },
+});

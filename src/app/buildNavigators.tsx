@@ -1,0 +1,94 @@
+import {
+  type NavigationAction,
+  type ParamListBase,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { mountTransitionConfig } from './navigationService';
+import type { NavigatorRoute, RouteEntry, RouteTree } from './routeTree';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+// Every navigate in our stacks goes back to an entry already in the stack and merges the
+// new params into its old ones, as the flows expect.
+function popToExisting<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE') {
+        const payload = (action.payload ?? {}) as object;
+        action = { ...action, payload: { ...payload, pop: true, merge: true } };
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+const transition = mountTransitionConfig({});
+
+const stackScreenOptions: StackNavigationOptions = { headerShown: false };
+
+function buildStack(node: NavigatorRoute, components: Map<RouteEntry, ComponentType>): ComponentType {
+  const Stack = createStackNavigator();
+  function StackNavigator() {
+    return (
+      <View style={[styles.fill, transition.containerStyle]}>
+        <Stack.Navigator
+          initialRouteName={node.initialRouteName}
+          screenOptions={stackScreenOptions}
+          UNSTABLE_router={popToExisting}
+        >
+          {node.routes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={componentOf(route, components)} />
+          ))}
+        </Stack.Navigator>
+      </View>
+    );
+  }
+  StackNavigator.displayName = `${node.name}Stack`;
+  return StackNavigator;
+}
+
+function buildSwitch(node: NavigatorRoute | RouteTree, name: string, components: Map<RouteEntry, ComponentType>) {
+  const Switch = createSwitchNavigator();
+  const backBehavior = 'kind' in node ? node.backBehavior : 'none';
+  function SwitchNavigator() {
+    return (
+      <Switch.Navigator initialRouteName={node.initialRouteName} backBehavior={backBehavior}>
+        {node.routes.map((route) => (
+          <Switch.Screen key={route.name} name={route.name} component={componentOf(route, components)} />
+        ))}
+      </Switch.Navigator>
+    );
+  }
+  SwitchNavigator.displayName = name;
+  return SwitchNavigator;
+}
+
+// One component per navigator entry, so a navigator hung in two places is the same type.
+function componentOf(route: RouteEntry, components: Map<RouteEntry, ComponentType>): ComponentType {
+  if (route.kind === 'screen') return route.component;
+  let component = components.get(route);
+  if (!component) {
+    component = route.kind === 'stack' ? buildStack(route, components) : buildSwitch(route, route.name, components);
+    components.set(route, component);
+  }
+  return component;
+}
+
+/** The root switch and a component for each navigator entry of a (present) tree. */
+export function buildNavigators(tree: RouteTree) {
+  const components = new Map<RouteEntry, ComponentType>();
+  const Root = buildSwitch(tree, 'RootSwitch', components);
+  const navigatorNamed = (name: string): ComponentType | undefined => {
+    const entry = tree.routes.find((route) => route.name === name);
+    return entry ? componentOf(entry, components) : undefined;
+  };
+  return { Root, navigatorNamed };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

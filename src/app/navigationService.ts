@@ -1,0 +1,100 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Colors } from '@/theme/colors';
+
+import type { RouteName } from './RouteNames';
+import { resolveRoute, type RouteTree } from './routeTree';
+
+/** The root navigator as the service holds it: the container and the tree it was built from. */
+export interface RootNavigatorHandle {
+  container: NavigationContainerRef<ParamListBase>;
+  tree: RouteTree;
+}
+
+let root: RootNavigatorHandle | null = null;
+
+/** Keeps the root navigator (null forgets it). */
+export function setNavigator(navigator: RootNavigatorHandle | null): void {
+  root = navigator;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function activePath(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? 0];
+    if (!route) break;
+    path.push(route.name);
+    current = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+export interface NavigateExtras {
+  /** The target screen's params. */
+  params?: object;
+}
+
+/** Shows the route of that name wherever it hangs; a name no navigator holds changes nothing. */
+export function navigate(routeName: RouteName, extras: NavigateExtras = {}): void {
+  if (!root || !root.container.isReady()) return;
+  const rootState = root.container.getRootState();
+  const path = resolveRoute(root.tree, routeName, activePath(rootState));
+  if (!path) return;
+
+  // Each level pops back to its entry when it has one and merges the params (our stacks do
+  // so for every navigate); a navigator that isn't shown yet starts on its initial route.
+  let params: object | undefined = extras.params;
+  for (let i = path.length - 1; i > 0; i -= 1) {
+    params = { screen: path[i], params, initial: false, pop: true, merge: true };
+  }
+  root.container.dispatch({
+    ...CommonActions.navigate(path[0], params, { pop: true, merge: true }),
+    target: rootState?.key,
+  });
+}
+
+function findHolder(state: AnyState | undefined, routeKey: string): AnyState | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.key === routeKey)) return state;
+  for (const route of state.routes) {
+    const holder = findHolder(route.state as AnyState | undefined, routeKey);
+    if (holder) return holder;
+  }
+  return undefined;
+}
+
+/** A back action: from the active screen, or from the route with that key. */
+export function goBack(routeKey?: string): void {
+  if (!root || !root.container.isReady()) return;
+  if (routeKey === undefined) {
+    root.container.dispatch(CommonActions.goBack());
+    return;
+  }
+  const holder = findHolder(root.container.getRootState(), routeKey);
+  if (!holder?.key) return;
+  root.container.dispatch({ ...CommonActions.goBack(), source: routeKey, target: holder.key });
+}
+
+export interface TransitionProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  [option: string]: unknown;
+}
+
+/** The stack transition setting: a black backdrop behind screens in transition. */
+export function mountTransitionConfig<T extends TransitionProps>(
+  props: T,
+): T & { containerStyle: StyleProp<ViewStyle> } {
+  return { ...props, containerStyle: [props.containerStyle, { backgroundColor: Colors.generic.black }] };
+}
+
+export const navigationService = { setNavigator, navigate, goBack, mountTransitionConfig };

@@ -1,0 +1,118 @@
+/*
+ * The app's one route tree: the navigators are built from it and navigationService finds
+ * routes in it. To register a screen, import it and turn its line below into an entry, e.g.
+ *   screen(R.Login, LoginScreen),
+ * A navigator whose initial route has no entry yet is left out as a whole.
+ */
+import { PendingScreen } from './PendingScreen';
+import { RouteNames as R } from './RouteNames';
+import { screen, stack, switchNavigator, type RouteTree } from './routeTree';
+import { WelcomeScreen } from './WelcomeScreen';
+
+// ShareDevice and TemporaryPasswordName hang both in LoggedNavigator and in the DeviceDetails stack.
+const shareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [
+  // screen(R.ShareDevice, ShareDeviceScreen),
+  // screen(R.RegisterShareLoading, RegisterShareLoadingScreen),
+  // screen(R.RegisterShareHashSuccess, RegisterShareHashSuccessScreen),
+  // screen(R.RegisterShareError, RegisterShareErrorScreen),
+  // screen(R.RegisterShareQrCodeSuccess, RegisterShareQrCodeSuccessScreen),
+  // screen(R.ShareDeviceDateLimit, ShareDeviceDateLimitScreen),
+  // screen(R.ShareDeviceTimeLimit, ShareDeviceTimeLimitScreen),
+]);
+
+const temporaryPasswordNavigator = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
+  // screen(R.TemporaryPasswordName, TemporaryPasswordNameScreen),
+  // screen(R.TemporaryPasswordExpirationDate, TemporaryPasswordExpirationDateScreen),
+  // screen(R.TemporaryPasswordExpirationTime, TemporaryPasswordExpirationTimeScreen),
+  // screen(R.CreatingTemporaryPasswordLoading, CreatingTemporaryPasswordLoadingScreen),
+  // screen(R.CreatingTemporaryPasswordSuccess, CreatingTemporaryPasswordSuccessScreen),
+  // screen(R.CreatingTemporaryPasswordError, CreatingTemporaryPasswordErrorScreen),
+  // screen(R.TemporaryPassword, TemporaryPasswordScreen),
+]);
+
+const loggedNavigator = switchNavigator(
+  R.LoggedNavigator,
+  R.Home,
+  [
+    // screen(R.Unlock, UnlockScreen),
+    screen(R.Home, PendingScreen), // HomeScreen
+    switchNavigator(R.RegisterDeviceNavigator, R.RegisterDeviceSN, [
+      // screen(R.RegisterDeviceSN, RegisterDeviceSNScreen),
+      // screen(R.RegisterDeviceQrCode, RegisterDeviceQrCodeScreen),
+      // screen(R.RegisterDeviceLoading, RegisterDeviceLoadingScreen),
+      // screen(R.RegisterDeviceSuccess, RegisterDeviceSuccessScreen),
+      // screen(R.RegisterDeviceError, RegisterDeviceErrorScreen),
+      // screen(R.DeviceAlreadyRegisteredError, DeviceAlreadyRegisteredErrorScreen),
+    ]),
+    stack(R.ConfigDeviceNavigator, R.ConfigDeviceName, [
+      // screen(R.ConfigDeviceName, ConfigDeviceNameScreen),
+      // screen(R.ConfigDevicePasswordInstructions, ConfigDevicePasswordInstructionsScreen),
+    ]),
+    shareDeviceNavigator,
+    temporaryPasswordNavigator,
+    stack(R.DeviceDetails, R.DeviceDetails, [
+      // screen(R.DeviceDetails, DeviceDetailsScreen),
+      shareDeviceNavigator,
+      switchNavigator(R.RemoveDeviceNavigator, R.RemoveDeviceLoading, [
+        // screen(R.RemoveDeviceLoading, RemoveDeviceLoadingScreen),
+        // screen(R.RemoveDeviceSuccess, RemoveDeviceSuccessScreen),
+        // screen(R.RemoveDeviceError, RemoveDeviceErrorScreen),
+      ]),
+      temporaryPasswordNavigator,
+      // screen(R.ListShare, ListShareScreen),
+      // screen(R.ListShareLoading, ListShareLoadingScreen),
+      // screen(R.ListShareError, ListShareErrorScreen),
+      // screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
+      // screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
+      // screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
+      // screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
+      // screen(R.RemoveShareError, RemoveShareErrorScreen),
+      // screen(R.HistoryDevice, HistoryDeviceScreen),
+      // screen(R.ManualSyncDatetimeLoading, ManualSyncDatetimeLoadingScreen),
+      // screen(R.ManualSyncDatetimeSuccess, ManualSyncDatetimeSuccessScreen),
+      // screen(R.ManualSyncDatetimeError, ManualSyncDatetimeErrorScreen),
+      // screen(R.TemporaryPassword, TemporaryPasswordScreen),
+    ]),
+    stack(R.UserSettingsNavigator, R.UserGeneralSettings, [
+      // screen(R.UserGeneralSettings, UserGeneralSettingsScreen),
+      // screen(R.EditUserPassword, EditUserPasswordScreen),
+      // screen(R.EditUserPasswordLoading, EditUserPasswordLoadingScreen),
+      // screen(R.EditUserPasswordSuccess, EditUserPasswordSuccessScreen),
+      // screen(R.DeleteAccountLoading, DeleteAccountLoadingScreen),
+      // screen(R.DeleteAccountError, DeleteAccountErrorScreen),
+      // screen(R.InitialScreen, InitialScreen),
+    ]),
+  ],
+  'initialRoute',
+);
+
+const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
+  screen(R.InitialScreen, PendingScreen), // InitialScreen
+  // screen(R.AddProduct, AddProductScreen),
+  // screen(R.TervolinTutorial, TervolinTutorialScreen),
+  // screen(R.ResetTervolinCount, ResetTervolinCountScreen),
+  // screen(R.AddProductLoading, AddProductLoadingScreen),
+  // screen(R.SelectProduct, SelectProductScreen),
+  // screen(R.Erbs, ErbsScreen),
+  // screen(R.EnableLocation, EnableLocationScreen),
+  // screen(R.TervolinDetails, TervolinDetailsScreen),
+  // screen(R.TervolinDetailsWebview, TervolinDetailsWebviewScreen),
+  // screen(R.ChipTutorial, ChipTutorialScreen),
+  // screen(R.ChipInitial, ChipInitialScreen),
+  // screen(R.NumberConfiguration, NumberConfigurationScreen),
+  // screen(R.LineActivate, LineActivateScreen),
+  // screen(R.Login, LoginScreen),
+  // screen(R.RegisterUser, RegisterUserScreen),
+  // screen(R.RegisterPhone, RegisterPhoneScreen),
+  // screen(R.NetworkSpeedTest, NetworkSpeedTestScreen),
+  // screen(R.TermsOfUse, TermsOfUseScreen),
+  // screen(R.RegisterUserLoading, RegisterUserLoadingScreen),
+  // screen(R.RecoveryPassword, RecoveryPasswordScreen),
+  // screen(R.RecoveryPasswordSuccessful, RecoveryPasswordSuccessfulScreen),
+  // screen(R.LoginLoading, LoginLoadingScreen),
+]);
+
+export const routeTree: RouteTree = {
+  initialRouteName: R.Welcome,
+  routes: [screen(R.Welcome, WelcomeScreen), loggedNavigator, notLoggedNavigator],
+};

@@ -1,0 +1,87 @@
+import { createTransform, type PersistConfig, type Storage as PersistStorage } from 'redux-persist';
+
+import { loginWorker } from '@/account/workers';
+import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from '@/lock-sharing/workers';
+import { storage, type DeviceStorage } from '@/platform/storage';
+import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
+
+import type { PersistTransform } from './WorkerDefinition';
+import type { WorkerState } from './workerSlice';
+
+interface PersistedWorker {
+  workerName: string;
+  persistTransform: PersistTransform;
+}
+
+/** The workers kept across restarts, in the order their transforms apply. */
+export const persistedWorkers: readonly PersistedWorker[] = [
+  loginWorker,
+  displayExpiredPasswordsWorker,
+  hideTemporaryPasswordModalWorker,
+];
+
+/** Workers whose stored value is a secret: it goes to protected storage, never to device storage. */
+export const protectedWorkers: readonly string[] = [loginWorker.workerName];
+
+export const protectedKeyOf = (storageKey: string, workerName: string) => `${storageKey}:${workerName}`;
+
+/**
+ * A storage engine for the persisted record that keeps the protected workers' values in
+ * protected storage and the rest of the record in device storage.
+ */
+export function splitStorage(
+  device: DeviceStorage,
+  secure: SecureStorage,
+  secretFields: readonly string[],
+): PersistStorage {
+  return {
+    async getItem(key: string): Promise<string | null> {
+      const raw = await device.getItem(key);
+      if (raw === null) {
+        // Device storage was cleared (logout): a secret left behind must not sign anyone in.
+        await Promise.all(secretFields.map((field) => secure.deleteItem(protectedKeyOf(key, field))));
+        return null;
+      }
+      const record = JSON.parse(raw) as Record<string, string>;
+      for (const field of secretFields) {
+        const secret = await secure.getItem(protectedKeyOf(key, field));
+        if (secret !== null) record[field] = secret;
+      }
+      return JSON.stringify(record);
+    },
+    async setItem(key: string, value: string): Promise<void> {
+      const record = JSON.parse(value) as Record<string, string | undefined>;
+      for (const field of secretFields) {
+        const secret = record[field];
+        delete record[field];
+        if (secret === undefined || secret === 'null') await secure.deleteItem(protectedKeyOf(key, field));
+        else await secure.setItem(protectedKeyOf(key, field), secret);
+      }
+      await device.setItem(key, JSON.stringify(record));
+    },
+    async removeItem(key: string): Promise<void> {
+      await Promise.all(secretFields.map((field) => secure.deleteItem(protectedKeyOf(key, field))));
+      await device.removeItem(key);
+    },
+  };
+}
+
+export const WORKER_PERSIST_KEY = 'worker';
+
+export function workerPersistConfig(
+  engine: PersistStorage = splitStorage(storage, secureStorage, protectedWorkers),
+): PersistConfig<WorkerState> {
+  return {
+    key: WORKER_PERSIST_KEY,
+    storage: engine,
+    version: 1,
+    whitelist: persistedWorkers.map((worker) => worker.workerName),
+    transforms: persistedWorkers.map(({ workerName, persistTransform }) =>
+      createTransform<unknown, unknown>(
+        (entry) => persistTransform.toStored(entry as Parameters<PersistTransform['toStored']>[0]),
+        (value) => persistTransform.fromStored(value),
+        { whitelist: [workerName] },
+      ),
+    ),
+  };
+}

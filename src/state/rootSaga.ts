@@ -1,0 +1,46 @@
+import { call, fork } from 'redux-saga/effects';
+
+/** A flow task: starts its watchers and returns. */
+export type FlowTask = () => Generator<unknown, unknown, any>;
+
+/*
+ * The app's flow tasks, started in this order. A feature puts its task into its own slot
+ * when it lands (import it above and replace `undefined`); an empty slot starts nothing.
+ */
+export const flowTasks: readonly (readonly [name: string, task: FlowTask | undefined])[] = [
+  ['loginSaga', undefined],
+  ['registerUserSaga', undefined],
+  ['scorePasswordSaga', undefined],
+  ['logoutSaga', undefined],
+  ['recoveryPasswordSaga', undefined],
+  ['editUserPasswordSaga', undefined],
+  ['addDeviceSaga', undefined],
+  ['removeDeviceSaga', undefined],
+  ['permissionsSaga', undefined],
+  ['bleUnlockSaga', undefined],
+  ['shareDeviceSaga', undefined],
+  ['listShareDeviceSaga', undefined],
+  ['listTemporaryPasswordDeviceSaga', undefined],
+  ['removeShareDeviceSaga', undefined],
+  ['createTemporaryPasswordSaga', undefined],
+  ['displayExpiredPasswordsSaga', undefined],
+  ['listHistoryDeviceSaga', undefined],
+  ['shareTemporaryPasswordSaga', undefined],
+  ['hideTemporaryPasswordModalSaga', undefined],
+  ['deleteAccountSaga', undefined],
+];
+
+// A task that fails as a whole ends alone; the root and the other tasks go on.
+function* isolated(task: FlowTask) {
+  try {
+    yield call(task);
+  } catch {
+    // Nothing to report to: each task shows its own failures.
+  }
+}
+
+export function* rootSaga(tasks: typeof flowTasks = flowTasks) {
+  for (const [, task] of tasks) {
+    if (task) yield fork(isolated, task);
+  }
+}

@@ -1,0 +1,18 @@
+import createSagaMiddleware, { type Task } from 'redux-saga';
+
+import { rootSaga } from './rootSaga';
+
+export const sagaMiddleware = createSagaMiddleware();
+
+let rootTask: Task | undefined;
+
+/** Starts the root flow task once; `appStore` calls it right after the store is made. */
+export function runSagaMiddleware(): void {
+  if (rootTask?.isRunning()) return;
+  rootTask = sagaMiddleware.run(rootSaga);
+}
+
+/** Cancels the root flow task, and with it every flow task, if it runs. */
+export function stopSagaMiddleware(): void {
+  if (rootTask?.isRunning()) rootTask.cancel();
+}
