@@ -31,6 +31,6 @@ export function PromoBanner({ sourceImg, colorBackground = Colors.generic.primar
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, overflow: 'hidden', alignSelf: 'stretch' },
+  card: { height: '100%', borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(294), height: '100%' },
 });
