@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import formReducer, { defineForm, submit } from '@/state/formSlice';
+import formReducer, { defineForm, reset, submit } from '@/state/formSlice';
 import { useField } from '@/state/useForm';
 import { TypeScale } from '@/theme/AppTheme';
 
@@ -46,6 +46,16 @@ describe('FormTextField', () => {
     fireEvent.changeText(input(), 'ana@orvak.com');
     expect(errorLine()).toBeNull();
     expect(store.getState().form.login?.values).toEqual({ email: 'ana@orvak.com' });
+  });
+
+  it('empties the shown text when the form is reset', () => {
+    const store = renderField();
+    fireEvent.changeText(input(), 'ana@orvak.com');
+    expect(input().props.value).toBe('ana@orvak.com');
+    act(() => {
+      store.dispatch(reset('login'));
+    });
+    expect(input().props.value).toBe('');
   });
 
   it('shows the error of an untouched field once the form is submitted', () => {

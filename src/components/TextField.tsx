@@ -63,8 +63,11 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
+  // Once a value was given, losing it (a form reset) empties the field.
+  const controlled = useRef(value !== undefined);
   useEffect(() => {
-    if (value !== undefined) setText(value);
+    if (value !== undefined) controlled.current = true;
+    if (controlled.current) setText(value ?? '');
   }, [value]);
 
   useImperativeHandle(
