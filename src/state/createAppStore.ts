@@ -1,9 +1,9 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import type { SagaMiddleware } from 'redux-saga';
-import { persistReducer, persistStore, type Persistor, type Storage as PersistStorage } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import formReducer from './formSlice';
-import { workerPersistConfig } from './persistence';
+import { workerPersistConfig, type WorkerPersistOptions } from './persistence';
 import workerReducer, { Types } from './workerSlice';
 
 const LOGOUT_WORKER = 'logout';
@@ -12,10 +12,10 @@ function isLogoutSuccess(action: UnknownAction): boolean {
   return action.type === Types.SUCCESS && (action as { workerName?: unknown }).workerName === LOGOUT_WORKER;
 }
 
-export function createRootReducer(engine?: PersistStorage) {
+export function createRootReducer(persist?: WorkerPersistOptions) {
   const slices = combineReducers({
     form: formReducer,
-    worker: persistReducer(workerPersistConfig(engine), workerReducer),
+    worker: persistReducer(workerPersistConfig(persist), workerReducer),
   });
   type State = ReturnType<typeof slices>;
 
@@ -37,12 +37,12 @@ export interface AppStoreOptions {
   /** Starts the flow tasks; runs after the store is made and before rehydration begins. */
   startSagas(): void;
   /** Where the persisted record goes (default: device storage, secrets in protected storage). */
-  engine?: PersistStorage;
+  persist?: WorkerPersistOptions;
 }
 
-export function createAppStore({ sagaMiddleware, startSagas, engine }: AppStoreOptions) {
+export function createAppStore({ sagaMiddleware, startSagas, persist }: AppStoreOptions) {
   const store = configureStore({
-    reducer: createRootReducer(engine),
+    reducer: createRootReducer(persist),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // Worker actions carry error objects and results as they are.

@@ -68,14 +68,29 @@ export function splitStorage(
 
 export const WORKER_PERSIST_KEY = 'worker';
 
-export function workerPersistConfig(
-  engine: PersistStorage = splitStorage(storage, secureStorage, protectedWorkers),
-): PersistConfig<WorkerState> {
+export interface WorkerPersistOptions {
+  engine?: PersistStorage;
+  /** How long rehydration may wait on storage (ms); 0 waits as long as it takes. */
+  timeout?: number;
+}
+
+export function workerPersistConfig({
+  engine = splitStorage(storage, secureStorage, protectedWorkers),
+  timeout,
+}: WorkerPersistOptions = {}): PersistConfig<WorkerState> {
+  const whitelist = persistedWorkers.map((worker) => worker.workerName);
   return {
     key: WORKER_PERSIST_KEY,
     storage: engine,
     version: 1,
-    whitelist: persistedWorkers.map((worker) => worker.workerName),
+    timeout,
+    whitelist,
+    // Only the persisted workers come back, whatever else the record holds.
+    migrate: async (state) =>
+      state &&
+      (Object.fromEntries(
+        Object.entries(state).filter(([key]) => key === '_persist' || whitelist.includes(key)),
+      ) as typeof state),
     transforms: persistedWorkers.map(({ workerName, persistTransform }) =>
       createTransform<unknown, unknown>(
         (entry) => persistTransform.toStored(entry as Parameters<PersistTransform['toStored']>[0]),
