@@ -1,9 +1,11 @@
 import type { SimPeer } from './types';
-import { cloudAuthPlaceholder } from './cloudAuth';
+import { cloudAuth } from './cloud-auth';
+import { graph } from './graph';
 import { cloudLocks } from './cloud-locks';
 
 // One line per simulated peer.
 export const peers: SimPeer<any>[] = [
-  cloudAuthPlaceholder, // until sim/cloud-auth.ts takes its place (see sim/cloudAuth.ts)
+  cloudAuth,
   cloudLocks,
+  graph,
 ];
