@@ -25,6 +25,9 @@ export const Colors = {
     oi: '#ffcc33',
     algar: '#a8cf45',
     sercomtel: '#0098da',
+    // Rings of the lock card's controls.
+    translucentWhite: 'rgba(255,255,255,0.5)',
+    translucentGreen: 'rgba(98,210,29,0.5)',
   },
   fonts: {
     primary: '#00AFEF',

@@ -23,7 +23,9 @@ export type SettingName =
   | 'REACHABILITY_URL'
   | 'MODEM_PROXY_URL'
   | 'BLE_BRIDGE_URL'
-  | 'SOCIAL_SIGN_IN_URL';
+  | 'SOCIAL_SIGN_IN_URL'
+  | 'APP_STORE_URL'
+  | 'PLAY_STORE_URL';
 export type AppSettings = Readonly<Record<SettingName, string>>;
 
 export function settingsFrom(source: Partial<Record<string, unknown>> | undefined): AppSettings {
