@@ -1,0 +1,9 @@
+export const SelectProductMessages = {
+  welcomeTitle: 'Olá!',
+  welcomeText: 'Para começar, selecione abaixo o dispositivo que deseja adicionar.',
+  tervolin: 'Tervolin',
+  tervolinZun: 'Tervolin Zun',
+  smartLock: 'Fechadura Inteligente',
+  addTitle: 'Adicionar \nDispositivo',
+  erbs: 'PROCURAR TORRES DE CELULAR',
+} as const;

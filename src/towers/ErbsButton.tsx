@@ -1,0 +1,64 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { PermissionResultCodes, PlatformPermissions, permissions } from '@/platform/permissions';
+import { storage } from '@/platform/storage';
+import { SelectProductMessages } from '@/products/messages';
+import { Colors, TypeScale } from '@/theme/AppTheme';
+
+import { AntennaIcon } from './AntennaIcon';
+
+export const ANTENNA_FIRST_USE = '@orvak+:antenna_first_use';
+const FIRST_USE_MARK = JSON.stringify({ first_time_access: true });
+
+/** iOS asks for the location first; a refusal leads to the permission screen. */
+async function locationAllowed(): Promise<boolean | undefined> {
+  if (permissions.platform.os !== 'ios') return true;
+  try {
+    return (await permissions.request(PlatformPermissions.IOS_LOCATION_WHEN_IN_USE)) === PermissionResultCodes.GRANTED;
+  } catch (error) {
+    console.log('location set error:', error);
+    return undefined;
+  }
+}
+
+export async function openTowerMap(): Promise<void> {
+  const allowed = await locationAllowed();
+  if (allowed === undefined) return;
+  if (!allowed) {
+    navigationService.navigate(RouteNames.EnableLocation);
+    return;
+  }
+  // The map opens on the first use too (no tutorial screen exists); the mark is
+  // written before, as the map reads it.
+  if (!(await storage.getItem(ANTENNA_FIRST_USE))) await storage.setItem(ANTENNA_FIRST_USE, FIRST_USE_MARK);
+  navigationService.navigate(RouteNames.Erbs);
+}
+
+export function ErbsButton() {
+  const press = () => {
+    openTowerMap().catch(() => undefined);
+  };
+  return (
+    <TouchableOpacity style={styles.bar} onPress={press} accessibilityRole="button" testID="erbs-button">
+      <AntennaIcon size={30} />
+      <Text style={[TypeScale.fonts.size14, styles.label]}>{SelectProductMessages.erbs.toUpperCase()}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    marginVertical: 10,
+    padding: 10,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.generic.secondBackground,
+  },
+  label: { color: Colors.fonts.white },
+});
