@@ -4,6 +4,9 @@
  *   screen(R.Login, LoginScreen),
  * A navigator whose initial route has no entry yet is left out as a whole.
  */
+import { AddProductScreen } from '@/products/screens/AddProductScreen';
+import { SelectProductScreen } from '@/products/screens/SelectProductScreen';
+
 import { PendingScreen } from './PendingScreen';
 import { RouteNames as R } from './RouteNames';
 import { screen, stack, switchNavigator, type RouteTree } from './routeTree';
@@ -88,11 +91,11 @@ const loggedNavigator = switchNavigator(
 
 const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.InitialScreen, PendingScreen), // InitialScreen
-  // screen(R.AddProduct, AddProductScreen),
+  screen(R.AddProduct, AddProductScreen),
   // screen(R.TervolinTutorial, TervolinTutorialScreen),
   // screen(R.ResetTervolinCount, ResetTervolinCountScreen),
   // screen(R.AddProductLoading, AddProductLoadingScreen),
-  // screen(R.SelectProduct, SelectProductScreen),
+  screen(R.SelectProduct, SelectProductScreen),
   // screen(R.Erbs, ErbsScreen),
   // screen(R.EnableLocation, EnableLocationScreen),
   // screen(R.TervolinDetails, TervolinDetailsScreen),
