@@ -1,0 +1,13 @@
+import { endNewTerms, firstOptional, newTerms, secondOptional, termsOfUse } from './legalTexts';
+
+export const TermsOfUseMessages = {
+  headerTitle: 'TERMOS DE USO & POLÍTICAS DE PRIVACIDADE',
+  guide:
+    'Verifique o texto e assinae que CONCORDA COM OS TERMOS AO FINAL DA PÁGINA para poder finalizar o cadastro.',
+  newTerms,
+  firstOptional,
+  secondOptional,
+  endNewTerms,
+  finish: 'FINALIZAR CADASTRO',
+  termsOfUse,
+} as const;
