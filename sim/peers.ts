@@ -5,6 +5,7 @@ import { cloudLocks } from './cloud-locks';
 import { backend } from './backend';
 import { rating } from './rating';
 import { modem } from './modem';
+import { echo } from './echo';
 
 // One line per simulated peer.
 export const peers: SimPeer<any>[] = [
@@ -14,4 +15,5 @@ export const peers: SimPeer<any>[] = [
   rating,
   modem,
   graph,
+  echo,
 ];

@@ -1,0 +1,53 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+/** A reply as callers read it. */
+export type HttpReply<T = unknown> = AxiosResponse<T>;
+
+/** A failed HTTP exchange: `response` when the peer answered outside 200..299, none otherwise. */
+export class RequestError extends Error {
+  readonly config: InternalAxiosRequestConfig | undefined;
+  readonly response: HttpReply | undefined;
+  /** The client's code for the failure ("ECONNABORTED" for a time-out, ...). */
+  readonly code: string | undefined;
+
+  constructor(message: string, config?: InternalAxiosRequestConfig, response?: HttpReply, code?: string) {
+    super(message);
+    this.name = 'RequestError';
+    this.config = config;
+    this.response = response;
+    this.code = code;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** A success reply that declared a content type other than JSON. Not a `RequestError`. */
+export class InvalidContentTypeError extends Error {
+  readonly request: InternalAxiosRequestConfig;
+  readonly response: HttpReply;
+
+  constructor(message: string, request: InternalAxiosRequestConfig, response: HttpReply) {
+    super(message);
+    this.name = 'InvalidContentTypeError';
+    this.request = request;
+    this.response = response;
+    // Classes derived from Error lose their prototype when compiled down; `instanceof` must hold.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export function isRequestError(error: unknown): error is RequestError {
+  return error instanceof RequestError;
+}
+
+/** The HTTP status of a failure when the peer answered. */
+export function statusOf(error: unknown): number | undefined {
+  return error instanceof RequestError ? error.response?.status : undefined;
+}
+
+/** The clients' rejection handler: every failure of the exchange becomes a `RequestError`. */
+export function toRequestError(error: unknown): never {
+  if (axios.isAxiosError(error)) {
+    throw new RequestError(error.message, error.config, error.response, error.code);
+  }
+  throw error;
+}

@@ -1,0 +1,135 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { geolocation, type GeoPosition } from '@/platform/geolocation';
+
+import * as api from './analyticsApi';
+import { generateCelHash } from './celHash';
+import type { AnalyticsContextValue, AnalyticState, BackendRecord, ScreenTimeRecord, ScreenTimeUpload } from './types';
+import { appendUpload, resendQueue } from './uploadQueue';
+
+const zeroPosition: GeoPosition = {
+  coords: { accuracy: 0, altitude: 0, altitudeAccuracy: 0, heading: 0, latitude: 0, longitude: 0, speed: 0 },
+  timestamp: 0,
+};
+
+export class NoAnalyticDayError extends Error {
+  constructor() {
+    super('NoAnalyticDay');
+    this.name = 'NoAnalyticDay';
+    Object.setPrototypeOf(this, NoAnalyticDayError.prototype);
+  }
+}
+
+const millis = (time: Date | number | string) => (time instanceof Date ? time.getTime() : new Date(time).getTime());
+
+/** Seconds between opening and leaving, whichever comes first. */
+export function secondsSpent(opened: Date | number | string, left: Date | number | string): number {
+  return Math.abs(millis(left) - millis(opened)) / 1000;
+}
+
+const dayId = (analytic: AnalyticState): unknown => api.withId(analytic.analytic)?.id;
+
+// The timed screens don't wait for their upload: a failure must not reach the runtime
+// as an unhandled rejection, yet a caller that awaits still sees it.
+function settledQuietly<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+const AnalyticsContext = createContext<AnalyticsContextValue | null>(null);
+
+export function AnalyticsProvier({ children }: { children: ReactNode }) {
+  const [analytic, setAnalyticState] = useState<AnalyticState>({});
+  const [location, setLocation] = useState<GeoPosition>(zeroPosition);
+  // Operations read the latest values, not those of the render that made them.
+  const analyticRef = useRef(analytic);
+  const locationRef = useRef(location);
+  const userEmail = useRef<string | undefined>(undefined);
+
+  const setAnalytic = useCallback((next: AnalyticState) => {
+    analyticRef.current = next;
+    setAnalyticState(next);
+  }, []);
+
+  const setGeolocation = useCallback(() => {
+    geolocation.getCurrentPosition().then(
+      (position) => {
+        locationRef.current = position;
+        setLocation(position);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const NewScreenTimer = useCallback(
+    (record: ScreenTimeRecord, leftAt: Date | number | string) =>
+      settledQuietly(
+        (async (): Promise<BackendRecord | null> => {
+          record.time_spent = secondsSpent(record.date_open, leftAt);
+          const id = dayId(analyticRef.current);
+          if (id === undefined) throw new NoAnalyticDayError();
+          const upload: ScreenTimeUpload = { analyticId: api.analyticId(), id_analytic: id, screen: record };
+          const reply = await api.postScreen(upload);
+          console.log('screenSave', reply);
+          const saved = api.withId(reply);
+          if (saved) return saved;
+          await appendUpload(upload);
+          return null;
+        })(),
+      ),
+    [],
+  );
+
+  const sendDataStoraged = useCallback(async () => {
+    const id = dayId(analyticRef.current);
+    if (id === undefined) return;
+    await resendQueue(async (upload) => {
+      const reply = await api.postScreen({ ...upload, id_analytic: id });
+      return api.withId(reply) !== null;
+    });
+  }, []);
+
+  const findOrCreateAnalyticData = useCallback(
+    (query: Parameters<AnalyticsContextValue['findOrCreateAnalyticData']>[0]) =>
+      api.findOrCreateDay(query, locationRef.current),
+    [],
+  );
+
+  const setUser = useCallback((email: string) => {
+    userEmail.current = email;
+  }, []);
+
+  const value = useMemo<AnalyticsContextValue>(
+    () => ({
+      analytic,
+      location,
+      NewScreenTimer,
+      sendDataStoraged,
+      setAnalytic,
+      setGeolocation,
+      findOrCreateAnalyticData,
+      findOrRegisterUser: api.findOrRegisterUser,
+      generateCelHash,
+      findOrRegisterCel: api.findOrRegisterCel,
+      setUser,
+    }),
+    [
+      analytic,
+      location,
+      NewScreenTimer,
+      sendDataStoraged,
+      setAnalytic,
+      setGeolocation,
+      findOrCreateAnalyticData,
+      setUser,
+    ],
+  );
+
+  return <AnalyticsContext.Provider value={value}>{children}</AnalyticsContext.Provider>;
+}
+
+export function useAnalytics(): AnalyticsContextValue {
+  const value = useContext(AnalyticsContext);
+  if (!value) throw new Error('useAnalytics outside AnalyticsProvier');
+  return value;
+}

@@ -1,0 +1,86 @@
+import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { appConfig } from './appConfig';
+import { convertKeys, toCamelCase, toSnakeCase } from './keyCase';
+import { InvalidContentTypeError, toRequestError } from './RequestError';
+
+const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
+
+const isRawBody = (data: unknown) =>
+  typeof data === 'string' ||
+  data instanceof ArrayBuffer ||
+  (typeof Blob !== 'undefined' && data instanceof Blob) ||
+  (typeof FormData !== 'undefined' && data instanceof FormData) ||
+  (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams);
+
+/** The maker's cloud: snake_case keys on the wire, camelCase in the app. */
+export const apiClient = axios.create({
+  timeout: 10000,
+  headers: { Accept: 'application/json' },
+  validateStatus: (status) => status >= 200 && status < 300,
+  transformRequest: [
+    (data: unknown, headers: AxiosHeaders) => {
+      const callerType = headers.getContentType();
+      if (isEmptyBody(data)) {
+        // A caller's Content-Type goes out with the empty text; without one the client adds
+        // none (and keeps the adapter from adding one).
+        if (callerType) return '';
+        headers.setContentType(false);
+        return undefined;
+      }
+      if (callerType) return isRawBody(data) ? data : JSON.stringify(data);
+      headers.setContentType('application/json');
+      return JSON.stringify(convertKeys(data, toSnakeCase));
+    },
+  ],
+  transformResponse: [
+    (data: unknown, _headers: unknown, status?: number) => {
+      if (typeof data !== 'string' || data === '') return data;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(data);
+      } catch {
+        return data;
+      }
+      return status !== undefined && status >= 200 && status < 300 ? convertKeys(parsed, toCamelCase) : parsed;
+    },
+  ],
+});
+
+apiClient.interceptors.request.use((request) => {
+  request.baseURL = appConfig.API_BASE_URL?.toString();
+  return request;
+});
+
+function checkContentType(response: AxiosResponse): AxiosResponse {
+  const declared = response.headers['content-type'];
+  if (typeof declared === 'string' && declared !== '' && !declared.startsWith('application/json')) {
+    throw new InvalidContentTypeError(`invalid content type: ${declared}`, response.config, response);
+  }
+  return response;
+}
+
+apiClient.interceptors.response.use(checkContentType, toRequestError);
+
+let tokenInterceptor: number | undefined;
+
+/** Every request from now on carries this bearer token; one installed before is removed first. */
+export function createTokenInterceptor(accessToken: string): void {
+  removeTokenInterceptor();
+  tokenInterceptor = apiClient.interceptors.request.use((request) => {
+    request.headers.set('Authorization', `Bearer ${accessToken}`);
+    return request;
+  });
+}
+
+/** Requests carry no Authorization header from now on. */
+export function removeTokenInterceptor(): void {
+  if (tokenInterceptor === undefined) return;
+  apiClient.interceptors.request.eject(tokenInterceptor);
+  tokenInterceptor = undefined;
+}
+
+/** Called by nothing; kept for its callers-to-be. */
+export function authBearer(): string {
+  return '';
+}
