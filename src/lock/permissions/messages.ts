@@ -1,0 +1,3 @@
+export const PermissionsMessages = {
+  searchingDevice: 'PROCURANDO\nDISPOSITIVO...',
+} as const;

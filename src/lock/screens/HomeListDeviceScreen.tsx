@@ -1,0 +1,27 @@
+import { useDispatch } from 'react-redux';
+
+import { permissionsWorker } from '../permissions/permissionsWorker';
+import type { LockDevice } from '../types';
+import { selectDeviceWorker } from '../workers';
+import { HomeListDeviceView, type HomeListDeviceViewProps } from './HomeListDeviceView';
+
+type Props = Pick<HomeListDeviceViewProps, 'devices' | 'isDevicesLoading' | 'requestDevices'>;
+
+/** Home's view joined to the store. */
+export function HomeListDeviceScreen(props: Props) {
+  const dispatch = useDispatch();
+  const select = (device: LockDevice) => {
+    dispatch(selectDeviceWorker.actions.success(device));
+  };
+  return (
+    <HomeListDeviceView
+      {...props}
+      requestShare={select}
+      requestTemporaryPassword={select}
+      requestDeviceDetails={select}
+      requestUnlockPermissions={(device) => {
+        dispatch(permissionsWorker.actions.checkPermissionForDeviceUnlock(device));
+      }}
+    />
+  );
+}

@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { AppLogo } from '@/components/AppLogo';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { ImageButton } from '@/components/ImageButton';
+import { Images } from '@/components/Images';
+import { PromoBanner } from '@/components/PromoBanner';
+import { config } from '@/platform/config';
+import { storage } from '@/platform/storage';
+import type { WorkerEntry } from '@/state/workerSlice';
+import { Colors } from '@/theme/AppTheme';
+import { useCurrentTervolin } from '@/tervolin/TervolinContext';
+import type { TervolinDevice } from '@/tervolin/types';
+
+import { RatingSheet } from '../rating/RatingSheet';
+import type { LockDevice } from '../types';
+import { HomeListDeviceMessages as messages } from './HomeListDeviceMessages';
+import { HomeListDeviceStyles as styles } from './HomeListDeviceStyles';
+import { LockCard } from './LockCard';
+import { ButtonIconsVariant, SectionHeader } from './SectionHeader';
+
+export const TERVOLIN_INSTALL = '@tervolin_install';
+
+export interface HomeListDeviceViewProps {
+  devices: Pick<WorkerEntry<LockDevice[]>, 'isWorking' | 'result' | 'error'>;
+  isDevicesLoading: boolean;
+  requestDevices(): void;
+  requestShare(device: LockDevice): void;
+  requestTemporaryPassword(device: LockDevice): void;
+  requestDeviceDetails(device: LockDevice): void;
+  requestUnlockPermissions(device: LockDevice): void;
+}
+
+const holdsLocks = (list: unknown): list is LockDevice[] => Array.isArray(list) && list.length > 0;
+
+/** The shown list keeps the latest list with locks that reached Home; an empty answer never clears it. */
+export function useDeviceListActions(props: HomeListDeviceViewProps) {
+  const result = props.devices.result;
+  const [shown, setShown] = useState<LockDevice[]>(() => (holdsLocks(result) ? result : []));
+  const [seen, setSeen] = useState(result);
+  if (result !== seen) {
+    setSeen(result);
+    if (holdsLocks(result)) setShown(result);
+  }
+
+  // The dispatch comes first: the next screen reads the chosen lock when it mounts.
+  const handleShareDevice = (device: LockDevice) => {
+    props.requestShare(device);
+    navigationService.navigate(RouteNames.ShareDevice);
+  };
+  const handleCreateTemporaryPassword = (device: LockDevice) => {
+    props.requestTemporaryPassword(device);
+    navigationService.navigate(RouteNames.TemporaryPasswordName);
+  };
+  const handleDeviceDetails = (device: LockDevice) => {
+    props.requestDeviceDetails(device);
+    navigationService.navigate(RouteNames.DeviceDetails);
+  };
+  return { devices: shown, handleShareDevice, handleCreateTemporaryPassword, handleDeviceDetails };
+}
+
+/** The modem copy and the installed flag, both taken once when Home mounts. */
+function useModemSection() {
+  const { currentTervolin } = useCurrentTervolin();
+  const [modems] = useState<TervolinDevice[]>(() => [{ ...currentTervolin }]);
+  const [installed, setInstalled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    storage.getItem(TERVOLIN_INSTALL).then(
+      (value) => {
+        if (mounted && value) setInstalled(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return { modems, installed };
+}
+
+export function HomeListDeviceView(props: HomeListDeviceViewProps) {
+  const { devices, handleShareDevice, handleCreateTemporaryPassword, handleDeviceDetails } =
+    useDeviceListActions(props);
+  const { modems, installed } = useModemSection();
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <AppStatusBar />
+      <View style={styles.header}>
+        <View style={styles.logo}>
+          <AppLogo source={Images.logo_orvak_mais} />
+        </View>
+        <ImageButton
+          source={Images.profile}
+          style={styles.profile}
+          onPress={() => navigationService.navigate(RouteNames.UserSettingsNavigator)}
+          testID="home-profile"
+        />
+      </View>
+      <ScrollView
+        horizontal
+        style={styles.promoStrip}
+        contentContainerStyle={styles.promoContent}
+        showsHorizontalScrollIndicator={false}
+      >
+        <PromoBanner sourceImg={Images.img_promo} linkPromo={config.PLANS_URL} />
+      </ScrollView>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        indicatorStyle="white"
+        testID="home-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={props.isDevicesLoading}
+            onRefresh={props.requestDevices}
+            tintColor={Colors.generic.white}
+          />
+        }
+      >
+        {installed ? (
+          <>
+            <SectionHeader title={messages.tervolinItem} icon={ButtonIconsVariant.tervolin} />
+            {modems.map((modem) => (
+              <View key={modem.id} testID="home-modem-slot" />
+            ))}
+          </>
+        ) : null}
+        {devices.length > 0 ? <SectionHeader title={messages.lockItem} icon={ButtonIconsVariant.lock} /> : null}
+        {devices.map((device) => (
+          <LockCard
+            key={String(device.id)}
+            device={device}
+            onUnlock={props.requestUnlockPermissions}
+            onShare={handleShareDevice}
+            onTemporaryPassword={handleCreateTemporaryPassword}
+            onDeviceDetails={handleDeviceDetails}
+          />
+        ))}
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.addBar}
+        onPress={() => navigationService.navigate(RouteNames.AddProduct)}
+        accessibilityRole="button"
+        testID="home-add"
+      >
+        <Image source={Images.addWhite} style={styles.addIcon} />
+        <Text style={styles.addText}>{messages.addLock}</Text>
+        <Image source={Images.ic_arrow_right} style={styles.addIcon} />
+      </TouchableOpacity>
+      <RatingSheet />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigationService } from '@/app/navigationService';
+import * as deviceStorage from '@/platform/storage/storage.fake';
+import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
+import { TervolinProvider } from '@/tervolin/TervolinContext';
+
+import { lockApi } from '../api';
+import { permissionsWorker } from '../permissions/permissionsWorker';
+import type { LockDevice } from '../types';
+import { flowStore } from '../unlock/flowStore.testing';
+import { devicesWorker, selectDeviceWorker } from '../workers';
+import { HomeScreen } from './HomeScreen';
+
+const lock = (id: number, extra: Partial<LockDevice> = {}): LockDevice =>
+  ({
+    id,
+    name: `Porta ${id}`,
+    serialNumber: `ORVK6PCB00000000${id}`,
+    bleDeviceName: `KV-00000${id}`,
+    model: 'K6PCB(FB)',
+    capabilities: [1, 2, 3, 4, 5],
+    batteryLevel: 90,
+    createdAt: '2024-05-02T10:00:00Z',
+    getUnlockCommand: jest.fn(),
+    getDatetimeSyncCommand: jest.fn(),
+    ...extra,
+  }) as LockDevice;
+
+type App = ReturnType<typeof flowStore>;
+
+/** Lets storage reads and the list request settle. */
+const settled = () => act(async () => undefined);
+
+async function renderHome(app: App = flowStore()) {
+  render(
+    <TervolinProvider>
+      <FeedbackProvider>
+        <Provider store={app.store}>
+          <HomeScreen />
+        </Provider>
+      </FeedbackProvider>
+    </TervolinProvider>,
+  );
+  await settled();
+  return app;
+}
+
+let getDevices: jest.SpyInstance;
+beforeEach(() => {
+  getDevices = jest.spyOn(lockApi, 'getDevices').mockResolvedValue([]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const cardNames = () =>
+  screen.queryAllByTestId('lock-card-name').map((name) => within(name).getByText(/.*/).props.children);
+
+describe('when Home asks for the list', () => {
+  it('a stored list with locks shows at once and is not asked for', async () => {
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success([lock(1), lock(2)]));
+    await renderHome(app);
+    expect(cardNames()).toEqual(['PORTA 1', 'PORTA 2']);
+    expect(screen.getByText('FECHADURAS')).toBeOnTheScreen();
+    await settled();
+    expect(getDevices).not.toHaveBeenCalled();
+  });
+
+  it('no stored list: asks once, and shows the answer through WORK then SUCCESS of devices', async () => {
+    getDevices.mockResolvedValue([lock(3)]);
+    const app = await renderHome();
+    await settled();
+    expect(getDevices).toHaveBeenCalledTimes(1);
+    expect(app.actions.filter((a) => a.workerName === 'devices').map((a) => a.type)).toEqual([
+      'WORKER/WORK',
+      'WORKER/SUCCESS',
+    ]);
+    expect(cardNames()).toEqual(['PORTA 3']);
+  });
+
+  it('no lock and no modem: header, banner and add bar, and no section title', async () => {
+    await renderHome();
+    await settled();
+    expect(screen.getByTestId('app-logo')).toBeOnTheScreen();
+    expect(screen.getByTestId('promo-banner')).toBeOnTheScreen();
+    expect(screen.getByText('ADICIONAR DISPOSITIVO')).toBeOnTheScreen();
+    expect(screen.queryByTestId('section-header')).toBeNull();
+    expect(screen.queryAllByTestId(/^lock-card-\d+$/)).toHaveLength(0);
+  });
+
+  it('a refresh answered with no lock keeps the cards, and the emptied list is asked for once more', async () => {
+    getDevices.mockResolvedValueOnce([lock(1)]);
+    await renderHome();
+    await settled();
+    expect(cardNames()).toEqual(['PORTA 1']);
+
+    getDevices.mockResolvedValue([]);
+    await act(async () => {
+      screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+    });
+    await settled();
+    expect(getDevices).toHaveBeenCalledTimes(3);
+    expect(cardNames()).toEqual(['PORTA 1']);
+  });
+
+  it('a failing request keeps the cards and the stored result, and signs nobody out', async () => {
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success([lock(1)]));
+    getDevices.mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401 } }));
+    await renderHome(app);
+    await act(async () => {
+      screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+    });
+    const entry = devicesWorker.selector(app.store.getState(), 'error', 'result', 'isWorking');
+    expect(entry.isWorking).toBe(false);
+    expect(entry.error).toBeInstanceOf(Error);
+    expect(entry.result).toHaveLength(1);
+    expect(cardNames()).toEqual(['PORTA 1']);
+    expect(app.routes()).toEqual([]);
+  });
+
+  it('a list that changes shows the new records, also when the same locks are marked', async () => {
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success([lock(1)]));
+    await renderHome(app);
+    act(() => {
+      app.store.dispatch(devicesWorker.actions.success([lock(1, { unlocked: true, batteryLevel: 15 })]));
+    });
+    expect(screen.getByTestId('lock-card-open-unlocked')).toBeOnTheScreen();
+    expect(screen.getByTestId('lock-card-battery-low')).toBeOnTheScreen();
+  });
+});
+
+describe('storage keys', () => {
+  it.each([
+    ['true', ['TermsOfUse']],
+    ['false', []],
+    ['', []],
+    [undefined, []],
+  ])('@social_register %p leads to %p', async (value, routes) => {
+    if (value !== undefined) await deviceStorage.storage.setItem('@social_register', value);
+    const app = await renderHome();
+    await settled();
+    expect(app.routes()).toEqual(routes);
+    expect(deviceStorage.snapshot()['@social_register']).toBe(value);
+  });
+
+  it.each([
+    ['true', true],
+    ['x', true],
+    ['', false],
+    [undefined, false],
+  ])('@tervolin_install %p shows the modem section: %p', async (value, shown) => {
+    if (value !== undefined) await deviceStorage.storage.setItem('@tervolin_install', value);
+    await renderHome();
+    await settled();
+    expect(screen.queryByText('DISPOSITIVO TERVOLIN') !== null).toBe(shown);
+  });
+});
+
+describe('lock card', () => {
+  it.each([
+    [1, true],
+    [20, true],
+    [21, false],
+    [0, false],
+    [undefined, false],
+  ])('battery %p draws the low-battery picture: %p', async (batteryLevel, low) => {
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success([lock(1, { batteryLevel })]));
+    await renderHome(app);
+    expect(screen.queryByTestId('lock-card-battery-low') !== null).toBe(low);
+    expect(screen.getByText('PORTA 1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      [1, 2, 3, 4, 5],
+      ['open', 'share', 'temporary-password', 'details'],
+    ],
+    [
+      [1, 3, 4, 5],
+      ['open', 'temporary-password', 'details'],
+    ],
+    [undefined, ['open', 'temporary-password', 'details']],
+  ])('capabilities %p give the controls %p', async (capabilities, controls) => {
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success([lock(1, { capabilities })]));
+    await renderHome(app);
+    const card = screen.getByTestId('lock-card-1');
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.props.testID.replace('lock-card-', '')),
+    ).toEqual(controls);
+  });
+
+  it.each([undefined, null, 42])('a lock with name %p is drawn without a name', async (name) => {
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success([lock(1, { name: name as unknown as string }), lock(2)]));
+    await renderHome(app);
+    expect(screen.getByTestId('lock-card-1')).toBeOnTheScreen();
+    expect(cardNames()).toEqual(['', 'PORTA 2']);
+  });
+
+  it('the open control asks for the unlock permissions with the lock', async () => {
+    const app = flowStore();
+    const door = lock(1);
+    app.store.dispatch(devicesWorker.actions.success([door]));
+    await renderHome(app);
+    fireEvent.press(screen.getByTestId('lock-card-open'));
+    expect(app.actions.at(-1)).toEqual(permissionsWorker.actions.checkPermissionForDeviceUnlock(door));
+  });
+
+  it('while marked unlocked it shows the open lock in a green ring and ignores presses', async () => {
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success([lock(1, { unlocked: true })]));
+    await renderHome(app);
+    const open = screen.getByTestId('lock-card-open-unlocked');
+    expect(open).toHaveStyle({ borderColor: 'rgba(98,210,29,0.5)', borderWidth: 1, borderRadius: 30 });
+    const before = app.actions.length;
+    fireEvent.press(open);
+    expect(app.actions.length).toBe(before);
+  });
+
+  it.each([
+    ['lock-card-share', 'ShareDevice'],
+    ['lock-card-temporary-password', 'TemporaryPasswordName'],
+    ['lock-card-details', 'DeviceDetails'],
+    ['lock-card-name', 'DeviceDetails'],
+  ])('%s puts the lock into selectDevice, then shows %s', async (control, route) => {
+    const app = flowStore();
+    const door = lock(1);
+    app.store.dispatch(devicesWorker.actions.success([door]));
+    await renderHome(app);
+    let selectedWhenShown: unknown;
+    const navigate = navigationService.navigate as jest.Mock;
+    navigate.mockImplementationOnce(() => {
+      selectedWhenShown = selectDeviceWorker.selector(app.store.getState(), 'result').result;
+    });
+    fireEvent.press(screen.getByTestId(control));
+    expect(navigate).toHaveBeenCalledWith(route);
+    expect(selectedWhenShown).toBe(door);
+  });
+});
+
+describe('header and add bar', () => {
+  it.each([
+    ['home-profile', 'UserSettingsNavigator'],
+    ['home-add', 'AddProduct'],
+  ])('%s leads to %s', async (id, route) => {
+    const app = await renderHome();
+    await settled();
+    fireEvent.press(screen.getByTestId(id));
+    await waitFor(() => expect(app.routes()).toEqual([route]));
+  });
+});

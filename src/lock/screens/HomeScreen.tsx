@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { storage } from '@/platform/storage';
+import { useWorkerAsync } from '@/state/useWorkerAsync';
+import type { WithWorkerState } from '@/state/workerSlice';
+
+import { lockApi } from '../api';
+import { devicesWorker } from '../workers';
+import { HomeListDeviceScreen } from './HomeListDeviceScreen';
+
+export const SOCIAL_REGISTER = '@social_register';
+
+/** Fetches the account's locks into worker `devices`. */
+export function useRequestDevices() {
+  const { run, isLoading } = useWorkerAsync({ deferFn: lockApi.getDevices }, devicesWorker.actions);
+  return { requestDevices: run, isDevicesLoading: isLoading };
+}
+
+const selectDevicesEntry = (state: WithWorkerState) => devicesWorker.selector(state, 'isWorking', 'result', 'error');
+
+export function HomeScreen() {
+  const devices = useSelector(selectDevicesEntry, shallowEqual);
+  const { requestDevices, isDevicesLoading } = useRequestDevices();
+  const holdsLocks = Array.isArray(devices.result) && devices.result.length > 0;
+
+  useEffect(() => {
+    let mounted = true;
+    storage.getItem(SOCIAL_REGISTER).then(
+      (value) => {
+        if (mounted && value === 'true') navigationService.navigate(RouteNames.TermsOfUse);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Asked again whenever the stored list becomes empty or absent while Home is shown.
+  useEffect(() => {
+    if (!holdsLocks) requestDevices();
+  }, [holdsLocks, requestDevices]);
+
+  return <HomeListDeviceScreen devices={devices} isDevicesLoading={isDevicesLoading} requestDevices={requestDevices} />;
+}

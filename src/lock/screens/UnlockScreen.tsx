@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+import { useDispatch } from 'react-redux';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { BaseScreen, BaseScreenColor } from '@/components/BaseScreen';
+import { BaseScreenContainerStyles } from '@/components/BaseScreenContainerStyles';
+import { CircleButton, Color } from '@/components/CircleButton';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { SvgIcons } from '@/components/SvgIcons';
+
+import { bleUnlockWorker } from '../unlock/bleUnlockWorker';
+import type { UnlockRouteParams } from '../unlock/types';
+
+interface Props {
+  route: { params?: UnlockRouteParams };
+  navigation: { goBack(): void };
+}
+
+function UnlockIcon({ variant, onBack }: { variant: BaseScreenColor; onBack: () => void }) {
+  switch (variant) {
+    case BaseScreenColor.Red:
+      return (
+        <CircleButton
+          color={Color.Red}
+          onPress={onBack}
+          centerIcon={<SvgXml xml={SvgIcons.closeRed} width={50} height={50} />}
+        />
+      );
+    case BaseScreenColor.Green:
+      return (
+        <CircleButton
+          color={Color.Green}
+          onPress={onBack}
+          centerIcon={<SvgXml xml={SvgIcons.arrowRightGreen} width={50} height={50} />}
+        />
+      );
+    default:
+      return <CircleButton showOuterCircle={false} centerIcon={<LoadingSpinner />} />;
+  }
+}
+
+export function UnlockScreen({ route, navigation }: Props) {
+  const { device, title = '', variant = BaseScreenColor.Blue } = route.params ?? {};
+  const dispatch = useDispatch();
+  // Only the lock the screen was created with starts an unlock; later title updates carry none.
+  const createdWith = useRef(device);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || !createdWith.current) return;
+    started.current = true;
+    dispatch(bleUnlockWorker.actions.unlockDevice(createdWith.current));
+  }, [dispatch]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <SafeAreaView style={BaseScreenContainerStyles.container}>
+      <AppStatusBar />
+      <BaseScreen
+        color={variant}
+        title={title}
+        icon={<UnlockIcon variant={variant} onBack={() => navigation.goBack()} />}
+      />
+    </SafeAreaView>
+  );
+}
