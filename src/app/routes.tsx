@@ -7,6 +7,9 @@
 import { AddProductScreen } from '@/products/screens/AddProductScreen';
 import { SelectProductScreen } from '@/products/screens/SelectProductScreen';
 
+import { HomeScreen } from '@/lock/screens/HomeScreen';
+import { UnlockScreen } from '@/lock/screens/UnlockScreen';
+
 import { PendingScreen } from './PendingScreen';
 import { RouteNames as R } from './RouteNames';
 import { screen, stack, switchNavigator, type RouteTree } from './routeTree';
@@ -37,8 +40,8 @@ const loggedNavigator = switchNavigator(
   R.LoggedNavigator,
   R.Home,
   [
-    // screen(R.Unlock, UnlockScreen),
-    screen(R.Home, PendingScreen), // HomeScreen
+    screen(R.Unlock, UnlockScreen),
+    screen(R.Home, HomeScreen),
     switchNavigator(R.RegisterDeviceNavigator, R.RegisterDeviceSN, [
       // screen(R.RegisterDeviceSN, RegisterDeviceSNScreen),
       // screen(R.RegisterDeviceQrCode, RegisterDeviceQrCodeScreen),

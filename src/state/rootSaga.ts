@@ -1,5 +1,8 @@
 import { call, fork } from 'redux-saga/effects';
 
+import { permissionsSaga } from '@/lock/permissions/sagas';
+import { bleUnlockSaga } from '@/lock/unlock/sagas';
+
 /** A flow task: starts its watchers and returns. */
 export type FlowTask = () => Generator<unknown, unknown, any>;
 
@@ -16,8 +19,8 @@ export const flowTasks: readonly (readonly [name: string, task: FlowTask | undef
   ['editUserPasswordSaga', undefined],
   ['addDeviceSaga', undefined],
   ['removeDeviceSaga', undefined],
-  ['permissionsSaga', undefined],
-  ['bleUnlockSaga', undefined],
+  ['permissionsSaga', permissionsSaga],
+  ['bleUnlockSaga', bleUnlockSaga],
   ['shareDeviceSaga', undefined],
   ['listShareDeviceSaga', undefined],
   ['listTemporaryPasswordDeviceSaga', undefined],
