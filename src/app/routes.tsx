@@ -6,6 +6,18 @@
  */
 import { AddProductScreen } from '@/products/screens/AddProductScreen';
 import { SelectProductScreen } from '@/products/screens/SelectProductScreen';
+import { EditUserPasswordLoadingScreen } from '@/account/password/screens/EditUserPasswordLoadingScreen';
+import { EditUserPasswordScreen } from '@/account/password/screens/EditUserPasswordScreen';
+import { EditUserPasswordSuccessScreen } from '@/account/password/screens/EditUserPasswordSuccessScreen';
+import { RecoveryPasswordScreen } from '@/account/recovery/screens/RecoveryPasswordScreen';
+import { RecoveryPasswordSuccessfulScreen } from '@/account/recovery/screens/RecoveryPasswordSuccessfulScreen';
+import { RegisterPhoneScreen } from '@/account/register/screens/RegisterPhoneScreen';
+import { RegisterUserLoadingScreen } from '@/account/register/screens/RegisterUserLoadingScreen';
+import { RegisterUserScreen } from '@/account/register/screens/RegisterUserScreen';
+import { DeleteAccountErrorScreen } from '@/account/settings/screens/DeleteAccountErrorScreen';
+import { DeleteAccountLoadingScreen } from '@/account/settings/screens/DeleteAccountLoadingScreen';
+import { UserGeneralSettingsScreen } from '@/account/settings/screens/UserGeneralSettingsScreen';
+import { TermsOfUseScreen } from '@/account/terms/screens/TermsOfUseScreen';
 
 import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { UnlockScreen } from '@/lock/screens/UnlockScreen';
@@ -80,12 +92,12 @@ const loggedNavigator = switchNavigator(
       // screen(R.TemporaryPassword, TemporaryPasswordScreen),
     ]),
     stack(R.UserSettingsNavigator, R.UserGeneralSettings, [
-      // screen(R.UserGeneralSettings, UserGeneralSettingsScreen),
-      // screen(R.EditUserPassword, EditUserPasswordScreen),
-      // screen(R.EditUserPasswordLoading, EditUserPasswordLoadingScreen),
-      // screen(R.EditUserPasswordSuccess, EditUserPasswordSuccessScreen),
-      // screen(R.DeleteAccountLoading, DeleteAccountLoadingScreen),
-      // screen(R.DeleteAccountError, DeleteAccountErrorScreen),
+      screen(R.UserGeneralSettings, UserGeneralSettingsScreen),
+      screen(R.EditUserPassword, EditUserPasswordScreen),
+      screen(R.EditUserPasswordLoading, EditUserPasswordLoadingScreen),
+      screen(R.EditUserPasswordSuccess, EditUserPasswordSuccessScreen),
+      screen(R.DeleteAccountLoading, DeleteAccountLoadingScreen),
+      screen(R.DeleteAccountError, DeleteAccountErrorScreen),
       // screen(R.InitialScreen, InitialScreen),
     ]),
   ],
@@ -108,13 +120,13 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   // screen(R.NumberConfiguration, NumberConfigurationScreen),
   // screen(R.LineActivate, LineActivateScreen),
   // screen(R.Login, LoginScreen),
-  // screen(R.RegisterUser, RegisterUserScreen),
-  // screen(R.RegisterPhone, RegisterPhoneScreen),
+  screen(R.RegisterUser, RegisterUserScreen),
+  screen(R.RegisterPhone, RegisterPhoneScreen),
   // screen(R.NetworkSpeedTest, NetworkSpeedTestScreen),
-  // screen(R.TermsOfUse, TermsOfUseScreen),
-  // screen(R.RegisterUserLoading, RegisterUserLoadingScreen),
-  // screen(R.RecoveryPassword, RecoveryPasswordScreen),
-  // screen(R.RecoveryPasswordSuccessful, RecoveryPasswordSuccessfulScreen),
+  screen(R.TermsOfUse, TermsOfUseScreen),
+  screen(R.RegisterUserLoading, RegisterUserLoadingScreen),
+  screen(R.RecoveryPassword, RecoveryPasswordScreen),
+  screen(R.RecoveryPasswordSuccessful, RecoveryPasswordSuccessfulScreen),
   // screen(R.LoginLoading, LoginLoadingScreen),
 ]);
 

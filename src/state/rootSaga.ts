@@ -1,5 +1,10 @@
 import { call, fork } from 'redux-saga/effects';
 
+import { editUserPasswordSaga, scorePasswordSaga } from '@/account/password/sagas';
+import { recoveryPasswordSaga } from '@/account/recovery/sagas';
+import { registerUserSaga } from '@/account/register/sagas';
+import { deleteAccountSaga } from '@/account/settings/sagas';
+
 import { permissionsSaga } from '@/lock/permissions/sagas';
 import { bleUnlockSaga } from '@/lock/unlock/sagas';
 
@@ -12,11 +17,11 @@ export type FlowTask = () => Generator<unknown, unknown, any>;
  */
 export const flowTasks: readonly (readonly [name: string, task: FlowTask | undefined])[] = [
   ['loginSaga', undefined],
-  ['registerUserSaga', undefined],
-  ['scorePasswordSaga', undefined],
+  ['registerUserSaga', registerUserSaga],
+  ['scorePasswordSaga', scorePasswordSaga],
   ['logoutSaga', undefined],
-  ['recoveryPasswordSaga', undefined],
-  ['editUserPasswordSaga', undefined],
+  ['recoveryPasswordSaga', recoveryPasswordSaga],
+  ['editUserPasswordSaga', editUserPasswordSaga],
   ['addDeviceSaga', undefined],
   ['removeDeviceSaga', undefined],
   ['permissionsSaga', permissionsSaga],
@@ -30,7 +35,7 @@ export const flowTasks: readonly (readonly [name: string, task: FlowTask | undef
   ['listHistoryDeviceSaga', undefined],
   ['shareTemporaryPasswordSaga', undefined],
   ['hideTemporaryPasswordModalSaga', undefined],
-  ['deleteAccountSaga', undefined],
+  ['deleteAccountSaga', deleteAccountSaga],
 ];
 
 // A task that fails as a whole ends alone; the root and the other tasks go on.
