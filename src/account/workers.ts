@@ -1,7 +1,8 @@
+import { defineForm } from '@/state/formSlice';
 import type { PersistTransform } from '@/state/WorkerDefinition';
 import { defineWorker } from '@/state/WorkerDefinition';
 
-import type { AuthTokens } from './types';
+import type { AuthTokens, LoginCredentials, UserInfo } from './types';
 
 // Only the result survives a restart; an empty stored value gives no entry.
 const loginPersistTransform: PersistTransform = {
@@ -9,7 +10,25 @@ const loginPersistTransform: PersistTransform = {
   fromStored: (value) => (value ? { result: value } : null),
 };
 
+export const loginForm = defineForm<LoginCredentials>('LOGIN_FORM');
+
+/** The sign-in: params none (resume the stored sign-in) or `LoginCredentials`. */
 export const loginWorker = {
-  ...defineWorker<AuthTokens | null>('login'),
+  ...defineWorker<AuthTokens | null, LoginCredentials | undefined>('login'),
+  formName: loginForm.formName,
+  formSelector: loginForm.formSelector,
   persistTransform: loginPersistTransform,
 };
+
+export const userInfoWorker = defineWorker<UserInfo | null>('userInfo');
+
+/** How the latest sign-in with credentials ended, and with which e-mail. */
+export interface LoginAttempt {
+  email: string;
+  failed: boolean;
+}
+
+export const loginAttemptWorker = defineWorker<LoginAttempt>('loginAttempt');
+
+/** Its WORK signs out; its SUCCESS resets the whole store. */
+export const logoutWorker = defineWorker<true>('logout');

@@ -9,7 +9,10 @@ import { Colors } from '@/theme/colors';
 export function WelcomeScreen() {
   const dispatch = useDispatch();
   useEffect(() => {
-    dispatch(loginWorker.actions.work());
+    // The container reports itself ready only after its screens' effects ran; a sign-in
+    // that navigates at once (nothing stored, unexpired tokens) must find the navigator set.
+    const start = setTimeout(() => dispatch(loginWorker.actions.work()), 0);
+    return () => clearTimeout(start);
   }, [dispatch]);
   return <View style={styles.container} testID="Welcome" />;
 }

@@ -1,10 +1,10 @@
 import { call, fork } from 'redux-saga/effects';
 
+import { loginSaga, logoutSaga } from '@/account/sagas';
 import { editUserPasswordSaga, scorePasswordSaga } from '@/account/password/sagas';
 import { recoveryPasswordSaga } from '@/account/recovery/sagas';
 import { registerUserSaga } from '@/account/register/sagas';
 import { deleteAccountSaga } from '@/account/settings/sagas';
-
 import { permissionsSaga } from '@/lock/permissions/sagas';
 import { bleUnlockSaga } from '@/lock/unlock/sagas';
 
@@ -16,10 +16,10 @@ export type FlowTask = () => Generator<unknown, unknown, any>;
  * when it lands (import it above and replace `undefined`); an empty slot starts nothing.
  */
 export const flowTasks: readonly (readonly [name: string, task: FlowTask | undefined])[] = [
-  ['loginSaga', undefined],
+  ['loginSaga', loginSaga],
   ['registerUserSaga', registerUserSaga],
   ['scorePasswordSaga', scorePasswordSaga],
-  ['logoutSaga', undefined],
+  ['logoutSaga', logoutSaga],
   ['recoveryPasswordSaga', recoveryPasswordSaga],
   ['editUserPasswordSaga', editUserPasswordSaga],
   ['addDeviceSaga', undefined],

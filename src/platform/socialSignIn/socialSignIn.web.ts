@@ -5,7 +5,7 @@ import { config } from '@/platform/config';
 import type { SocialSignIn } from './index';
 
 // The browser build has no Google or Facebook SDK: the simulated provider of sim/ stands in.
-const provider = axios.create({ timeout: 10000 });
+const options = { timeout: 10000 };
 const at = (path: string) => `${config.SOCIAL_SIGN_IN_URL.replace(/\/+$/, '')}${path}`;
 
 let facebookToken: string | null = null;
@@ -13,19 +13,20 @@ let facebookToken: string | null = null;
 export const socialSignIn: SocialSignIn = {
   configureGoogle: () => undefined,
   revokeGoogleAccess: async () => {
-    await provider.post(at('/google/revoke'));
+    await axios.post(at('/google/revoke'), undefined, options);
   },
   signInWithGoogle: async () => {
-    const { data } = await provider.post<{ cancelled: boolean; email?: string }>(at('/google/sign-in'));
+    const { data } = await axios.post<{ cancelled: boolean; email?: string }>(at('/google/sign-in'), undefined, options);
     if (data.cancelled) return null;
     if (typeof data.email !== 'string') throw new Error('the provider gave no e-mail');
     return data.email;
   },
   configureFacebook: () => undefined,
   logInWithFacebook: async (permissions) => {
-    const { data } = await provider.post<{ isCancelled: boolean; accessToken: string | null }>(
+    const { data } = await axios.post<{ isCancelled: boolean; accessToken: string | null }>(
       at('/facebook/login'),
       { permissions },
+      options,
     );
     if (!data.isCancelled) facebookToken = data.accessToken;
     return { isCancelled: data.isCancelled };

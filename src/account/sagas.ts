@@ -1,0 +1,106 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { navigate } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
+import { ConditionError } from '@/state/ConditionError';
+import { hasInternetConnection } from '@/state/hasInternetConnection';
+import { takeEverySuccess, takeEveryWork, takeLatestWork } from '@/state/watch';
+import type { SuccessAction, WorkAction } from '@/state/workerSlice';
+
+import { authApi, userApi } from './api';
+import type { AuthTokens, LoginCredentials, UserInfo } from './types';
+import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
+
+/** The moment the tokens stop being good; NaN when it can't be read. */
+function expirationTime(tokens: AuthTokens): number {
+  const { expiration } = tokens;
+  if (expiration instanceof Date) return expiration.getTime();
+  return typeof expiration === 'string' ? Date.parse(expiration) : NaN;
+}
+
+function* signInWithCredentials({ email, password }: LoginCredentials) {
+  try {
+    const online: boolean | null = yield call(hasInternetConnection);
+    if (online !== true) throw new ConditionError('MissingInternetConnection');
+    yield call(navigate, RouteNames.LoginLoading);
+    const tokens: AuthTokens = yield call(authApi.login, { username: email, password });
+    yield put(loginAttemptWorker.actions.success({ email, failed: false }));
+    yield put(loginWorker.actions.success(tokens));
+    yield call(navigate, RouteNames.LoggedNavigator);
+  } catch (failure) {
+    yield put(loginAttemptWorker.actions.success({ email, failed: true }));
+    yield put(loginWorker.actions.error(failure));
+    yield call(navigate, RouteNames.Login);
+  }
+}
+
+function* resumeStoredSignIn() {
+  const { result: stored }: { result?: AuthTokens | null } = yield select(loginWorker.selector, 'result');
+  if (!stored) {
+    yield call(navigate, RouteNames.NotLoggedNavigator);
+    return;
+  }
+
+  // An expiration that doesn't parse counts as passed.
+  if (Date.now() < expirationTime(stored)) {
+    yield call(createTokenInterceptor, stored.accessToken);
+    yield call(navigate, RouteNames.LoggedNavigator);
+    try {
+      const info: UserInfo = yield call(userApi.userInfo);
+      yield put(userInfoWorker.actions.success(info));
+    } catch {
+      // Signed in all the same; the profile comes with the next sign-in.
+    }
+    return;
+  }
+
+  try {
+    const tokens: AuthTokens = yield call(authApi.refresh, stored.refreshToken);
+    yield put(loginWorker.actions.success(tokens));
+    yield call(navigate, RouteNames.LoggedNavigator);
+  } catch {
+    yield call(navigate, RouteNames.NotLoggedNavigator);
+  }
+}
+
+function* onLoginWork(action: WorkAction<LoginCredentials | undefined>) {
+  if (action.params) yield call(signInWithCredentials, action.params);
+  else yield call(resumeStoredSignIn);
+}
+
+function* afterSignIn(action: SuccessAction<AuthTokens | null>) {
+  const tokens = action.result;
+  if (!tokens?.accessToken) {
+    yield put(userInfoWorker.actions.success(null));
+    return;
+  }
+  yield call(createTokenInterceptor, tokens.accessToken);
+  try {
+    const info: UserInfo = yield call(userApi.userInfo);
+    yield put(userInfoWorker.actions.success(info));
+  } catch {
+    yield call(navigate, RouteNames.NotLoggedNavigator);
+  }
+}
+
+export function* loginSaga() {
+  yield takeLatestWork<LoginCredentials | undefined>(loginWorker.workerName, onLoginWork);
+  yield takeEverySuccess<AuthTokens | null>(loginWorker.workerName, afterSignIn);
+}
+
+function* signOut() {
+  try {
+    yield call(authApi.logout);
+  } catch {
+    // The cloud may not have heard of it; the phone signs out all the same.
+  }
+  yield put(loginWorker.actions.success(null));
+  yield call(removeTokenInterceptor);
+  yield call(navigate, RouteNames.NotLoggedNavigator);
+  yield put(logoutWorker.actions.success(true));
+}
+
+export function* logoutSaga() {
+  yield takeEveryWork(logoutWorker.workerName, signOut);
+}

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { config } from '@/platform/config';
+import { dialogs } from '@/platform/dialogs';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { storage } from '@/platform/storage';
+
+import { graphMe, userApi } from '../api';
+import { SocialSignInMessages } from '../messages';
+import { socialPassword } from '../socialPassword';
+import { AccountStorageKeys } from '../storageKeys';
+import { loginWorker } from '../workers';
+import { FacebookIcon, GoogleIcon } from './SocialIcons';
+import { SocialSignInStyles as styles } from './SocialSignInStyles';
+
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
+
+const showError = () => dialogs.toast(SocialSignInMessages.error, 'long');
+
+/**
+ * Signs in with the account the provider vouched for, creating it first when the cloud
+ * doesn't know it yet. Its failures show nothing here: the sign-in flow reports them.
+ */
+export async function finishSocialSignIn(email: string, dispatch: Dispatch): Promise<void> {
+  const password = socialPassword(email);
+  await storage.setItem(AccountStorageKeys.socialEmail, email);
+  let created = false;
+  try {
+    await userApi.register({ email, password });
+    created = true;
+  } catch {
+    // Most often the account exists already; the sign-in tells.
+  }
+  dispatch(loginWorker.actions.work({ email, password }));
+  if (created) await storage.setItem(AccountStorageKeys.socialRegister, 'true');
+}
+
+/** The e-mail of the Google account chosen, or null (and the toast) when there is none. */
+async function googleEmail(): Promise<string | null> {
+  try {
+    await socialSignIn.revokeGoogleAccess();
+  } catch {
+    // Nothing was granted before.
+  }
+  try {
+    const email = await socialSignIn.signInWithGoogle();
+    if (email) return email;
+  } catch {
+    // Shown below, like a cancellation.
+  }
+  showError();
+  return null;
+}
+
+async function facebookEmail(): Promise<string | null> {
+  try {
+    const { isCancelled } = await socialSignIn.logInWithFacebook(FACEBOOK_PERMISSIONS);
+    const token = isCancelled ? null : await socialSignIn.currentFacebookAccessToken();
+    // Without an e-mail there is no account to sign into.
+    const email = token ? (await graphMe(token)).email : undefined;
+    if (email) return email;
+  } catch {
+    // Shown below.
+  }
+  showError();
+  return null;
+}
+
+export function SocialSignIn() {
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    socialSignIn.configureGoogle(config.WEB_CLIENT_ID);
+    socialSignIn.configureFacebook(config.FACEBOOK_APP_ID);
+  }, []);
+
+  const signInWith = (provider: () => Promise<string | null>) => async () => {
+    const email = await provider();
+    if (email) void finishSocialSignIn(email, dispatch).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.titleRow}>
+        <View style={styles.line} />
+        <Text style={styles.title}>{SocialSignInMessages.title}</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={signInWith(googleEmail)}
+          accessibilityRole="button"
+          accessibilityLabel="Google"
+        >
+          <GoogleIcon />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={signInWith(facebookEmail)}
+          accessibilityRole="button"
+          accessibilityLabel="Facebook"
+        >
+          <FacebookIcon />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

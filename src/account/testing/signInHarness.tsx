@@ -1,0 +1,140 @@
+// Stack navigators need the gesture handler's test doubles; loaded before any navigator.
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+import type { Persistor } from 'redux-persist';
+
+import { setNavigator, type RootNavigatorHandle } from '@/app/navigationService';
+import { createRootNavigator } from '@/app/navigators';
+import { RouteNames as R, type RouteName } from '@/app/RouteNames';
+import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import { WelcomeScreen } from '@/app/WelcomeScreen';
+import { setConfig } from '@/platform/config/config.fake';
+import { removeTokenInterceptor } from '@/services/apiClient';
+import { createAppStore } from '@/state/createAppStore';
+import { rootSaga, type FlowTask } from '@/state/rootSaga';
+
+import type { SimHandle } from '../../../sim/server';
+import { loginSaga, logoutSaga } from '../sagas';
+
+const marker = (name: string): ComponentType => {
+  const Marker = () => <Text>{`screen:${name}`}</Text>;
+  Marker.displayName = name;
+  return Marker;
+};
+
+/**
+ * A small tree with the routes the sign-in flows move between: the app's Welcome screen
+ * (which starts the sign-in) and markers, or the screens given.
+ */
+export function signInTree(screens: Partial<Record<RouteName, ComponentType>> = {}): RouteTree {
+  const given: Partial<Record<RouteName, ComponentType>> = { [R.Welcome]: WelcomeScreen, ...screens };
+  const at = (name: RouteName) => screen(name, given[name] ?? marker(name));
+  return {
+    initialRouteName: R.Welcome,
+    routes: [
+      at(R.Welcome),
+      switchNavigator(R.LoggedNavigator, R.Home, [at(R.Home)], 'initialRoute'),
+      stack(R.NotLoggedNavigator, R.InitialScreen, [
+        at(R.InitialScreen),
+        at(R.Login),
+        at(R.LoginLoading),
+        at(R.RegisterUser),
+        at(R.RecoveryPassword),
+      ]),
+    ],
+  };
+}
+
+/** Points the app's settings at the simulated peers. */
+export function useSim(sim: SimHandle): void {
+  setConfig({
+    API_BASE_URL: `${sim.url}/cloud/`,
+    API_URL: `${sim.url}/backend`,
+    GRAPH_API_URL: `${sim.url}/graph`,
+    ANALYTIC_ID: '5f3c2a1b9d8e7',
+  });
+}
+
+function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+export interface RunningApp {
+  store: ReturnType<typeof createAppStore>['store'];
+  persistor: Persistor;
+  /** The name of the screen shown now. */
+  route(): string | undefined;
+  stop(): void;
+}
+
+const running: RunningApp[] = [];
+
+/**
+ * The real store, persistence and sign-in flow tasks, with a navigator of the given tree;
+ * like the app, it waits for rehydration before the navigator mounts.
+ */
+export async function startApp(
+  tree: RouteTree = signInTree(),
+  tasks: FlowTask[] = [loginSaga, logoutSaga],
+): Promise<RunningApp> {
+  const sagaMiddleware = createSagaMiddleware();
+  let task: Task | undefined;
+  const app = createAppStore({
+    sagaMiddleware,
+    startSagas: () => {
+      task = sagaMiddleware.run(rootSaga, tasks.map((t, i) => [`task${i}`, t] as const));
+    },
+    persist: { timeout: 0 },
+  });
+  await act(() => rehydrated(app.persistor));
+
+  const { RootNavigator } = createRootNavigator(tree);
+  let handle: RootNavigatorHandle | undefined;
+  const view = render(
+    <Provider store={app.store}>
+      <RootNavigator
+        onReady={(navigator) => {
+          handle = navigator;
+          setNavigator(navigator);
+        }}
+      />
+    </Provider>,
+  );
+  await act(async () => {
+    while (!handle) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+  const started: RunningApp = {
+    store: app.store,
+    persistor: app.persistor,
+    route: () => handle?.container.getCurrentRoute()?.name,
+    stop: () => {
+      task?.cancel();
+      view.unmount();
+      app.persistor.pause();
+    },
+  };
+  running.push(started);
+  return started;
+}
+
+/** Stops every app a test started and forgets the navigator and the bearer. */
+export function stopApps(): void {
+  running.splice(0).forEach((app) => app.stop());
+  setNavigator(null);
+  removeTokenInterceptor();
+}
