@@ -114,10 +114,10 @@ function createState(): CloudLocksState {
     shares: [],
     passwords: [],
     history: [],
-    nextId: 100,
+    nextId: 1000,
     radio: new WeakMap(),
   };
-  DEMO_SERIALS.forEach((serialNumber) => addLock(state, { serialNumber }));
+  DEMO_SERIALS.forEach((serialNumber, index) => addLock(state, { id: index + 1, serialNumber }));
   return state;
 }
 
