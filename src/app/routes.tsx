@@ -18,11 +18,12 @@ import { DeleteAccountErrorScreen } from '@/account/settings/screens/DeleteAccou
 import { DeleteAccountLoadingScreen } from '@/account/settings/screens/DeleteAccountLoadingScreen';
 import { UserGeneralSettingsScreen } from '@/account/settings/screens/UserGeneralSettingsScreen';
 import { TermsOfUseScreen } from '@/account/terms/screens/TermsOfUseScreen';
-
+import { InitialScreen } from '@/account/screens/InitialScreen';
+import { LoginLoadingScreen } from '@/account/screens/LoginLoadingScreen';
+import { LoginScreen } from '@/account/screens/LoginScreen';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { UnlockScreen } from '@/lock/screens/UnlockScreen';
 
-import { PendingScreen } from './PendingScreen';
 import { RouteNames as R } from './RouteNames';
 import { screen, stack, switchNavigator, type RouteTree } from './routeTree';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -98,14 +99,14 @@ const loggedNavigator = switchNavigator(
       screen(R.EditUserPasswordSuccess, EditUserPasswordSuccessScreen),
       screen(R.DeleteAccountLoading, DeleteAccountLoadingScreen),
       screen(R.DeleteAccountError, DeleteAccountErrorScreen),
-      // screen(R.InitialScreen, InitialScreen),
+      screen(R.InitialScreen, InitialScreen),
     ]),
   ],
   'initialRoute',
 );
 
 const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
-  screen(R.InitialScreen, PendingScreen), // InitialScreen
+  screen(R.InitialScreen, InitialScreen),
   screen(R.AddProduct, AddProductScreen),
   // screen(R.TervolinTutorial, TervolinTutorialScreen),
   // screen(R.ResetTervolinCount, ResetTervolinCountScreen),
@@ -119,7 +120,7 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   // screen(R.ChipInitial, ChipInitialScreen),
   // screen(R.NumberConfiguration, NumberConfigurationScreen),
   // screen(R.LineActivate, LineActivateScreen),
-  // screen(R.Login, LoginScreen),
+  screen(R.Login, LoginScreen),
   screen(R.RegisterUser, RegisterUserScreen),
   screen(R.RegisterPhone, RegisterPhoneScreen),
   // screen(R.NetworkSpeedTest, NetworkSpeedTestScreen),
@@ -127,7 +128,7 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.RegisterUserLoading, RegisterUserLoadingScreen),
   screen(R.RecoveryPassword, RecoveryPasswordScreen),
   screen(R.RecoveryPasswordSuccessful, RecoveryPasswordSuccessfulScreen),
-  // screen(R.LoginLoading, LoginLoadingScreen),
+  screen(R.LoginLoading, LoginLoadingScreen),
 ]);
 
 export const routeTree: RouteTree = {
