@@ -9,11 +9,10 @@
  *   const user = bearerUser(request, reply, ctx);
  *   if (!user) return reply; // 401 already sent
  *
- * Until the accounts peer exists, `cloudAuthPlaceholder` stands in its place in
- * peers.ts (same name): swap that line for the real peer, build its state from
- * `createCloudAuthState()`, and keep `grantAccess` working for tests.
+ * The accounts peer (sim/cloud-auth.ts) builds its state from
+ * `createCloudAuthState()` and issues tokens with `grantAccess`, which tests use too.
  */
-import type { FastifyReply, FastifyRequest, SimContext, SimPeer } from './types';
+import type { FastifyReply, FastifyRequest, SimContext } from './types';
 
 export const CLOUD_AUTH_PEER = 'cloud-auth';
 
@@ -64,16 +63,3 @@ export function bearerUser(
   }
   return grant;
 }
-
-interface PlaceholderSeed {
-  tokens?: { token: string; userId: string; userName?: string; expiresAt?: number }[];
-}
-
-export const cloudAuthPlaceholder: SimPeer<CloudAuthState> = {
-  name: CLOUD_AUTH_PEER,
-  createState: createCloudAuthState,
-  register: () => undefined,
-  seed: (state, data) => {
-    for (const entry of (data as PlaceholderSeed).tokens ?? []) grantAccess(state, entry.token, entry);
-  },
-};
