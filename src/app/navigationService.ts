@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -82,6 +83,12 @@ export function goBack(routeKey?: string): void {
   }
   const holder = findHolder(root.container.getRootState(), routeKey);
   if (!holder?.key) return;
+  const index = holder.routes.findIndex((route) => route.key === routeKey);
+  if (holder.type === 'stack' && index > 0) {
+    // Back from an entry drops it and everything above it.
+    root.container.dispatch({ ...StackActions.pop(holder.routes.length - index), target: holder.key });
+    return;
+  }
   root.container.dispatch({ ...CommonActions.goBack(), source: routeKey, target: holder.key });
 }
 

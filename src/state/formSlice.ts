@@ -82,7 +82,7 @@ export interface WithFormState {
 
 const noValues: FormValues = {};
 
-export function formValues<V extends FormValues = FormValues>(state: WithFormState, form: string): Partial<V> {
+export function formValues<V extends object = FormValues>(state: WithFormState, form: string): Partial<V> {
   return (state.form[form]?.values ?? noValues) as Partial<V>;
 }
 
@@ -93,7 +93,7 @@ export function formEntry(state: WithFormState, form: string): FormEntry {
 /**
  * Reads fields by name: one name gives its value, several give a record of them.
  */
-export function formValueSelector<V extends FormValues = FormValues>(form: string) {
+export function formValueSelector<V extends object = FormValues>(form: string) {
   function select<K extends keyof V & string>(state: WithFormState, field: K): V[K] | undefined;
   function select<K extends keyof V & string>(state: WithFormState, ...fields: K[]): Partial<Pick<V, K>>;
   function select(state: WithFormState, ...fields: string[]): unknown {
@@ -106,10 +106,10 @@ export function formValueSelector<V extends FormValues = FormValues>(form: strin
   return select;
 }
 
-export type FormErrors<V extends FormValues = FormValues> = Partial<Record<keyof V & string, string>>;
-export type Validate<V extends FormValues = FormValues> = (values: Partial<V>) => FormErrors<V>;
+export type FormErrors<V extends object = FormValues> = Partial<Record<keyof V & string, string>>;
+export type Validate<V extends object = FormValues> = (values: Partial<V>) => FormErrors<V>;
 
-export interface FormDefinition<V extends FormValues = FormValues> {
+export interface FormDefinition<V extends object = FormValues> {
   formName: string;
   validate: Validate<V>;
   formSelector: ReturnType<typeof formValueSelector<V>>;
@@ -120,7 +120,7 @@ export interface FormDefinition<V extends FormValues = FormValues> {
 
 const noErrors = () => ({});
 
-export function defineForm<V extends FormValues = FormValues>(
+export function defineForm<V extends object = FormValues>(
   formName: string,
   validate: Validate<V> = noErrors,
 ): FormDefinition<V> {

@@ -15,14 +15,14 @@ import {
   type WithFormState,
 } from './formSlice';
 
-export interface UseFormOptions<V extends FormValues> {
+export interface UseFormOptions<V extends object> {
   /** Values the form starts with when it mounts. */
   initialValues?: Partial<V>;
   /** Drop the form's values when the screen that owns it unmounts (default true). */
   destroyOnUnmount?: boolean;
 }
 
-export interface FormHandle<V extends FormValues> {
+export interface FormHandle<V extends object> {
   values: Partial<V>;
   errors: FormErrors<V>;
   valid: boolean;
@@ -32,7 +32,7 @@ export interface FormHandle<V extends FormValues> {
   handleSubmit(onValid: (values: Partial<V>) => void): void;
 }
 
-export function useForm<V extends FormValues>(
+export function useForm<V extends object>(
   definition: FormDefinition<V>,
   { initialValues, destroyOnUnmount = true }: UseFormOptions<V> = {},
 ): FormHandle<V> {
@@ -80,7 +80,7 @@ export interface FieldMeta {
 }
 
 /** The binding of one field, in the shape the form controls take (`input`, `meta`). */
-export function useField<V extends FormValues, K extends keyof V & string>(
+export function useField<V extends object, K extends keyof V & string>(
   definition: FormDefinition<V>,
   name: K,
 ): { input: FieldInput<V[K]>; meta: FieldMeta } {
