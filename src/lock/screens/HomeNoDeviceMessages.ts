@@ -1,0 +1,3 @@
+export const HomeNoDeviceMessages = {
+  addLock: 'ADICIONAR DISPOSITIVO',
+} as const;
