@@ -34,6 +34,8 @@ export interface SimModem {
   /** Milliseconds since the epoch until which the modem is down. */
   downUntil: number;
   dropOnRestart: boolean;
+  /** Commands in the order the modem carried them out ("reboot", "factoryReset", "economyMode:ON"). */
+  events: string[];
 }
 
 export interface ModemState {
@@ -66,6 +68,7 @@ export function makeModem(host: string, fields: Partial<Omit<SimModem, 'host'>> 
     factoryResets: 0,
     downUntil: 0,
     dropOnRestart: false,
+    events: [],
     ...fields,
   };
 }
@@ -137,6 +140,7 @@ export const modem: SimPeer<ModemState> = {
       const target = reachModem(request, reply, ctx);
       if (!target) return reply;
       target.reboots += 1;
+      target.events.push('reboot');
       return restart(target, ctx.state, request, reply, 'Rebooting...');
     });
 
@@ -145,6 +149,7 @@ export const modem: SimPeer<ModemState> = {
       if (!target) return reply;
       if (formFields(request).get('reset') !== '1') return reply.code(400).type('text/html').send(page('Bad request'));
       target.factoryResets += 1;
+      target.events.push('factoryReset');
       target.economyMode = false;
       target.login = { ...target.factoryLogin };
       return restart(target, ctx.state, request, reply, 'Reload setting successfully!');
@@ -156,6 +161,7 @@ export const modem: SimPeer<ModemState> = {
       const value = formFields(request).get('modoEconomia');
       if (value === null) return reply.code(400).type('text/html').send(page('Bad request'));
       target.economyMode = value === 'ON';
+      target.events.push(`economyMode:${value}`);
       return reply.code(200).type('text/html').send(page('Change setting successfully!'));
     });
 

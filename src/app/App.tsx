@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AnalyticsProvier } from '@/services/analytics/AnalyticsContext';
+import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
 import { appStore } from '@/state/appStore';
+import { TervolinProvider } from '@/tervolin/TervolinContext';
 import { Colors } from '@/theme/colors';
 
 import { setNavigator } from './navigationService';
@@ -16,7 +19,7 @@ type ContextProvider = ComponentType<{ children: ReactNode }>;
  * The app-wide contexts, outermost first, around everything else:
  * TervolinProvider, AnalyticsProvier, FeedbackProvider. Each feature adds its own here.
  */
-const contextProviders: readonly ContextProvider[] = [];
+const contextProviders: readonly ContextProvider[] = [TervolinProvider, AnalyticsProvier, FeedbackProvider];
 
 function withProviders(providers: readonly ContextProvider[], children: ReactNode): ReactNode {
   return providers.reduceRight<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);

@@ -122,8 +122,9 @@ describe('upload queue', () => {
     // Device storage answers a moment later, as on a phone, so the appends overlap.
     const read = storage.getItem.bind(storage);
     jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      const value = await read(key);
       await new Promise((resolve) => setTimeout(resolve, 15));
-      return read(key);
+      return value;
     });
     const names = ['A', 'B', 'C', 'D', 'E'];
     await Promise.all(names.map((name) => analytics.current.NewScreenTimer(record(name), left)));
