@@ -177,7 +177,10 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
             </View>
           </View>
         )}
-        <View onLayout={(event: LayoutChangeEvent) => setClosingHeight(event.nativeEvent.layout.height)}>
+        <View
+          onLayout={(event: LayoutChangeEvent) => setClosingHeight(event.nativeEvent.layout.height)}
+          testID="terms-closing"
+        >
           <Text style={styles.endNewTerms}>{TermsOfUseMessages.endNewTerms}</Text>
         </View>
       </ScrollView>
