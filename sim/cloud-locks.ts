@@ -143,6 +143,10 @@ export function addLock(state: CloudLocksState, seed: LockSeed): CloudLock {
     ownerId: seed.ownerId,
     names: seed.ownerId && seed.name !== undefined ? { [seed.ownerId]: seed.name } : {},
   };
+  // Two locks advertising one name would answer each other's scans.
+  if (state.locks.some((other) => other.bleDeviceName === lock.bleDeviceName || other.id === lock.id)) {
+    throw new Error(`a lock with id ${lock.id} or name ${lock.bleDeviceName} is already there`);
+  }
   state.locks.push(lock);
   return lock;
 }
