@@ -15,6 +15,7 @@ import type { WorkerEntry } from '@/state/workerSlice';
 import { Colors } from '@/theme/AppTheme';
 import { useCurrentTervolin } from '@/tervolin/TervolinContext';
 import type { TervolinDevice } from '@/tervolin/types';
+import { ErbsButton } from '@/towers/ErbsButton';
 
 import { RatingSheet } from '../rating/RatingSheet';
 import type { LockDevice } from '../types';
@@ -102,6 +103,7 @@ export function HomeListDeviceView(props: HomeListDeviceViewProps) {
           testID="home-profile"
         />
       </View>
+      <ErbsButton />
       <ScrollView
         horizontal
         style={styles.promoStrip}

@@ -84,6 +84,7 @@ describe('when Home asks for the list', () => {
     await settled();
     expect(screen.getByTestId('app-logo')).toBeOnTheScreen();
     expect(screen.getByTestId('promo-banner')).toBeOnTheScreen();
+    expect(screen.getByText('PROCURAR TORRES DE CELULAR')).toBeOnTheScreen();
     expect(screen.getByText('ADICIONAR DISPOSITIVO')).toBeOnTheScreen();
     expect(screen.queryByTestId('section-header')).toBeNull();
     expect(screen.queryAllByTestId(/^lock-card-\d+$/)).toHaveLength(0);
