@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** A reply as callers read it. */
 export type HttpReply<T = unknown> = AxiosResponse<T>;
@@ -46,7 +46,7 @@ export function statusOf(error: unknown): number | undefined {
 
 /** The clients' rejection handler: every failure of the exchange becomes a `RequestError`. */
 export function toRequestError(error: unknown): never {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     throw new RequestError(error.message, error.config, error.response, error.code);
   }
   throw error;

@@ -11,7 +11,6 @@ import {
   submit,
   type FormDefinition,
   type FormErrors,
-  type FormValues,
   type WithFormState,
 } from './formSlice';
 
