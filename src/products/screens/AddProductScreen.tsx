@@ -65,5 +65,8 @@ const styles = StyleSheet.create({
     ...TypeScale.fontFamily.introRegular,
     fontSize: TypeScale.fonts.size14.fontSize,
     color: Colors.fonts.white,
+    flexShrink: 1,
+    marginLeft: 10,
+    textAlign: 'center',
   },
 });
