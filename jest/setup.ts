@@ -1,6 +1,7 @@
 import axios from 'axios';
 import fs from 'fs';
 import path from 'path';
+import 'react-native-gesture-handler/jestSetup';
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 

@@ -11,8 +11,8 @@ const stampFile = path.join(webRoot, '.build-stamp.json');
 
 // Paths are resolved against the page's origin by the app's web settings.
 export const webSettings = {
-  API_URL: '/cloud/',
-  API_BASE_URL: '/backend',
+  API_URL: '/backend',
+  API_BASE_URL: '/cloud/',
   API_FEEDBACKS_URL: '/rating/',
   GRAPH_API_URL: '/graph',
   REACHABILITY_URL: '/__reachability',
