@@ -1,14 +1,15 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { AnalyticsProvier } from '@/services/analytics/AnalyticsContext';
 import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
 import { appStore } from '@/state/appStore';
 import { TervolinProvider } from '@/tervolin/TervolinContext';
-import { Colors } from '@/theme/colors';
+import { useAppFonts } from '@/theme/fonts';
 
 import { setNavigator } from './navigationService';
 import { RootNavigator } from './navigators';
@@ -26,6 +27,7 @@ function withProviders(providers: readonly ContextProvider[], children: ReactNod
 }
 
 export function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => () => setNavigator(null), []);
   return withProviders(
     contextProviders,
@@ -33,9 +35,10 @@ export function App() {
       <Provider store={appStore.store}>
         {/* Nothing renders until the stored workers are back, so no screen dispatches before. */}
         <PersistGate persistor={appStore.persistor} loading={null}>
-          <StatusBar backgroundColor={Colors.generic.defaultBackground} />
-          <RootNavigator onReady={setNavigator} />
+          <AppStatusBar />
+          {fontsReady ? <RootNavigator onReady={setNavigator} /> : null}
         </PersistGate>
+        <DialogHost />
       </Provider>
     </SafeAreaProvider>,
   );
