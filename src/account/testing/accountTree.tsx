@@ -1,10 +1,14 @@
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { navigationService } from '@/app/navigationService';
 import { RouteNames as R, type RouteName } from '@/app/RouteNames';
 import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import type { FlowTask } from '@/state/rootSaga';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sim/cloud-auth';
 
 import { EditUserPasswordLoadingScreen } from '../password/screens/EditUserPasswordLoadingScreen';
 import { EditUserPasswordScreen } from '../password/screens/EditUserPasswordScreen';
@@ -23,6 +27,8 @@ import { DeleteAccountErrorScreen } from '../settings/screens/DeleteAccountError
 import { DeleteAccountLoadingScreen } from '../settings/screens/DeleteAccountLoadingScreen';
 import { UserGeneralSettingsScreen } from '../settings/screens/UserGeneralSettingsScreen';
 import { TermsOfUseScreen } from '../terms/screens/TermsOfUseScreen';
+import { loginWorker, userInfoWorker } from '../workers';
+import type { RunningApp } from './signInHarness';
 
 const marker = (name: string): ComponentType => {
   const Marker = () => <Text>{`screen:${name}`}</Text>;
@@ -98,3 +104,18 @@ export const accountTasks: FlowTask[] = [
   editUserPasswordSaga,
   deleteAccountSaga,
 ];
+
+/** Signs the demo account in through the login flow task and waits for its profile. */
+export async function signIn(app: RunningApp, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+  await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+  act(() => {
+    app.store.dispatch(loginWorker.actions.work({ email, password }));
+  });
+  await waitFor(() => expect(userInfoWorker.selector(app.store.getState(), 'result').result?.email).toBe(email));
+}
+
+/** Shows a route and waits until it is the one on screen. */
+export async function showRoute(app: RunningApp, route: RouteName, params?: object): Promise<void> {
+  act(() => navigationService.navigate(route, { params }));
+  await waitFor(() => expect(app.route()).toBe(route));
+}
