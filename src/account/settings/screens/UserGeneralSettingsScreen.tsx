@@ -34,7 +34,7 @@ type ViewProps = {
 
 function SettingsRow({ image, label, onPress }: { image: ImageSourcePropType; label: string; onPress(): void }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={`settings-row-${label}`}>
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={`settings-row-${label.toUpperCase()}`}>
       <View style={styles.rowImageFrame}>
         <ImageButton source={image} style={styles.rowImage} onPress={onPress} />
       </View>
