@@ -15,4 +15,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Suites talk real HTTP and render navigators; a loaded CI machine needs headroom.
+  testTimeout: 20000,
 };
