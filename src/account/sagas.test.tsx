@@ -1,5 +1,3 @@
-import './testing/signInHarness';
-
 import { act, waitFor } from '@testing-library/react-native';
 
 import { RouteNames as R } from '@/app/RouteNames';

@@ -1,5 +1,3 @@
-import '../testing/signInHarness';
-
 import { createHash } from 'crypto';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

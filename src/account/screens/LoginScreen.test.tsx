@@ -1,5 +1,3 @@
-import '../testing/signInHarness';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigationService';

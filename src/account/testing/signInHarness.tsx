@@ -1,6 +1,3 @@
-// Stack navigators need the gesture handler's test doubles; loaded before any navigator.
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';

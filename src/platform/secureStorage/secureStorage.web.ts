@@ -1,15 +1,31 @@
 import type { SecureStorage } from './index';
 
-// Browsers have no protected store: the web build (a development aid) keeps secrets
-// in memory only, so they are gone when the page reloads.
-const values = new Map<string, string>();
+// Browsers have no protected store. The web build (a development aid) keeps secrets in
+// the tab's session storage: they survive a reload of the page and go with the tab.
+const PREFIX = 'secure:';
+const memory = new Map<string, string>();
+
+function session(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const secureStorage: SecureStorage = {
-  getItem: async (key) => values.get(key) ?? null,
+  getItem: async (key) => {
+    const store = session();
+    return store ? store.getItem(PREFIX + key) : (memory.get(key) ?? null);
+  },
   setItem: async (key, value) => {
-    values.set(key, value);
+    const store = session();
+    if (store) store.setItem(PREFIX + key, value);
+    else memory.set(key, value);
   },
   deleteItem: async (key) => {
-    values.delete(key);
+    const store = session();
+    if (store) store.removeItem(PREFIX + key);
+    else memory.delete(key);
   },
 };
