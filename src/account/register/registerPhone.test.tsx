@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RouteNames as R } from '@/app/RouteNames';
+import { change } from '@/state/formSlice';
+
+import { BACKEND_PEER } from '../../../sim/backend';
+import { startSim, type SimHandle } from '../../../sim/server';
+import { accountTasks, accountTree, showRoute } from '../testing/accountTree';
+import { startApp, stopApps, useSim, type RunningApp } from '../testing/signInHarness';
+import { registerUserForm } from './workers';
+
+let sim: SimHandle;
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.control.reset();
+  useSim(sim);
+});
+afterEach(() => stopApps());
+
+const USER_EMAIL = 'contato@orvak.com';
+const updates = () => sim.control.log().filter((r) => r.url === '/backend/user/phone/update');
+const number = () => screen.getByTestId('phone-number');
+const proceed = () => screen.getByTestId('phone-continue');
+
+async function onPhone(params?: object): Promise<RunningApp> {
+  const app = await startApp(accountTree(), accountTasks);
+  await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+  await showRoute(app, R.RegisterPhone, params);
+  return app;
+}
+
+describe('contact phone', () => {
+  it('masks the number as it is typed and acts only on a complete one', async () => {
+    await onPhone({ hasUser: true, userEmail: USER_EMAIL });
+    fireEvent.changeText(number(), '011');
+    expect(number()).toHaveDisplayValue('(11');
+    expect(proceed()).toBeDisabled();
+    fireEvent.changeText(number(), '11987654321');
+    expect(number()).toHaveDisplayValue('(11) 98765-4321');
+    expect(proceed()).toBeEnabled();
+    fireEvent.changeText(number(), '(11) 98765-43210');
+    expect(number()).toHaveDisplayValue('(11) 98765-4321');
+    fireEvent.changeText(number(), '(11) 98765-432');
+    expect(proceed()).toBeDisabled();
+    fireEvent.press(proceed());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(updates()).toEqual([]);
+  });
+
+  it('updates a known user with "+55" when the country code is empty, then goes Home', async () => {
+    sim.control.seed(BACKEND_PEER, { users: [{ email: USER_EMAIL }] });
+    const app = await onPhone({ hasUser: true, userEmail: USER_EMAIL });
+    expect(screen.queryByTestId('screen-header-back')).toBeNull();
+    expect(screen.queryByText('CADASTRAR')).toBeNull();
+    expect(screen.getByText('Qual o seu número\nde telefone\npara contato?')).toBeOnTheScreen();
+    fireEvent.changeText(number(), '11987654321');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+    expect(JSON.parse(updates()[0].body)).toEqual({
+      email: USER_EMAIL,
+      phone: '+55 (11) 98765-4321',
+      analyticId: '5f3c2a1b9d8e7',
+    });
+  });
+
+  it('stays when the backend answers with an empty body', async () => {
+    const app = await onPhone({ hasUser: true, userEmail: USER_EMAIL });
+    fireEvent.changeText(screen.getByTestId('country-code'), '+351');
+    fireEvent.changeText(number(), '11987654321');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(JSON.parse(updates()[0].body).phone).toBe('+351 (11) 98765-4321');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(app.route()).toBe(R.RegisterPhone);
+  });
+
+  it('on the registration road hands the phone to the terms, which send it with the account', async () => {
+    const app = await onPhone();
+    expect(screen.getByText('CADASTRAR')).toBeOnTheScreen();
+    act(() => {
+      app.store.dispatch(change(registerUserForm.formName, 'email', 'fone@orvak.com'));
+      app.store.dispatch(change(registerUserForm.formName, 'password', 'Abcdef1!'));
+      app.store.dispatch(change(registerUserForm.formName, 'confirmPassword', 'Abcdef1!'));
+    });
+    fireEvent.changeText(number(), '21912345678');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(app.route()).toBe(R.TermsOfUse));
+    fireEvent.scroll(screen.getByTestId('terms-scroll'), {
+      nativeEvent: { contentOffset: { y: 1900 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2000 } },
+    });
+    fireEvent.press(screen.getByTestId('finish-sign-up'));
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+    const [created] = sim.control.log().filter((r) => r.url === '/cloud/api/users');
+    expect(JSON.parse(created.body)).toEqual({ email: 'fone@orvak.com', password: 'Abcdef1!', phone: '+55 (21) 91234-5678' });
+  });
+
+  it('goes back to the registration with its back arrow', async () => {
+    const app = await onPhone();
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterUser));
+  });
+});
