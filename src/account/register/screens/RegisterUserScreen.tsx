@@ -19,6 +19,7 @@ import { shownFailure } from '../../attempt';
 import { hidesEmailCaret } from '../../caretBrands';
 import { failureMessage, failureStatus } from '../../failure';
 import { PasswordConditions } from '../../password/PasswordConditions';
+import { SocialSignIn } from '../../screens/SocialSignIn';
 import { RegisterUserMessages } from '../messages';
 import type { RegisterUserValues } from '../types';
 import { registerUserAttemptWorker, registerUserForm, registerUserWorker } from '../workers';
@@ -89,6 +90,9 @@ export function RegisterUserView({ registerInfo, registerError, formErrors }: Vi
           onPress={() => navigationService.navigate(RouteNames.TermsOfUse)}
           testID="go-to-terms"
         />
+        <View style={styles.social}>
+          <SocialSignIn />
+        </View>
       </ScrollView>
       <TouchableOpacity
         style={styles.loginLine}
