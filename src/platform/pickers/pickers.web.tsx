@@ -1,0 +1,58 @@
+import { DateTime } from 'luxon';
+import type { ChangeEvent, CSSProperties } from 'react';
+
+import { Colors } from '@/theme/AppTheme';
+
+import type { DateTimePickerProps, Pickers } from './index';
+
+const DATE = 'yyyy-MM-dd';
+const TIME = 'HH:mm';
+
+const inputStyle: CSSProperties = {
+  colorScheme: 'dark',
+  background: 'transparent',
+  color: Colors.fonts.white,
+  border: `1px solid ${Colors.fonts.white}`,
+  borderRadius: 5,
+  fontSize: 16,
+  padding: 8,
+  margin: '8px 0',
+};
+
+/** The browser's own date or time input, in the phone's zone. */
+function DateTimePicker({ mode, value, minimumDate, maximumDate, onChange, testID }: DateTimePickerProps) {
+  const format = mode === 'date' ? DATE : TIME;
+  const text = (date: Date | undefined) => (date ? DateTime.fromJSDate(date).toFormat(format) : undefined);
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    if (!typed) return onChange({ type: 'dismissed' }, undefined);
+    const parsed =
+      mode === 'date'
+        ? DateTime.fromFormat(typed, DATE).set({ hour: 12 })
+        : DateTime.fromJSDate(value).set({
+            hour: Number(typed.slice(0, 2)),
+            minute: Number(typed.slice(3, 5)),
+            second: 0,
+            millisecond: 0,
+          });
+    if (parsed.isValid) onChange({ type: 'set' }, parsed.toJSDate());
+  };
+
+  return (
+    <input
+      type={mode}
+      value={text(value)}
+      min={mode === 'date' ? text(minimumDate) : undefined}
+      max={mode === 'date' ? text(maximumDate) : undefined}
+      onChange={handleChange}
+      data-testid={testID}
+      style={inputStyle}
+    />
+  );
+}
+
+export const pickers: Pickers = {
+  presentation: 'inline',
+  DateTimePicker,
+};
