@@ -1,0 +1,36 @@
+import { DateTime } from 'luxon';
+
+/*
+ * The texts the sharing wizards keep: dates DD/MM/YYYY and times HH:MM (24-hour clock),
+ * both in the phone's local time.
+ */
+
+const DATE_TEXT = 'dd/MM/yyyy';
+const TIME_TEXT = 'HH:mm';
+
+/** A moment's local date as DD/MM/YYYY. */
+export function dateText(date: Date): string {
+  return DateTime.fromJSDate(date).toFormat(DATE_TEXT);
+}
+
+/** A DD/MM/YYYY text as 12:00 local time of that day (midday stays on the day across offsets). */
+export function dateFromText(text: string): Date {
+  const [day, month, year] = text.split('/').map((part) => parseInt(part, 10));
+  return DateTime.local(year, month, day, 12).toJSDate();
+}
+
+/** A moment's local time as HH:MM. */
+export function timeText(date: Date): string {
+  return DateTime.fromJSDate(date).toFormat(TIME_TEXT);
+}
+
+/** An HH:MM text as that time of the given day (today by default), seconds and milliseconds zero. */
+export function timeFromText(text: string, day: Date = new Date()): Date {
+  const [hour, minute] = text.split(':').map((part) => parseInt(part, 10));
+  return DateTime.fromJSDate(day).set({ hour, minute, second: 0, millisecond: 0 }).toJSDate();
+}
+
+/** A DD/MM/YYYY text as the cloud's YYYY-MM-DD: the parts as they stand, in reverse order. */
+export function cloudDate(text: string): string {
+  return text.split('/').reverse().join('-');
+}
