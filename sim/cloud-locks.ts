@@ -102,6 +102,7 @@ export interface LockSeed {
 export interface CloudLocksSeed {
   locks?: LockSeed[];
   shares?: (Partial<CloudShare> & { lockId: number })[];
+  passwords?: (Partial<CloudTemporaryPassword> & { lockId: number })[];
 }
 
 // Unregistered locks in reach of the demo: type one of these serials to add it.
@@ -442,9 +443,12 @@ function register(app: FastifyInstance, ctx: SimContext<CloudLocksState>): void 
       TIME.test(String(b.start_time)) &&
       TIME.test(String(b.end_time));
     if (!valid) return fail(reply, 400, 'invalid temporary password');
-    const start = Date.parse(`${b.start_date}T${b.start_time}:00Z`);
-    const end = Date.parse(`${b.end_date}T${b.end_time}:00Z`);
-    if (!(end > start) || end - start > 7 * 24 * 3600_000) return fail(reply, 400, 'validity of at most seven days');
+    // At most seven days: the last day no more than seven calendar days after the first,
+    // with a daily window from start_time to end_time (equal times allowed).
+    const days = (Date.parse(`${b.end_date}T00:00Z`) - Date.parse(`${b.start_date}T00:00Z`)) / (24 * 3600_000);
+    if (!(days >= 0 && days <= 7) || String(b.start_time) > String(b.end_time)) {
+      return fail(reply, 400, 'validity of at most seven days');
+    }
     const s = state();
     const password: CloudTemporaryPassword = {
       id: s.nextId++,
@@ -466,12 +470,16 @@ function register(app: FastifyInstance, ctx: SimContext<CloudLocksState>): void 
     const found = withLock(request, reply, false);
     if (!found) return reply;
     const query = request.query as { startDate?: string; action?: string };
+    // The app writes the start without leading zeros ("2024-2-8 00:00"), in UTC.
+    const from = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2}))?$/.exec(query.startDate ?? '');
+    if (query.startDate !== undefined && !from) return fail(reply, 400, 'startDate is a date');
+    const since = from ? Date.UTC(+from[1], +from[2] - 1, +from[3], +(from[4] ?? 0), +(from[5] ?? 0)) : -Infinity;
     return state()
       .history.filter(
         (h) =>
           h.lockId === found.lock.id &&
           (!query.action || h.action === query.action) &&
-          (!query.startDate || h.createdAt.slice(0, 10) >= query.startDate.slice(0, 10)),
+          Date.parse(h.createdAt) >= since,
       )
       .map((h) => ({ id: h.id, created_at: h.createdAt, user_name: h.userName, action: h.action }));
   });
@@ -511,7 +519,7 @@ function register(app: FastifyInstance, ctx: SimContext<CloudLocksState>): void 
 }
 
 function seed(state: CloudLocksState, data: unknown): void {
-  const { locks = [], shares = [] } = data as CloudLocksSeed;
+  const { locks = [], shares = [], passwords = [] } = data as CloudLocksSeed;
   for (const lock of locks) addLock(state, lock);
   for (const share of shares) {
     state.shares.push({
@@ -521,6 +529,20 @@ function seed(state: CloudLocksState, data: unknown): void {
       createdAt: share.createdAt ?? new Date().toISOString(),
       ...share,
     } as CloudShare);
+  }
+  for (const password of passwords) {
+    state.passwords.push({
+      id: password.id ?? state.nextId++,
+      name: '',
+      password: randomCode(6, '0123456789'),
+      startDate: '2024-01-01',
+      endDate: '2024-01-07',
+      startTime: '00:00',
+      endTime: '23:59',
+      passType: 0,
+      createdAt: new Date().toISOString(),
+      ...password,
+    });
   }
 }
 

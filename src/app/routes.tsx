@@ -21,6 +21,7 @@ import { TermsOfUseScreen } from '@/account/terms/screens/TermsOfUseScreen';
 import { InitialScreen } from '@/account/screens/InitialScreen';
 import { LoginLoadingScreen } from '@/account/screens/LoginLoadingScreen';
 import { LoginScreen } from '@/account/screens/LoginScreen';
+import { HistoryDeviceScreen } from '@/lock/history/screens/HistoryDeviceScreen';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { UnlockScreen } from '@/lock/screens/UnlockScreen';
 
@@ -86,7 +87,7 @@ const loggedNavigator = switchNavigator(
       // screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
       // screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
       // screen(R.RemoveShareError, RemoveShareErrorScreen),
-      // screen(R.HistoryDevice, HistoryDeviceScreen),
+      screen(R.HistoryDevice, HistoryDeviceScreen),
       // screen(R.ManualSyncDatetimeLoading, ManualSyncDatetimeLoadingScreen),
       // screen(R.ManualSyncDatetimeSuccess, ManualSyncDatetimeSuccessScreen),
       // screen(R.ManualSyncDatetimeError, ManualSyncDatetimeErrorScreen),

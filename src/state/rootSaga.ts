@@ -5,6 +5,7 @@ import { editUserPasswordSaga, scorePasswordSaga } from '@/account/password/saga
 import { recoveryPasswordSaga } from '@/account/recovery/sagas';
 import { registerUserSaga } from '@/account/register/sagas';
 import { deleteAccountSaga } from '@/account/settings/sagas';
+import { listHistoryDeviceSaga } from '@/lock/history/sagas';
 import { permissionsSaga } from '@/lock/permissions/sagas';
 import { bleUnlockSaga } from '@/lock/unlock/sagas';
 
@@ -32,7 +33,7 @@ export const flowTasks: readonly (readonly [name: string, task: FlowTask | undef
   ['removeShareDeviceSaga', undefined],
   ['createTemporaryPasswordSaga', undefined],
   ['displayExpiredPasswordsSaga', undefined],
-  ['listHistoryDeviceSaga', undefined],
+  ['listHistoryDeviceSaga', listHistoryDeviceSaga],
   ['shareTemporaryPasswordSaga', undefined],
   ['hideTemporaryPasswordModalSaga', undefined],
   ['deleteAccountSaga', deleteAccountSaga],

@@ -1,0 +1,18 @@
+import type { DateTime } from 'luxon';
+
+export const DEFAULT_HISTORY_DAYS = 7;
+
+/**
+ * The history query's start: `daysAgo` calendar days back in local time, then that
+ * instant's UTC date without leading zeros, at midnight ("2024-2-8 00:00").
+ */
+export function historyStartDate(now: DateTime, daysAgo: number): string {
+  const start = now.toLocal().minus({ days: daysAgo }).toUTC();
+  return `${start.year}-${start.month}-${start.day} 00:00`;
+}
+
+/** A user name as a history row shows it: the first and the last three characters around "***@***". */
+export function maskUserName(userName: string | null | undefined): string {
+  const name = typeof userName === 'string' ? userName : '';
+  return `${name.slice(0, 3)}***@***${name.slice(name.length - 3)}`;
+}

@@ -1,0 +1,47 @@
+import { DateTime } from 'luxon';
+import { call, put } from 'typed-redux-saga';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { statusOf } from '@/services/RequestError';
+import { ConditionError } from '@/state/ConditionError';
+import { takeLatestOf } from '@/state/watch';
+
+import { lockApi } from '../api';
+import type { HistoryEntry } from '../types';
+import { DEFAULT_HISTORY_DAYS, historyStartDate } from './historyRules';
+import type { ListHistoryDeviceAction } from './types';
+import { listHistoryDeviceWorker } from './workers';
+
+const { actions } = listHistoryDeviceWorker;
+
+async function fetchHistory(action: ListHistoryDeviceAction, startDate: string): Promise<HistoryEntry[]> {
+  if (!action.device) throw new ConditionError('NoDeviceSelected');
+  const list = await lockApi.listHistoryDeviceByStartDate(action.device.id, startDate);
+  // The screen draws one row per entry; anything but a list is a failed fetch.
+  if (!Array.isArray(list)) throw new ConditionError('InvalidHistoryReply');
+  return list;
+}
+
+function* listHistoryRun(action: ListHistoryDeviceAction) {
+  const daysAgo = action.daysAgo ?? DEFAULT_HISTORY_DAYS;
+  try {
+    yield* put(actions.success({ daysAgo, historyList: [] }));
+    yield* put(actions.work(true));
+    yield* call(navigationService.navigate, RouteNames.HistoryDevice);
+    const startDate = historyStartDate(DateTime.local(), daysAgo);
+    const historyList = yield* call(fetchHistory, action, startDate);
+    yield* put(actions.success({ daysAgo, historyList }));
+  } catch (error) {
+    if (statusOf(error) === 401) {
+      yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+      return;
+    }
+    yield* put(actions.error(error));
+  }
+}
+
+/** The latest history request; a new period abandons the fetch in progress. */
+export function* listHistoryDeviceSaga() {
+  yield takeLatestOf(listHistoryDeviceWorker.types.listHistoryDevice, listHistoryRun);
+}

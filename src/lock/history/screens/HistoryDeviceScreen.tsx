@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { getErrorMessage } from '@/components/errors/ErrorMessages';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { statusOf } from '@/services/RequestError';
+import type { WithWorkerState } from '@/state/workerSlice';
+
+import { serverToDisplayWithHour } from '../../dateUtils';
+import type { HistoryEntry } from '../../types';
+import { selectDeviceWorker } from '../../workers';
+import { maskUserName } from '../historyRules';
+import { HistoryDeviceMessages } from '../messages';
+import type { HistoryPeriod } from '../types';
+import { listHistoryDeviceWorker } from '../workers';
+import { HistoryDeviceStyles as styles } from './HistoryDeviceStyles';
+
+const PERIODS: readonly HistoryPeriod[] = [7, 15, 30];
+
+const selectHistory = (state: WithWorkerState) =>
+  listHistoryDeviceWorker.selector(state, 'isWorking', 'error', 'result');
+const selectLock = (state: WithWorkerState) => selectDeviceWorker.selector(state, 'result').result;
+
+/**
+ * The entry keeps an old error through later successes; a failure is shown only when it
+ * came after the latest fetch started.
+ */
+function useLatestFailure(isWorking: boolean, error: unknown): unknown {
+  const [errorAtStart, setErrorAtStart] = useState<unknown>(undefined);
+  if (isWorking && error !== errorAtStart) setErrorAtStart(() => error);
+  return !isWorking && error !== undefined && error !== errorAtStart ? error : undefined;
+}
+
+function HistoryRow({ entry }: { entry: HistoryEntry }) {
+  return (
+    <View style={styles.row} testID="history-row">
+      <Text style={styles.when}>{serverToDisplayWithHour(entry.createdAt)}</Text>
+      <Text style={styles.who}>{maskUserName(entry.userName)}</Text>
+    </View>
+  );
+}
+
+export function HistoryDeviceScreen() {
+  const dispatch = useDispatch();
+  const lock = useSelector(selectLock);
+  const { isWorking, error, result } = useSelector(selectHistory, shallowEqual);
+  const failure = useLatestFailure(isWorking, error);
+  const entries = result?.historyList ?? [];
+
+  const ask = (days: HistoryPeriod) => {
+    if (lock) dispatch(listHistoryDeviceWorker.actions.listHistoryDevice(lock, days));
+  };
+
+  let body;
+  if (isWorking) body = <Text style={styles.note}>{HistoryDeviceMessages.loading}</Text>;
+  else if (failure) body = <Text style={styles.failure}>{getErrorMessage('ListHistory', statusOf(failure))}</Text>;
+  else if (entries.length === 0) body = <Text style={styles.note}>{HistoryDeviceMessages.empty}</Text>;
+  else body = entries.map((entry, index) => <HistoryRow key={String(entry.id ?? index)} entry={entry} />);
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <ScreenHeader title={HistoryDeviceMessages.title} />
+      <View style={styles.content}>
+        <Text style={styles.name}>{lock?.name ?? ''}</Text>
+        <View style={styles.periods}>
+          {PERIODS.map((days) => {
+            const marked = result?.daysAgo === days;
+            return (
+              <TouchableOpacity
+                key={days}
+                style={[styles.period, marked && styles.periodMarked]}
+                onPress={() => ask(days)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: marked }}
+                testID={`history-period-${days}`}
+              >
+                <Text style={[styles.periodText, marked && styles.periodTextMarked]}>
+                  {`${days} ${HistoryDeviceMessages.days}`}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {body}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
