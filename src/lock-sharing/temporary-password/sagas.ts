@@ -1,0 +1,147 @@
+import { call, put, select } from 'typed-redux-saga';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames, type RouteName } from '@/app/RouteNames';
+import { lockApi } from '@/lock/api';
+import type { LockDevice, LockTemporaryPassword } from '@/lock/types';
+import { capture, type CaptureOptions } from '@/platform/capture';
+import { shareSheet } from '@/platform/share';
+import { statusOf } from '@/services/RequestError';
+import { ConditionError } from '@/state/ConditionError';
+import { hasInternetConnection } from '@/state/hasInternetConnection';
+import { takeLatestWork } from '@/state/watch';
+import type { WithWorkerState, WorkAction } from '@/state/workerSlice';
+
+import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from '../workers';
+import { displayToServerDate } from './dates';
+import { CreatingTemporaryPasswordSuccessMessages, SHARED_CARD_FILE_NAME } from './messages';
+import type { CreateTemporaryPasswordParams, ShareTemporaryPasswordParams } from './types';
+import {
+  createTemporaryPasswordWorker,
+  listTemporaryPasswordDeviceWorker,
+  selectTemporaryPasswordWorker,
+  shareTemporaryPasswordWorker,
+} from './workers';
+
+const isUnauthorized = (error: unknown) => statusOf(error) === 401;
+
+function* listTemporaryPasswords({ params: device }: WorkAction<LockDevice | undefined>) {
+  const { actions } = listTemporaryPasswordDeviceWorker;
+  if (!device) {
+    yield* call(navigationService.navigate, RouteNames.ListTemporaryPasswordError);
+    return;
+  }
+  try {
+    if (!(yield* call(hasInternetConnection))) {
+      yield* put(actions.error(new ConditionError('MissingInternetConnection')));
+      yield* call(navigationService.navigate, RouteNames.ListTemporaryPasswordError);
+      return;
+    }
+    yield* call(navigationService.navigate, RouteNames.ListTemporaryPasswordLoading);
+    const list = yield* call(lockApi.listTemporaryPassword, device.id);
+    if (!Array.isArray(list)) throw new ConditionError('InvalidTemporaryPasswordList');
+    yield* put(actions.success(list));
+    yield* call(navigationService.navigate, RouteNames.ListTemporaryPassword);
+  } catch (error) {
+    if (isUnauthorized(error)) {
+      yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+      return;
+    }
+    yield* put(actions.error(error));
+    yield* call(navigationService.navigate, RouteNames.ListTemporaryPasswordError);
+  }
+}
+
+export function* listTemporaryPasswordDeviceSaga() {
+  yield takeLatestWork(listTemporaryPasswordDeviceWorker.workerName, listTemporaryPasswords);
+}
+
+function isPasswordReply(reply: unknown): reply is LockTemporaryPassword {
+  return !!reply && typeof reply === 'object' && typeof (reply as { password?: unknown }).password === 'string';
+}
+
+function* createTemporaryPassword({ params }: WorkAction<CreateTemporaryPasswordParams | undefined>) {
+  const outcome = selectTemporaryPasswordWorker.actions;
+  try {
+    if (!params?.device) throw new ConditionError('CreateTemporaryPassword');
+    if (!(yield* call(hasInternetConnection))) {
+      yield* put(outcome.error(new ConditionError('MissingInternetConnection')));
+      yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordError);
+      return;
+    }
+    yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordLoading);
+    const reply = yield* call(
+      lockApi.createTemporaryPassword,
+      params.device.id,
+      params.name,
+      displayToServerDate(params.startDate),
+      displayToServerDate(params.endDate),
+      params.startTime,
+      params.endTime,
+      params.passType,
+    );
+    // A reply without a password would show an empty card as a success.
+    if (!isPasswordReply(reply)) throw new ConditionError('InvalidTemporaryPasswordReply');
+    yield* put(outcome.success(reply));
+    yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordSuccess);
+  } catch (error) {
+    if (isUnauthorized(error)) {
+      yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+      return;
+    }
+    yield* put(outcome.error(error));
+    yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordError);
+  }
+}
+
+export function* createTemporaryPasswordSaga() {
+  yield takeLatestWork(createTemporaryPasswordWorker.workerName, createTemporaryPassword);
+}
+
+type BooleanWorker = typeof displayExpiredPasswordsWorker;
+
+/** WORK with a boolean stores it; WORK without one announces the stored flag again, if any. */
+function storedFlag(worker: BooleanWorker) {
+  return function* announceFlag({ params }: WorkAction<boolean | undefined>) {
+    if (typeof params === 'boolean') {
+      yield* put(worker.actions.success(params));
+      return;
+    }
+    const { result } = yield* select((state: WithWorkerState) => worker.selector(state, 'result'));
+    if (typeof result === 'boolean') yield* put(worker.actions.success(result));
+  };
+}
+
+export function* displayExpiredPasswordsSaga() {
+  yield takeLatestWork(displayExpiredPasswordsWorker.workerName, storedFlag(displayExpiredPasswordsWorker));
+}
+
+export function* hideTemporaryPasswordModalSaga() {
+  yield takeLatestWork(hideTemporaryPasswordModalWorker.workerName, storedFlag(hideTemporaryPasswordModalWorker));
+}
+
+const CARD_IMAGE: CaptureOptions = { format: 'png', quality: 1 };
+
+function* shareCard({ params }: WorkAction<ShareTemporaryPasswordParams | undefined>) {
+  if (!params) return;
+  const { actions } = shareTemporaryPasswordWorker;
+  try {
+    const address = yield* call(capture.captureView, params.ref, CARD_IMAGE);
+    const base64 = yield* call(capture.readAsBase64, address);
+    const outcome = yield* call(shareSheet.open, {
+      title: CreatingTemporaryPasswordSuccessMessages.shareDialogTitle,
+      url: `data:image/png;base64,${base64}`,
+      filename: SHARED_CARD_FILE_NAME,
+    });
+    if (outcome === 'dismissed') throw new ConditionError('ShareDismissed');
+    yield* put(actions.success(undefined));
+  } catch (error) {
+    // Nothing is shown: the card goes back where it came from either way.
+    yield* put(actions.error(error));
+  }
+  if (params.route) yield* call(navigationService.navigate, params.route as RouteName);
+}
+
+export function* shareTemporaryPasswordSaga() {
+  yield takeLatestWork(shareTemporaryPasswordWorker.workerName, shareCard);
+}

@@ -1,0 +1,54 @@
+import type { Capture, CaptureOptions } from './index';
+
+export interface CaptureCall {
+  view: unknown;
+  options: CaptureOptions;
+}
+
+/** Every capture the app asked for, in order. */
+export const captures: CaptureCall[] = [];
+/** Every address read back as Base64. */
+export const reads: string[] = [];
+
+// A 1 × 1 transparent PNG.
+export const FAKE_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+let captureFailure: Error | undefined;
+let readFailure: Error | undefined;
+const files = new Map<string, string>();
+
+export const capture: Capture = {
+  captureView: async (view, options) => {
+    captures.push({ view, options });
+    if (captureFailure) throw captureFailure;
+    const address = `file:///tmp/capture-${captures.length}.${options.format}`;
+    files.set(address, FAKE_PNG_BASE64);
+    return address;
+  },
+  readAsBase64: async (address) => {
+    reads.push(address);
+    if (readFailure) throw readFailure;
+    const content = files.get(address);
+    if (content === undefined) throw new Error(`no such file: ${address}`);
+    return content;
+  },
+};
+
+/** Makes the next captures fail (undefined: succeed again). */
+export function failCapture(error: Error | undefined): void {
+  captureFailure = error;
+}
+
+/** Makes the next file reads fail (undefined: succeed again). */
+export function failRead(error: Error | undefined): void {
+  readFailure = error;
+}
+
+export function resetFake(): void {
+  captures.length = 0;
+  reads.length = 0;
+  files.clear();
+  captureFailure = undefined;
+  readFailure = undefined;
+}
