@@ -13,6 +13,7 @@ import { config } from '@/platform/config';
 import { storage } from '@/platform/storage';
 import type { WorkerEntry } from '@/state/workerSlice';
 import { Colors } from '@/theme/AppTheme';
+import { TervolinCard } from '@/tervolin/card/TervolinCard';
 import { useCurrentTervolin } from '@/tervolin/TervolinContext';
 import type { TervolinDevice } from '@/tervolin/types';
 import { ErbsButton } from '@/towers/ErbsButton';
@@ -129,7 +130,7 @@ export function HomeListDeviceView(props: HomeListDeviceViewProps) {
           <>
             <SectionHeader title={messages.tervolinItem} icon={ButtonIconsVariant.tervolin} />
             {modems.map((modem) => (
-              <View key={modem.id} testID="home-modem-slot" />
+              <TervolinCard key={modem.id} device={modem} />
             ))}
           </>
         ) : null}

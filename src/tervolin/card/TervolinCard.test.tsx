@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { setConfig } from '@/platform/config/config.fake';
+import { alerts, pressAlertButton, toasts } from '@/platform/dialogs/dialogs.fake';
+import { secureStorage } from '@/platform/secureStorage';
+import { Colors } from '@/theme/AppTheme';
+import { scaleSize } from '@/theme/scale';
+
+import { modemRequests, type ModemState } from '../../../sim/modem';
+import { startSim, type SimHandle } from '../../../sim/server';
+import { initialTervolin } from '../TervolinDefaults';
+import type { TervolinContextValue, TervolinDevice } from '../types';
+import { TervolinCard } from './TervolinCard';
+import { renderWithTervolin } from './tervolinProbe.testing';
+import { TervolinConfig, TervolinConfigTheme } from './TervolinConfig';
+
+const HOST = '192.168.10.254';
+const LOGIN = { user: 'admin', password: 'segredo' };
+const TOKEN = Buffer.from('admin:segredo').toString('base64');
+let sim: SimHandle;
+let navigate: jest.SpyInstance;
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  sim.control.reset();
+  sim.control.seed('modem', { modems: [{ host: HOST, login: LOGIN }] });
+  setConfig({ MODEM_PROXY_URL: `${sim.url}/__modem/` });
+  await secureStorage.setItem('@tervolin_basic_token', TOKEN);
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const found: TervolinDevice = {
+  ...initialTervolin,
+  found: true,
+  simCard: true,
+  connection: true,
+  operator: 'Vivo',
+  signalLevel: '75%',
+  basicToken: TOKEN,
+};
+
+const routes = () => navigate.mock.calls.map(([route]) => route);
+let tervolin: () => TervolinContextValue;
+async function renderCard(device: TervolinDevice) {
+  tervolin = await renderWithTervolin(<TervolinCard device={device} />);
+}
+
+const labelColour = (testID: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(/.*/).props.style).color;
+
+describe('TervolinCard', () => {
+  it('a modem not found shows the title, the refresh button and the hint only', async () => {
+    await renderCard(initialTervolin);
+    expect(screen.getByText('TERVOLIN')).toBeOnTheScreen();
+    expect(screen.getByText('Aperte no ícone de atualizar para ver os dados mais recentes.')).toBeOnTheScreen();
+    expect(screen.queryByText('Economia de Dados')).toBeNull();
+    expect(screen.queryByTestId('status-simcard')).toBeNull();
+    fireEvent.press(screen.getByText('TERVOLIN'));
+    expect(routes()).toEqual([]);
+    fireEvent.press(screen.getByTestId('tervolin-card-refresh'));
+    expect(routes()).toEqual(['AddProductLoading']);
+  });
+
+  it.each([
+    [true, 'TERVOLIN ZUN'],
+    [false, 'TERVOLIN'],
+  ])('tervolinZun %p is titled %p', async (tervolinZun, title) => {
+    await renderCard({ ...found, tervolinZun });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('a found modem shows its status and the switch; the card opens the details, refresh the search', async () => {
+    await renderCard(found);
+    expect(screen.getByText('SIMCARD')).toBeOnTheScreen();
+    expect(screen.getByText('CONEXÃO')).toBeOnTheScreen();
+    expect(screen.getByText('VIVO')).toBeOnTheScreen();
+    expect(screen.getByText('75%')).toBeOnTheScreen();
+    expect(screen.getByText('Economia de Dados')).toBeOnTheScreen();
+    expect(screen.getByTestId('tervolin-card-economy').props.value).toBe(false);
+    fireEvent.press(screen.getByText('VIVO'));
+    fireEvent.press(screen.getByTestId('tervolin-card-refresh'));
+    expect(routes()).toEqual(['TervolinDetails', 'AddProductLoading']);
+  });
+
+  it('"Cancelar" sends nothing, shows no toast and leaves the switch as it was', async () => {
+    await renderCard(found);
+    fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
+    expect(alerts).toEqual([
+      {
+        title: 'Atenção',
+        message: 'Para ativar o modo de economia será necessário reiniciar o Tervolin, deseja continuar?',
+        buttons: [{ text: 'Cancelar', style: 'cancel' }, expect.objectContaining({ text: 'Continuar' })],
+      },
+    ]);
+    pressAlertButton('Cancelar');
+    await act(async () => undefined);
+    expect(toasts).toEqual([]);
+    expect(routes()).toEqual([]);
+    expect(screen.getByTestId('tervolin-card-economy').props.value).toBe(false);
+    expect(modemRequests(sim.control.log())).toEqual([]);
+  });
+
+  it.each([
+    [false, 'Para ativar', 'Economia de dados ativada', 'modoEconomia=ON', true],
+    [true, 'Para desativar', 'Economia de dados desativada', 'modoEconomia=', false],
+  ])(
+    'with data saving %p, "Continuar" toasts, switches and reboots, then counts down',
+    async (on, question, toast, body, after) => {
+      await renderCard({ ...found, economyMode: on });
+      fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', !on);
+      expect(alerts[0].message?.startsWith(question)).toBe(true);
+      act(() => pressAlertButton('Continuar'));
+      expect(toasts).toEqual([toast]);
+      expect(routes()).toEqual(['ResetTervolinCount']);
+      expect(tervolin().currentTervolin).toMatchObject({ economyMode: after, shutdownType: 'init' });
+      await waitFor(() =>
+        expect(modemRequests(sim.control.log()).map((r) => [r.path, r.body])).toEqual([
+          ['/boafrm/formLink', body],
+          ['/boafrm/formHardReboot', '{}'],
+        ]),
+      );
+      expect(sim.control.state<ModemState>('modem').modems[HOST]).toMatchObject({ economyMode: after, reboots: 1 });
+    },
+  );
+
+  it('an unreachable modem still gets the toast and the countdown, and no error', async () => {
+    sim.control.seed('modem', { remove: [HOST] });
+    await renderCard(found);
+    fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
+    act(() => pressAlertButton('Continuar'));
+    expect(toasts).toEqual(['Economia de dados ativada']);
+    expect(routes()).toEqual(['ResetTervolinCount']);
+    await waitFor(() => expect(modemRequests(sim.control.log())).toHaveLength(2));
+    await act(async () => undefined);
+    expect(alerts).toHaveLength(1);
+  });
+});
+
+describe('TervolinConfig', () => {
+  it.each([
+    ['----', true],
+    ['Sem Sinal', true],
+    ['sem sinal', false],
+    [' ---- ', false],
+    ['', false],
+  ])('operator %p drawn red: %p', (operator, red) => {
+    render(<TervolinConfig currentTervolin={{ ...found, operator }} />);
+    expect(labelColour('status-operator')).toBe(red ? Colors.fonts.primaryRed : Colors.fonts.white);
+  });
+
+  it.each([
+    ['0%', true],
+    ['Sem Sinal', true],
+    ['0 %', false],
+    ['1%', false],
+  ])('signal level %p drawn red: %p', (signalLevel, red) => {
+    render(<TervolinConfig currentTervolin={{ ...found, signalLevel }} />);
+    expect(labelColour('status-signal')).toBe(red ? Colors.fonts.primaryRed : Colors.fonts.white);
+  });
+
+  it('missing SIM and connection are red with their own pictures in both layouts', () => {
+    const device = { ...found, simCard: false, connection: false };
+    render(<TervolinConfig currentTervolin={device} />);
+    expect(labelColour('status-simcard')).toBe(Colors.fonts.primaryRed);
+    expect(labelColour('status-connection')).toBe(Colors.fonts.primaryRed);
+    screen.unmount();
+    render(<TervolinConfig currentTervolin={device} theme={TervolinConfigTheme.COLLAPSED} />);
+    const size = scaleSize(32);
+    expect(screen.getByTestId('icon-nosimcard').props).toMatchObject({ width: size, height: size });
+    expect(screen.getByTestId('icon-noconnection').props).toMatchObject({ width: size, height: size });
+    expect(screen.getByTestId('icon-operator').props).toMatchObject({ width: size, height: size });
+    expect(screen.queryByTestId('icon-simcard')).toBeNull();
+  });
+});

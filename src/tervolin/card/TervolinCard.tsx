@@ -1,0 +1,66 @@
+import { Switch, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { ImageButton } from '@/components/ImageButton';
+import { Images } from '@/components/Images';
+import { Colors } from '@/theme/AppTheme';
+
+import { useCurrentTervolin } from '../TervolinContext';
+import type { TervolinDevice } from '../types';
+import { confirmEconomyMode } from './economyModeConfirmation';
+import { TervolinCardStyles as styles } from './TervolinCardStyles';
+import { TervolinConfig, TervolinConfigTheme } from './TervolinConfig';
+import { TervolinMessages as messages } from './TervolinMessages';
+
+type Props = { device: TervolinDevice };
+
+export function TervolinCard({ device }: Props) {
+  const { economyMode, resetTervolin } = useCurrentTervolin();
+
+  const openDetails = () => {
+    if (device.found) navigationService.navigate(RouteNames.TervolinDetails);
+  };
+
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={device.found ? openDetails : undefined}
+      disabled={!device.found}
+      activeOpacity={0.8}
+      testID="tervolin-card"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{(device.tervolinZun ? messages.titleZun : messages.title).toUpperCase()}</Text>
+        <ImageButton
+          source={Images.ic_refresh}
+          style={styles.refresh}
+          onPress={() => navigationService.navigate(RouteNames.AddProductLoading)}
+          testID="tervolin-card-refresh"
+        />
+      </View>
+      <View style={styles.rule} />
+      {device.found ? (
+        <TervolinConfig currentTervolin={device} theme={TervolinConfigTheme.REGULAR} />
+      ) : (
+        <Text style={styles.hint}>{messages.reloadTervolin}</Text>
+      )}
+      {device.found ? (
+        <>
+          <View style={styles.rule} />
+          <View style={styles.economyRow}>
+            <Text style={styles.economyLabel}>{messages.economyMode}</Text>
+            <Switch
+              value={device.economyMode}
+              onValueChange={() => confirmEconomyMode(device.economyMode, { economyMode, resetTervolin })}
+              trackColor={{ true: Colors.generic.secondaryBlue, false: Colors.generic.almostWhite }}
+              thumbColor={Colors.generic.white}
+              style={styles.switch}
+              testID="tervolin-card-economy"
+            />
+          </View>
+        </>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
