@@ -30,7 +30,9 @@ function popToExisting<State extends StackNavigationState<ParamListBase>, Action
 
 const transition = mountTransitionConfig({});
 
-const stackScreenOptions: StackNavigationOptions = { headerShown: false };
+// Without a float header the web card grows with its content and the page scrolls instead of
+// the screen's own scroll view.
+const stackScreenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 function buildStack(node: NavigatorRoute, components: Map<RouteEntry, ComponentType>): ComponentType {
   const Stack = createStackNavigator();

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Layouts, TypeScale } from '@/theme/AppTheme';
+import { Colors, Dimensions, Layouts, TypeScale } from '@/theme/AppTheme';
 
 export const RecoveryPasswordStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.generic.defaultBackground },
-  content: { ...Layouts.container, paddingTop: 30 },
+  content: { flexGrow: 1, paddingHorizontal: Dimensions.paddingHorizontal, paddingTop: 30 },
   instructions: { ...TypeScale.fonts.size14, color: Colors.fonts.white, marginBottom: 20, lineHeight: 22 },
   error: { ...TypeScale.fonts.size12, color: Colors.fonts.primaryRed, textAlign: 'center', marginVertical: 10 },
   sending: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { Colors, Layouts } from '@/theme/AppTheme';
+import { Colors, Dimensions } from '@/theme/AppTheme';
 
 export const RegisterUserStyles = StyleSheet.create({
   screen: {
@@ -8,9 +8,10 @@ export const RegisterUserStyles = StyleSheet.create({
     backgroundColor: Colors.generic.defaultBackground,
     paddingTop: Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0),
   },
-  content: { ...Layouts.container, paddingTop: 10, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: Dimensions.paddingHorizontal, paddingTop: 10, paddingBottom: 20 },
   error: { color: Colors.fonts.primaryRed, marginVertical: 8 },
-  social: { marginHorizontal: 50 },
+  // The scroll content's own side insets put the block 50 in from each side.
+  social: { alignSelf: 'stretch' },
   loginLine: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
   question: { color: Colors.fonts.white },
   link: { color: Colors.fonts.primary, marginLeft: 5 },

@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { Colors, Layouts, TypeScale } from '@/theme/AppTheme';
+import { Colors, Dimensions, TypeScale } from '@/theme/AppTheme';
 
 export const TermsOfUseStyles = StyleSheet.create({
   screen: {
@@ -9,7 +9,7 @@ export const TermsOfUseStyles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0),
   },
   scroll: { flex: 1 },
-  content: { ...Layouts.container, paddingBottom: 20 },
+  content: { paddingHorizontal: Dimensions.paddingHorizontal, paddingBottom: 20 },
   headerTitle: {
     ...TypeScale.fonts.size28,
     color: Colors.fonts.lightBlue,
@@ -29,5 +29,5 @@ export const TermsOfUseStyles = StyleSheet.create({
     textAlign: 'justify',
     marginTop: 16,
   },
-  bottom: { ...Layouts.container, flex: 0, paddingBottom: 10 },
+  bottom: { paddingHorizontal: Dimensions.paddingHorizontal, paddingBottom: 10 },
 });
