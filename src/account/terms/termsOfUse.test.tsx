@@ -75,6 +75,17 @@ describe('terms of use', () => {
     expect(arrow()).toBeOnTheScreen();
   });
 
+  it('counts a text that fits without scrolling as read', async () => {
+    await onTerms();
+    const view = screen.getByTestId('terms-scroll');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { height: 900 } } });
+    fireEvent(view, 'contentSizeChange', 400, 1800);
+    expect(finish()).toBeDisabled();
+    fireEvent(view, 'contentSizeChange', 400, 850);
+    expect(finish()).toBeEnabled();
+    expect(arrow()).toBeNull();
+  });
+
   it('scrolls to the end with the arrow button', async () => {
     await onTerms();
     const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);

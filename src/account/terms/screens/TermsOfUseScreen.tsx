@@ -132,6 +132,14 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
     );
   };
 
+  // A text that fits without scrolling sends no scroll event: its end counts as reached.
+  const sizes = useRef({ visible: 0, content: 0 });
+  const measured = (next: Partial<typeof sizes.current>) => {
+    sizes.current = { ...sizes.current, ...next };
+    const { visible, content } = sizes.current;
+    if (visible > 0 && content > 0 && content <= visible) setEndReached(true);
+  };
+
   const scrollDown = endReached ? null : <ScrollDownButton onPress={() => scroll.current?.scrollToEnd({ animated: true })} />;
 
   return (
@@ -146,6 +154,8 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
         nestedScrollEnabled
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => measured({ visible: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width: number, content: number) => measured({ content })}
         testID="terms-scroll"
       >
         <Text style={styles.headerTitle}>{TermsOfUseMessages.headerTitle}</Text>
