@@ -23,6 +23,8 @@ import { LoginLoadingScreen } from '@/account/screens/LoginLoadingScreen';
 import { LoginScreen } from '@/account/screens/LoginScreen';
 import { HistoryDeviceScreen } from '@/lock/history/screens/HistoryDeviceScreen';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
+import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
+import { TervolinTutorialScreen } from '@/tervolin/tutorial/TervolinTutorialScreen';
 import { UnlockScreen } from '@/lock/screens/UnlockScreen';
 
 import { RouteNames as R } from './RouteNames';
@@ -109,8 +111,8 @@ const loggedNavigator = switchNavigator(
 const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.InitialScreen, InitialScreen),
   screen(R.AddProduct, AddProductScreen),
-  // screen(R.TervolinTutorial, TervolinTutorialScreen),
-  // screen(R.ResetTervolinCount, ResetTervolinCountScreen),
+  screen(R.TervolinTutorial, TervolinTutorialScreen),
+  screen(R.ResetTervolinCount, ResetTervolinCountScreen),
   // screen(R.AddProductLoading, AddProductLoadingScreen),
   screen(R.SelectProduct, SelectProductScreen),
   // screen(R.Erbs, ErbsScreen),

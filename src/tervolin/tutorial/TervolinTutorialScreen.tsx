@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { Image, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { AppButton } from '@/components/AppButton';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { ImageButton } from '@/components/ImageButton';
+import { Images } from '@/components/Images';
+import { storage } from '@/platform/storage';
+
+import { TervolinTutorialMessages as messages } from './TervolinTutorialMessages';
+import { TervolinTutorialStyles as styles } from './TervolinTutorialStyles';
+
+export const TUTORIAL_FIRST_USE = '@tutorial_first_use';
+
+type Props = { goBackEvent?: () => void };
+
+export function TervolinTutorialScreen({ goBackEvent }: Props) {
+  useEffect(() => {
+    // Not worth a message: the tutorial simply shows again next time.
+    storage.setItem(TUTORIAL_FIRST_USE, 'true').catch(() => undefined);
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <AppStatusBar />
+      <View style={styles.closeRow}>
+        <ImageButton
+          source={Images.close}
+          style={styles.close}
+          onPress={goBackEvent ?? (() => navigationService.goBack())}
+          testID="tervolin-tutorial-close"
+        />
+      </View>
+      <Text style={styles.title}>{messages.title.toUpperCase()}</Text>
+      <View style={styles.pictureBox}>
+        <Image source={Images.tervolin_tutorial} style={styles.picture} resizeMode="contain" />
+      </View>
+      <Text style={styles.description}>{messages.description}</Text>
+      <View style={styles.bottom}>
+        <AppButton
+          title={messages.search.toUpperCase()}
+          variant={AppButton.Variant.WhiteBackground}
+          onPress={() => navigationService.navigate(RouteNames.AddProductLoading)}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
