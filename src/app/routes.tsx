@@ -22,6 +22,24 @@ import { InitialScreen } from '@/account/screens/InitialScreen';
 import { LoginLoadingScreen } from '@/account/screens/LoginLoadingScreen';
 import { LoginScreen } from '@/account/screens/LoginScreen';
 import { HistoryDeviceScreen } from '@/lock/history/screens/HistoryDeviceScreen';
+import { RegisterShareErrorScreen } from '@/lock-sharing/share/screens/RegisterShareErrorScreen';
+import { RegisterShareHashSuccessScreen } from '@/lock-sharing/share/screens/RegisterShareHashSuccessScreen';
+import { RegisterShareLoadingScreen } from '@/lock-sharing/share/screens/RegisterShareLoadingScreen';
+import { RegisterShareQrCodeSuccessScreen } from '@/lock-sharing/share/screens/RegisterShareQrCodeSuccessScreen';
+import { ShareDeviceDateLimitScreen } from '@/lock-sharing/share/screens/ShareDeviceDateLimitScreen';
+import { ShareDeviceScreen } from '@/lock-sharing/share/screens/ShareDeviceScreen';
+import { ShareDeviceTimeLimitScreen } from '@/lock-sharing/share/screens/ShareDeviceTimeLimitScreen';
+import { ListShareErrorScreen } from '@/lock-sharing/shares-list/screens/ListShareErrorScreen';
+import { ListShareLoadingScreen } from '@/lock-sharing/shares-list/screens/ListShareLoadingScreen';
+import { ListShareScreen } from '@/lock-sharing/shares-list/screens/ListShareScreen';
+import { RemoveShareErrorScreen } from '@/lock-sharing/shares-list/screens/RemoveShareErrorScreen';
+import { RemoveShareLoadingScreen } from '@/lock-sharing/shares-list/screens/RemoveShareLoadingScreen';
+import { DeviceAlreadyRegisteredErrorScreen } from '@/lock/register/screens/DeviceAlreadyRegisteredErrorScreen';
+import { RegisterDeviceErrorScreen } from '@/lock/register/screens/RegisterDeviceErrorScreen';
+import { RegisterDeviceLoadingScreen } from '@/lock/register/screens/RegisterDeviceLoadingScreen';
+import { RegisterDeviceQrCodeScreen } from '@/lock/register/screens/RegisterDeviceQrCodeScreen';
+import { RegisterDeviceSNScreen } from '@/lock/register/screens/RegisterDeviceSNScreen';
+import { RegisterDeviceSuccessScreen } from '@/lock/register/screens/RegisterDeviceSuccessScreen';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
 import { TervolinTutorialScreen } from '@/tervolin/tutorial/TervolinTutorialScreen';
@@ -33,13 +51,13 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 // ShareDevice and TemporaryPasswordName hang both in LoggedNavigator and in the DeviceDetails stack.
 const shareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [
-  // screen(R.ShareDevice, ShareDeviceScreen),
-  // screen(R.RegisterShareLoading, RegisterShareLoadingScreen),
-  // screen(R.RegisterShareHashSuccess, RegisterShareHashSuccessScreen),
-  // screen(R.RegisterShareError, RegisterShareErrorScreen),
-  // screen(R.RegisterShareQrCodeSuccess, RegisterShareQrCodeSuccessScreen),
-  // screen(R.ShareDeviceDateLimit, ShareDeviceDateLimitScreen),
-  // screen(R.ShareDeviceTimeLimit, ShareDeviceTimeLimitScreen),
+  screen(R.ShareDevice, ShareDeviceScreen),
+  screen(R.RegisterShareLoading, RegisterShareLoadingScreen),
+  screen(R.RegisterShareHashSuccess, RegisterShareHashSuccessScreen),
+  screen(R.RegisterShareError, RegisterShareErrorScreen),
+  screen(R.RegisterShareQrCodeSuccess, RegisterShareQrCodeSuccessScreen),
+  screen(R.ShareDeviceDateLimit, ShareDeviceDateLimitScreen),
+  screen(R.ShareDeviceTimeLimit, ShareDeviceTimeLimitScreen),
 ]);
 
 const temporaryPasswordNavigator = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
@@ -59,12 +77,12 @@ const loggedNavigator = switchNavigator(
     screen(R.Unlock, UnlockScreen),
     screen(R.Home, HomeScreen),
     switchNavigator(R.RegisterDeviceNavigator, R.RegisterDeviceSN, [
-      // screen(R.RegisterDeviceSN, RegisterDeviceSNScreen),
-      // screen(R.RegisterDeviceQrCode, RegisterDeviceQrCodeScreen),
-      // screen(R.RegisterDeviceLoading, RegisterDeviceLoadingScreen),
-      // screen(R.RegisterDeviceSuccess, RegisterDeviceSuccessScreen),
-      // screen(R.RegisterDeviceError, RegisterDeviceErrorScreen),
-      // screen(R.DeviceAlreadyRegisteredError, DeviceAlreadyRegisteredErrorScreen),
+      screen(R.RegisterDeviceSN, RegisterDeviceSNScreen),
+      screen(R.RegisterDeviceQrCode, RegisterDeviceQrCodeScreen),
+      screen(R.RegisterDeviceLoading, RegisterDeviceLoadingScreen),
+      screen(R.RegisterDeviceSuccess, RegisterDeviceSuccessScreen),
+      screen(R.RegisterDeviceError, RegisterDeviceErrorScreen),
+      screen(R.DeviceAlreadyRegisteredError, DeviceAlreadyRegisteredErrorScreen),
     ]),
     stack(R.ConfigDeviceNavigator, R.ConfigDeviceName, [
       // screen(R.ConfigDeviceName, ConfigDeviceNameScreen),
@@ -81,14 +99,14 @@ const loggedNavigator = switchNavigator(
         // screen(R.RemoveDeviceError, RemoveDeviceErrorScreen),
       ]),
       temporaryPasswordNavigator,
-      // screen(R.ListShare, ListShareScreen),
-      // screen(R.ListShareLoading, ListShareLoadingScreen),
-      // screen(R.ListShareError, ListShareErrorScreen),
+      screen(R.ListShare, ListShareScreen),
+      screen(R.ListShareLoading, ListShareLoadingScreen),
+      screen(R.ListShareError, ListShareErrorScreen),
       // screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
       // screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
       // screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
-      // screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
-      // screen(R.RemoveShareError, RemoveShareErrorScreen),
+      screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
+      screen(R.RemoveShareError, RemoveShareErrorScreen),
       screen(R.HistoryDevice, HistoryDeviceScreen),
       // screen(R.ManualSyncDatetimeLoading, ManualSyncDatetimeLoadingScreen),
       // screen(R.ManualSyncDatetimeSuccess, ManualSyncDatetimeSuccessScreen),

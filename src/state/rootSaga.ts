@@ -6,7 +6,10 @@ import { recoveryPasswordSaga } from '@/account/recovery/sagas';
 import { registerUserSaga } from '@/account/register/sagas';
 import { deleteAccountSaga } from '@/account/settings/sagas';
 import { listHistoryDeviceSaga } from '@/lock/history/sagas';
+import { shareDeviceSaga } from '@/lock-sharing/share/sagas';
+import { listShareDeviceSaga, removeShareDeviceSaga } from '@/lock-sharing/shares-list/sagas';
 import { permissionsSaga } from '@/lock/permissions/sagas';
+import { addDeviceSaga } from '@/lock/register/sagas';
 import { bleUnlockSaga } from '@/lock/unlock/sagas';
 
 /** A flow task: starts its watchers and returns. */
@@ -23,14 +26,14 @@ export const flowTasks: readonly (readonly [name: string, task: FlowTask | undef
   ['logoutSaga', logoutSaga],
   ['recoveryPasswordSaga', recoveryPasswordSaga],
   ['editUserPasswordSaga', editUserPasswordSaga],
-  ['addDeviceSaga', undefined],
+  ['addDeviceSaga', addDeviceSaga],
   ['removeDeviceSaga', undefined],
   ['permissionsSaga', permissionsSaga],
   ['bleUnlockSaga', bleUnlockSaga],
-  ['shareDeviceSaga', undefined],
-  ['listShareDeviceSaga', undefined],
+  ['shareDeviceSaga', shareDeviceSaga],
+  ['listShareDeviceSaga', listShareDeviceSaga],
   ['listTemporaryPasswordDeviceSaga', undefined],
-  ['removeShareDeviceSaga', undefined],
+  ['removeShareDeviceSaga', removeShareDeviceSaga],
   ['createTemporaryPasswordSaga', undefined],
   ['displayExpiredPasswordsSaga', undefined],
   ['listHistoryDeviceSaga', listHistoryDeviceSaga],

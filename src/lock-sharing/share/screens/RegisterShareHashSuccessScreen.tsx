@@ -1,0 +1,56 @@
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { IconButton } from '@/components/IconButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { shareSheet } from '@/platform/share';
+import type { AppState } from '@/state/createAppStore';
+import { TypeScale } from '@/theme/AppTheme';
+
+import { groupCode } from '../../codeGrouping';
+import { useBackPressTo } from '../../useBackPressTo';
+import { RegisterShareHashSuccessMessages as M } from '../messages';
+import { shareText } from '../shareTexts';
+import { shareDeviceWorker } from '../workers';
+import { ShareResultStyles as styles } from './ShareResultStyles';
+import { ShareValidity } from './ShareValidity';
+
+export function RegisterShareHashSuccessScreen() {
+  const { result: share } = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
+  const code = share?.shareHash ?? '';
+  useBackPressTo(RouteNames.Home);
+
+  const sendCode = async () => {
+    try {
+      await shareSheet.open({ title: M.shareDialogTitle, message: shareText(code) });
+    } catch {
+      // What the user does with the sheet, a failure included, changes nothing here.
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <AppStatusBar />
+      <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.Home)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[TypeScale.fonts.size28, styles.title]}>{M.title}</Text>
+        <Text style={[TypeScale.fonts.size28, TypeScale.fontFamily.introBold, styles.code]} testID="share-code">
+          {groupCode(code)}
+        </Text>
+        <ShareValidity />
+        <View style={styles.shareButton}>
+          <IconButton
+            title={M.shareButton}
+            variant={IconButton.Variant.WhiteBorder}
+            icon={IconButton.ButtonIconsVariant.shareIcon}
+            onPress={() => void sendCode()}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,39 @@
+import { ScrollView, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { Images } from '@/components/Images';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { AppState } from '@/state/createAppStore';
+import { TypeScale } from '@/theme/AppTheme';
+
+import { useBackPressTo } from '../../useBackPressTo';
+import { RegisterShareQrCodeSuccessMessages as M } from '../messages';
+import { shareQrText } from '../shareTexts';
+import { shareDeviceWorker } from '../workers';
+import { ShareResultStyles as styles } from './ShareResultStyles';
+import { ShareValidity } from './ShareValidity';
+
+export function RegisterShareQrCodeSuccessScreen() {
+  const { result: share } = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
+  useBackPressTo(RouteNames.Home);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <AppStatusBar />
+      <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.Home)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[TypeScale.fonts.size28, styles.title]}>{M.title}</Text>
+        <View style={styles.qrFrame} testID="share-qr-code">
+          <QRCode value={shareQrText(share?.shareHash ?? '')} size={150} logo={Images.y_logo} logoSize={30} />
+        </View>
+        <ShareValidity />
+        <View style={styles.filler} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import type { LockDevice } from '@/lock/types';
+import { selectDeviceWorker } from '@/lock/workers';
+import { pickers, type PickerEvent } from '@/platform/pickers';
+import type { AppState } from '@/state/createAppStore';
+import { useField, useForm } from '@/state/useForm';
+
+import { timeText } from '../../dateTexts';
+import { ShareDeviceTimeLimitMessages as M } from '../messages';
+import {
+  chooseTime,
+  closedPickers,
+  mountTimePickerOptions,
+  togglePicker,
+  type PeriodField,
+  type PickerVisibility,
+} from '../periodRules';
+import { shareDeviceDateLimitWorker, shareDeviceTimeLimitForm, shareDeviceTimeLimitWorker } from '../workers';
+import { PeriodStep } from './PeriodStep';
+
+const texts = {
+  headerTitle: M.headerTitle,
+  deviceNameQuestion: M.deviceNameQuestion,
+  start: M.startTime,
+  end: M.endTime,
+  nextButton: M.nextButton,
+  disable: M.disable,
+};
+
+export function ShareDeviceTimeLimitScreen() {
+  const dispatch = useDispatch();
+  const form = useForm(shareDeviceTimeLimitForm);
+  const startField = useField(shareDeviceTimeLimitForm, 'shareStartTime');
+  const endField = useField(shareDeviceTimeLimitForm, 'shareEndTime');
+  const { result: device } = useSelector(
+    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
+    shallowEqual,
+  );
+  const { shareStartDate, shareEndDate } = useSelector(
+    (state: AppState) => ({
+      shareStartDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitStartDate'),
+      shareEndDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitEndDate'),
+    }),
+    shallowEqual,
+  );
+  const [visibility, setVisibility] = useState<PickerVisibility>(closedPickers);
+
+  const shareStartTime = form.values.shareStartTime;
+  const shareEndTime = form.values.shareEndTime;
+  const changeStartTimeValue = (text: string | undefined) => form.change('shareStartTime', text as string);
+  const changeEndTimeValue = (text: string | undefined) => form.change('shareEndTime', text as string);
+
+  const closeDatePickers = () => setVisibility((shown) => ({ ...shown, showStart: false, showEnd: false }));
+
+  const openDatePicker = (field: PeriodField) => {
+    setVisibility((shown) => togglePicker(shown, field));
+    const now = timeText(new Date());
+    if (field === 'start' && !shareStartTime) changeStartTimeValue(now);
+    if (field === 'end' && !shareEndTime) changeEndTimeValue(now);
+  };
+
+  const setTime = (event: PickerEvent, time?: Date) => {
+    if (pickers.presentation === 'dialog') closeDatePickers();
+    if (event.type !== 'set' || !time || !visibility.field) return;
+    const next = chooseTime(visibility.field, timeText(time), { start: shareStartTime, end: shareEndTime });
+    changeStartTimeValue(next.start);
+    changeEndTimeValue(next.end);
+  };
+
+  const handleSubmitExpiration = () => {
+    closeDatePickers();
+    dispatch(
+      shareDeviceTimeLimitWorker.actions.fillTimeLimit(
+        device as LockDevice,
+        shareStartDate ?? '',
+        shareEndDate ?? '',
+        shareStartTime ?? '',
+        shareEndTime ?? '',
+      ),
+    );
+  };
+
+  const handleSubmitWithoutHours = () => {
+    closeDatePickers();
+    changeStartTimeValue(undefined);
+    changeEndTimeValue(undefined);
+    dispatch(
+      shareDeviceTimeLimitWorker.actions.fillWithoutTime(
+        device as LockDevice,
+        shareStartDate ?? '',
+        shareEndDate ?? '',
+      ),
+    );
+  };
+
+  return (
+    <PeriodStep
+      texts={texts}
+      mode="time"
+      start={startField}
+      end={endField}
+      visibility={visibility}
+      bounds={mountTimePickerOptions(visibility.field, { start: shareStartTime, end: shareEndTime }, new Date())}
+      onOpen={openDatePicker}
+      onClose={closeDatePickers}
+      onPick={setTime}
+      onNext={handleSubmitExpiration}
+      onDisable={handleSubmitWithoutHours}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { call, put } from 'typed-redux-saga';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames, type RouteName } from '@/app/RouteNames';
+import { lockApi } from '@/lock/api';
+import type { LockDevice, LockShare } from '@/lock/types';
+import { ConditionError } from '@/state/ConditionError';
+import { hasInternetConnection } from '@/state/hasInternetConnection';
+import { takeLatestOf } from '@/state/watch';
+
+import { replyStatus } from '../failures';
+import { listShareDeviceWorker, type ListShareDeviceAction } from '../workers';
+import { removeShareDeviceWorker, type RemoveShareDeviceAction } from './workers';
+
+function* noInternet(errorRoute: RouteName) {
+  yield* put(listShareDeviceWorker.actions.error(new ConditionError('MissingInternetConnection')));
+  yield* call(navigationService.navigate, errorRoute);
+}
+
+function* failed(error: unknown, errorRoute: RouteName) {
+  // The list keeps its previous result; no screen reads an error here.
+  yield* call(navigationService.navigate, replyStatus(error) === 401 ? RouteNames.NotLoggedNavigator : errorRoute);
+}
+
+function* loadShares(device: LockDevice) {
+  const reply = yield* call(lockApi.listShare, device.id);
+  const shares = (reply as { shares?: unknown } | null | undefined)?.shares;
+  // An unusable reply must not replace the list with something the screen can't draw.
+  if (shares !== undefined && !Array.isArray(shares)) throw new ConditionError('InvalidShareList');
+  yield* put(listShareDeviceWorker.actions.success((shares ?? []) as LockShare[]));
+}
+
+function* onListShareDevice({ device }: ListShareDeviceAction) {
+  try {
+    if ((yield* call(hasInternetConnection)) !== true) {
+      yield* noInternet(RouteNames.ListShareError);
+      return;
+    }
+    yield* call(navigationService.navigate, RouteNames.ListShareLoading);
+    yield* call(loadShares, device);
+    yield* call(navigationService.navigate, RouteNames.ListShare);
+  } catch (error) {
+    yield* failed(error, RouteNames.ListShareError);
+  }
+}
+
+function* onRemoveShareDevice({ device, sharedDevice }: RemoveShareDeviceAction) {
+  try {
+    if ((yield* call(hasInternetConnection)) !== true) {
+      yield* noInternet(RouteNames.RemoveShareError);
+      return;
+    }
+    yield* call(navigationService.navigate, RouteNames.RemoveShareLoading);
+    yield* call(lockApi.removeShare, device.id, sharedDevice.id);
+    yield* call(loadShares, device);
+    yield* call(navigationService.navigate, RouteNames.ListShare);
+  } catch (error) {
+    yield* failed(error, RouteNames.RemoveShareError);
+  }
+}
+
+export function* listShareDeviceSaga() {
+  yield takeLatestOf<ListShareDeviceAction>(listShareDeviceWorker.types.listShareDevice, onListShareDevice);
+}
+
+export function* removeShareDeviceSaga() {
+  yield takeLatestOf<RemoveShareDeviceAction>(removeShareDeviceWorker.types.removeShareDevice, onRemoveShareDevice);
+}

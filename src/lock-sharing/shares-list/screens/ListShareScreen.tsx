@@ -1,0 +1,100 @@
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { Images } from '@/components/Images';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { serverToDisplay } from '@/lock/dateUtils';
+import type { LockDevice, LockShare } from '@/lock/types';
+import { selectDeviceWorker } from '@/lock/workers';
+import { dialogs } from '@/platform/dialogs';
+import { appConfig } from '@/services/appConfig';
+import type { AppState } from '@/state/createAppStore';
+import { TypeScale } from '@/theme/AppTheme';
+
+import { useBackPressTo } from '../../useBackPressTo';
+import { listShareDeviceWorker } from '../../workers';
+import { ListShareMessages as M } from '../messages';
+import { removeShareDeviceWorker } from '../workers';
+import { ListShareStyles as styles } from './ListShareStyles';
+
+function mountDate(share: LockShare): string {
+  return `${serverToDisplay(share.startDate)} ${M.expirationSeparator} ${serverToDisplay(share.endDate)}`;
+}
+
+function mountTime(share: LockShare): string {
+  const five = (time: string | null | undefined) => (time ?? '').slice(0, 5);
+  return `${M.expirationTimeSeparatorBegin} ${five(share.startTime)} ${M.expirationTimeSeparatorBetween} ${five(share.endTime)}`;
+}
+
+function mountSharedTime(share: LockShare) {
+  if (share.shareType === appConfig.shareTypes.permanent) {
+    return <Text style={[TypeScale.fonts.size14, styles.period]}>{M.permanentShare}</Text>;
+  }
+  return (
+    <>
+      <Text style={[TypeScale.fonts.size14, styles.period]}>{mountDate(share)}</Text>
+      <Text style={[TypeScale.fonts.size14, styles.period]}>{mountTime(share)}</Text>
+    </>
+  );
+}
+
+export function ListShareScreen() {
+  const dispatch = useDispatch();
+  const { result: shares } = useSelector(
+    (state: AppState) => listShareDeviceWorker.selector(state, 'result'),
+    shallowEqual,
+  );
+  const deviceResult = useSelector((state: AppState) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
+  useBackPressTo(RouteNames.DeviceDetails);
+
+  const handleRemoveShareButton = (share: LockShare) =>
+    dialogs.alert(M.alertTitle, M.alertMsg, [
+      { text: M.alertCancel, style: 'cancel' },
+      {
+        text: M.alertConfirm,
+        onPress: () =>
+          dispatch(removeShareDeviceWorker.actions.removeShareDevice(deviceResult.result as LockDevice, share)),
+      },
+    ]);
+
+  const mountSharesList = () => {
+    if (!Array.isArray(shares) || shares.length === 0) {
+      return <Text style={[TypeScale.fonts.size14, styles.empty]}>{M.noShares}</Text>;
+    }
+    return shares.map((share) => (
+      <View key={String(share.id)} style={styles.row} testID={`share-row-${share.id}`}>
+        <Text style={[TypeScale.fonts.size16, styles.name]}>{share.sharedName}</Text>
+        <Text style={[TypeScale.fonts.size12, styles.label]}>{M.shareTime}</Text>
+        {mountSharedTime(share)}
+        <View style={styles.remove}>
+          <TouchableOpacity
+            style={styles.removeIconFrame}
+            onPress={() => handleRemoveShareButton(share)}
+            accessibilityRole="button"
+            testID={`share-remove-icon-${share.id}`}
+          >
+            <Image source={Images.close} style={styles.removeIcon} />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => handleRemoveShareButton(share)} accessibilityRole="button">
+            <Text style={[TypeScale.fonts.size14, styles.removeText]}>{M.removeUser}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    ));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <AppStatusBar />
+      <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.DeviceDetails)} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator>
+        <Text style={[TypeScale.fonts.size28, styles.mainText]}>{M.mainText}</Text>
+        {mountSharesList()}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
