@@ -13,7 +13,17 @@
  * application/json over them. After a reboot or reset the modem drops every
  * connection for `downtimeMs`; with `dropOnRestart` it drops the command's own
  * connection instead of answering, as a modem that goes down at once does.
+ *
+ * Pages (our own markup, sim/fixtures/modem/, filled from `status`):
+ *   GET status.html, link.html      the login variant; Basic credentials required
+ *   GET index.html?status, ?link    the open variant; without credentials only with `openPages`
+ * `pageFault` makes the pages misbehave: "noSignal" (operator "Sem Sinal"),
+ * "foreign" (another device's pages), "noDataSavingMarker" (link page without
+ * its data-saving function).
  */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyReply, FastifyRequest, LoggedRequest, SimContext, SimPeer } from './types';
 
 export const MODEM_PEER = 'modem';
@@ -36,7 +46,81 @@ export interface SimModem {
   dropOnRestart: boolean;
   /** Commands in the order the modem carried them out ("reboot", "factoryReset", "economyMode:ON"). */
   events: string[];
+  /** The open-variant pages (index.html?status, ?link) answer without credentials. */
+  openPages: boolean;
+  /** What the status page shows. */
+  status: ModemStatus;
+  pageFault: ModemPageFault | null;
 }
+
+export type ModemPageFault = 'noSignal' | 'foreign' | 'noDataSavingMarker';
+
+/** The status page's values, as the modem writes them into its pages. */
+export interface ModemStatus {
+  operatorName: string;
+  /** "Conectado" while the data connection is up. */
+  ipProtocol: string;
+  signalPercent: string;
+  signalWords: string;
+  /** "1" with a SIM card in. */
+  simStatus: string;
+  /** Raw quality: half-decibel steps above the floor. */
+  levelQuality: string;
+  /** "2G", "3G" or "4G". */
+  technology: string;
+  /** "0" data on, "1" no data, "2" no voice, other roaming. */
+  dataState: string;
+  networkType: string;
+  wanAddress: string;
+  subnetMask: string;
+  antenna: string;
+  band: string;
+  frequency: string;
+  imei: string;
+  simNumber: string;
+  statusPin: string;
+  /** "0" off, "2" on, other automatic. */
+  dhcpChoice: string;
+  bandWidth: string;
+  consumption: string;
+  macAddress: string;
+  onTime: string;
+  softwareVersion: string;
+  compilationDate: string;
+  tension: string;
+  serialNumber: string;
+  versionHW: string;
+}
+
+export const DEFAULT_MODEM_STATUS: Readonly<ModemStatus> = Object.freeze({
+  operatorName: 'CLARO BR',
+  ipProtocol: 'Conectado',
+  signalPercent: '80%',
+  signalWords: 'Ótimo',
+  simStatus: '1',
+  levelQuality: '30',
+  technology: '4G',
+  dataState: '0',
+  networkType: 'LTE',
+  wanAddress: '10.45.12.7',
+  subnetMask: '255.255.255.0',
+  antenna: 'Interna',
+  band: 'B28',
+  frequency: '700 MHz',
+  imei: '353270071234567',
+  simNumber: '89550311000012345678',
+  statusPin: 'Desabilitado',
+  dhcpChoice: '2',
+  bandWidth: '20 MHz / 5 MHz',
+  consumption: '1,25 GB',
+  macAddress: '00:1A:2B:3C:4D:5E',
+  onTime: '2 dias, 03:14:07',
+  softwareVersion: 'TVL_4.2.17',
+  compilationDate: '2024-03-18',
+  tension: '12,1 V',
+  serialNumber: 'TVL4G2300977031',
+  versionHW: 'REV-C',
+});
 
 export interface ModemState {
   modems: Record<string, SimModem>;
@@ -44,7 +128,7 @@ export interface ModemState {
 }
 
 export interface ModemSeed {
-  modems?: (Partial<Omit<SimModem, 'host'>> & { host: string })[];
+  modems?: (Partial<Omit<SimModem, 'host' | 'status'>> & { host: string; status?: Partial<ModemStatus> })[];
   downtimeMs?: number;
   /** Hosts that stop answering. */
   remove?: string[];
@@ -57,7 +141,10 @@ function factoryLogin(): ModemLogin {
   return { user: process.env.SIM_MODEM_USER ?? 'admin', password: process.env.SIM_MODEM_PASSWORD ?? 'admin' };
 }
 
-export function makeModem(host: string, fields: Partial<Omit<SimModem, 'host'>> = {}): SimModem {
+export function makeModem(
+  host: string,
+  { status, ...fields }: Partial<Omit<SimModem, 'host' | 'status'>> & { status?: Partial<ModemStatus> } = {},
+): SimModem {
   const login = fields.login ?? factoryLogin();
   return {
     host,
@@ -69,7 +156,10 @@ export function makeModem(host: string, fields: Partial<Omit<SimModem, 'host'>> 
     downUntil: 0,
     dropOnRestart: false,
     events: [],
+    openPages: false,
+    pageFault: null,
     ...fields,
+    status: { ...DEFAULT_MODEM_STATUS, ...status },
   };
 }
 
@@ -96,6 +186,7 @@ export function reachModem(
   request: FastifyRequest,
   reply: FastifyReply,
   ctx: SimContext<ModemState>,
+  open = false,
 ): SimModem | undefined {
   const { host } = request.params as { host: string };
   const modem = ctx.state.modems[host];
@@ -103,7 +194,7 @@ export function reachModem(
     drop(request, reply);
     return undefined;
   }
-  if (request.headers.authorization !== basicHeader(modem.login)) {
+  if (!(open && modem.openPages) && request.headers.authorization !== basicHeader(modem.login)) {
     void reply
       .code(401)
       .header('www-authenticate', 'Basic realm="Tervolin"')
@@ -131,6 +222,50 @@ function restart(
 }
 
 const formFields = (request: FastifyRequest) => new URLSearchParams(request.rawBody);
+
+const FIXTURES = path.join(__dirname, 'fixtures', 'modem');
+const templates = new Map<string, string>();
+function template(name: string): string {
+  let text = templates.get(name);
+  if (text === undefined) {
+    text = fs.readFileSync(path.join(FIXTURES, name), 'utf8');
+    templates.set(name, text);
+  }
+  return text;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function fill(name: string, values: Record<string, string>): string {
+  return template(name).replace(/\{\{(\w+)\}\}/g, (_m, key: string) => escapeHtml(values[key] ?? ''));
+}
+
+const DATA_SUFFIX: Record<string, string> = { '0': 'on', '1': 'no_data', '2': 'no_voice' };
+const DHCP_WORDS: Record<string, string> = { '0': 'Desabilitado', '2': 'Habilitado' };
+
+export type ModemPage = 'status-login' | 'status-open' | 'link';
+
+/** A page of this modem as it serves it. */
+export function modemPage(modem: SimModem, which: ModemPage): string {
+  if (modem.pageFault === 'foreign') return template('foreign.html');
+  const status: ModemStatus =
+    modem.pageFault === 'noSignal' ? { ...modem.status, operatorName: 'Sem Sinal' } : modem.status;
+  if (which === 'link') {
+    const name = modem.pageFault === 'noDataSavingMarker' ? 'link-unmarked.html' : 'link.html';
+    return fill(name, { economyFlag: modem.economyMode ? '1' : '0', formAction: 'boafrm/formLink' });
+  }
+  if (which === 'status-login') return fill('status-login.html', { ...status });
+  const generation = ['2G', '3G', '4G'].includes(status.technology) ? status.technology.toLowerCase() : '3g';
+  return fill('status-open.html', {
+    ...status,
+    connectionIcon: status.ipProtocol === 'Conectado' ? 'OK' : 'NAO',
+    simIcon: status.simStatus === '1' ? 'OK' : 'NAO',
+    technologyIcon: `assets/img/icon_${generation}_${DATA_SUFFIX[status.dataState] ?? 'roaming'}.png`,
+    dhcpText: DHCP_WORDS[status.dhcpChoice] ?? 'Automático',
+  });
+}
+
+const sendPage = (reply: FastifyReply, markup: string) => reply.code(200).type('text/html; charset=utf-8').send(markup);
 
 export const modem: SimPeer<ModemState> = {
   name: MODEM_PEER,
@@ -165,6 +300,25 @@ export const modem: SimPeer<ModemState> = {
       return reply.code(200).type('text/html').send(page('Change setting successfully!'));
     });
 
+    app.get(`${MODEM_PREFIX}/:host/status.html`, async (request, reply) => {
+      const target = reachModem(request, reply, ctx);
+      return target ? sendPage(reply, modemPage(target, 'status-login')) : reply;
+    });
+
+    app.get(`${MODEM_PREFIX}/:host/link.html`, async (request, reply) => {
+      const target = reachModem(request, reply, ctx);
+      return target ? sendPage(reply, modemPage(target, 'link')) : reply;
+    });
+
+    // The open pages are named by the whole query: index.html?status, index.html?link.
+    app.get(`${MODEM_PREFIX}/:host/index.html`, async (request, reply) => {
+      const target = reachModem(request, reply, ctx, true);
+      if (!target) return reply;
+      const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+      if (query === 'link') return sendPage(reply, modemPage(target, 'link'));
+      return sendPage(reply, modemPage(target, 'status-open'));
+    });
+
     app.all(`${MODEM_PREFIX}/:host/*`, async (request, reply) => {
       if (!reachModem(request, reply, ctx)) return reply;
       return reply.code(404).type('text/html').send(page('404 Not Found'));
@@ -174,9 +328,11 @@ export const modem: SimPeer<ModemState> = {
     const seed = data as ModemSeed;
     if (seed.downtimeMs !== undefined) state.downtimeMs = seed.downtimeMs;
     for (const host of seed.remove ?? []) delete state.modems[host];
-    for (const { host, ...fields } of seed.modems ?? []) {
+    for (const { host, status, ...fields } of seed.modems ?? []) {
       const current = state.modems[host];
-      state.modems[host] = current ? { ...current, ...fields } : makeModem(host, fields);
+      state.modems[host] = current
+        ? { ...current, ...fields, status: { ...current.status, ...status } }
+        : makeModem(host, { ...fields, status });
     }
   },
   describe: (state) =>

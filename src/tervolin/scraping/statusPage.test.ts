@@ -1,0 +1,325 @@
+import { makeModem, modemPage, type ModemStatus } from '../../../sim/modem';
+import { cut } from './cut';
+import { readLinkPage } from './linkPage';
+import { modelFlags, operatorName, readStatusPage, technologyIcon } from './statusPage';
+
+const ADDRESS = '192.168.10.254';
+const TOKEN = 'YWRtaW46YWRtaW4=';
+const ND = 'Não detectado';
+
+const loginPage = (script: string, cells = '') =>
+  `<html><head><script>\n${script}\n</script></head><body><table><tr>${cells}</tr></table></body></html>`;
+const openPage = (body: string, cells = '') => `<html><body>${body}<table><tr>${cells}</tr></table></body></html>`;
+const td = (...texts: string[]) => texts.map((text) => `<td>${text}</td>`).join('');
+
+const readLogin = (script: string, cells = '') => readStatusPage(loginPage(script, cells), ADDRESS, TOKEN);
+const readOpen = (body: string, cells = '') => readStatusPage(openPage(body, cells), ADDRESS, '');
+
+describe('the cut rule', () => {
+  it.each([
+    ['start missing', 'abc', 'x', 'c', null],
+    ['up to the end marker', 'k=1;k2', 'k=', ';', '1'],
+    ['no end marker: all the rest', 'k=12', 'k=', ';', '12'],
+    ['stops at the start marker seen again', 'MAC 1 MAC 2 Tempo', 'MAC', 'Tempo', ' 1 '],
+    ['keeps blanks', "a=' x ';", "a='", "';", ' x '],
+  ])('%s', (_case, source, start, end, expected) => {
+    expect(cut(source, start, end)).toBe(expected);
+  });
+});
+
+describe('login variant', () => {
+  it.each([
+    ['capitals', 'CLARO BR', 'Claro'],
+    ['vivo before tim in the table order', 'vivo tim', 'Vivo'],
+    ['a name of none of the table', 'Sem Sinal', 'sem sinal'],
+    ['oi inside a word', 'Moira', 'Oi'],
+    ['personal', 'Personal AR', 'Personal'],
+  ])('operator: %s', (_case, raw, expected) => {
+    expect(readLogin(`var nomeOperadoraNotParsed = "${raw}";`).operator).toBe(expected);
+    expect(operatorName(raw)).toBe(expected);
+  });
+
+  it('fields whose cut fails take their failure values', () => {
+    const reading = readLogin('var nothing = 1;');
+    expect(reading).toMatchObject({
+      operator: '',
+      ipProtocol: ND,
+      connection: false,
+      signalLevel: 'Sem Sinal',
+      simCard: false,
+      signalQuality: ND,
+      networkType: ND,
+      wanAddress: ND,
+      subnetMask: ND,
+      level3g: ND,
+      antenna: ND,
+      band: ND,
+      frequency: ND,
+      imei: ND,
+      simNumber: ND,
+      statusPin: ND,
+      dhcpText: ND,
+      technology: 'http://192.168.10.254/assets/img/icon_3g_on.png',
+      auth: true,
+      basicToken: TOKEN,
+      found: true,
+    });
+  });
+
+  it.each([
+    [
+      'ipProtocol and connection',
+      "window.ip_protocol=_(null,'729|Conectado');",
+      { ipProtocol: 'Conectado', connection: true },
+    ],
+    [
+      'a connection not exactly Conectado',
+      "window.ip_protocol=_(null,'729|Desconectado');",
+      { ipProtocol: 'Desconectado', connection: false },
+    ],
+    ['signal level', "window.nivel_sinal_percent=_(null,'75%');", { signalLevel: '75%' }],
+    [
+      'signal level "sem sinal" in any case',
+      "window.nivel_sinal_percent=_(null,'SEM SINAL (0%)');",
+      { signalLevel: 'Sem Sinal' },
+    ],
+    ['level3g "sem sinal"', "window.nivel_sinal=_(null,'sem sinal');", { level3g: 'Sem Sinal' }],
+    ['SIM present only for "1"', "window.statusSim='1';", { simCard: true }],
+    ['SIM absent for "01"', "window.statusSim='01';", { simCard: false }],
+    ['band 740 is not detected', "window.banda=_(null,'740 - indisponivel');", { band: ND }],
+    ['frequency 740 is not detected', "window.freq_3G=_(null,'740');", { frequency: ND }],
+    ['band as cut', "window.banda=_(null,'B3');", { band: 'B3' }],
+    ['antenna after its code', "window.tipo_de_antena=_(null,'741|Externa');", { antenna: 'Externa' }],
+    ['SIM number after its code', "window.sim_number=_(null,'743|8955');", { simNumber: '8955' }],
+    ['empty PIN state', "window.status_PIN=_(null,'');", { statusPin: ND }],
+    ['PIN state', "window.status_PIN=_(null,'Ativo');", { statusPin: 'Ativo' }],
+    ['DHCP 0', 'dhcp_choice=0;', { dhcpText: 'Desabilitado' }],
+    ['DHCP 2', 'dhcp_choice=2;', { dhcpText: 'Habilitado' }],
+    ['DHCP other', 'dhcp_choice=1;', { dhcpText: 'Automático' }],
+    [
+      'addresses and IMEI as cut',
+      "window.ip_address='10.0.0.2';window.ip_subnet_mask='255.0.0.0';window.imei='8603330';",
+      { wanAddress: '10.0.0.2', subnetMask: '255.0.0.0', imei: '8603330' },
+    ],
+    ['quality as cut', "window.levelQuality='30';", { signalQuality: '30' }],
+  ])('%s', (_case, script, expected) => {
+    expect(readLogin(script)).toMatchObject(expected);
+  });
+
+  const quality = "window.levelQuality='30';";
+  it.each([
+    ['4G data on', `window.tecnologia='"4G"';${quality}window.conexao_dados_ativa = '0';`, 'icon_4g_on.png'],
+    ['2G no data', `window.tecnologia='"2G"';${quality}window.conexao_dados_ativa = '1';`, 'icon_2g_no_data.png'],
+    ['3G no voice', `window.tecnologia='"3G"';${quality}window.conexao_dados_ativa = '2';`, 'icon_3g_no_voice.png'],
+    [
+      '3G state 5 is roaming',
+      `window.tecnologia='"3G"';${quality}window.conexao_dados_ativa = '5';`,
+      'icon_3g_roaming.png',
+    ],
+    ['no quality: data state 0', `window.tecnologia='"4G"';window.conexao_dados_ativa = '1';`, 'icon_4g_on.png'],
+    ['no data state: 0', `window.tecnologia='"2G"';${quality}`, 'icon_2g_on.png'],
+    ['another word', `window.tecnologia='"LTE"';${quality}window.conexao_dados_ativa = '1';`, 'icon_3g_on.png'],
+  ])('technology: %s', (_case, script, icon) => {
+    expect(readLogin(script).technology).toBe(`http://192.168.10.254/assets/img/${icon}`);
+  });
+
+  it('technology takes the address as the user gave it', () => {
+    const reading = readStatusPage(loginPage(`window.tecnologia='"4G"';`), 'casa.ddns.net:8080', TOKEN);
+    expect(reading.technology).toBe('http://casa.ddns.net:8080/assets/img/icon_4g_on.png');
+    expect(technologyIcon('4G', '9')).toBe('assets/img/icon_4g_roaming.png');
+  });
+});
+
+describe('open variant', () => {
+  it('a page lacking the elements: empty texts, not detected only where the rule says', () => {
+    expect(readOpen('<p>nada</p>')).toMatchObject({
+      signalLevel: '',
+      operator: '',
+      connection: false,
+      simCard: false,
+      signalQuality: '',
+      ipProtocol: '',
+      technology: 'http://192.168.10.254/assets/img/icon_3g_on.png',
+      networkType: ND,
+      wanAddress: '',
+      subnetMask: '',
+      level3g: ND,
+      antenna: '',
+      band: '',
+      frequency: '',
+      imei: '',
+      simNumber: '',
+      statusPin: ND,
+      dhcpText: '',
+      auth: false,
+      basicToken: '',
+      found: true,
+    });
+  });
+
+  it.each([
+    ['connection icon without NAO', '<img id="icon_conexao" src="img/conexao_OK.png">', { connection: true }],
+    ['connection icon with NAO', '<img id="icon_conexao" src="img/conexao_NAO.png">', { connection: false }],
+    ['connection icon without src', '<img id="icon_conexao">', { connection: false }],
+    ['chip icon', '<img id="icon_chip" src="chip.png">', { simCard: true }],
+    [
+      'technology icon',
+      '<div class="tecnologia_inner"><img src="assets/img/icon_4g_no_data.png"></div>',
+      { technology: 'http://192.168.10.254/assets/img/icon_4g_no_data.png' },
+    ],
+    ['texts of all matches joined', '<span class="banda">B3</span><span class="banda">B7</span>', { band: 'B3B7' }],
+    ['SIM number without quotes', '<span class="sim-number">"8955"</span>', { simNumber: '8955' }],
+    ['empty network type', '<span class="tipo_rede_movel"></span>', { networkType: ND }],
+    ['operator as it reads', '<span class="nome_operadora">CLARO BR</span>', { operator: 'CLARO BR' }],
+    ['DHCP text as it reads', '<span id="texto_dhcp">Habilitado</span>', { dhcpText: 'Habilitado' }],
+  ])('%s', (_case, body, expected) => {
+    expect(readOpen(body)).toMatchObject(expected);
+  });
+});
+
+describe('cell-text fields', () => {
+  const cells = td(
+    'Largura (somente LTE)',
+    '10 MHz(DL/UL)',
+    'Consumo',
+    '\n  3 GB \n',
+    'Endereço MAC',
+    'AA:BB',
+    'Tempo ligado',
+    '5 h',
+    'Versão do Software',
+    'v1',
+    'Data da Compilação',
+    '2024\n-01',
+    'Tensão de Alimentação',
+    '12\nV',
+    'Numero Serial:',
+    'ABCDEFG01422Z',
+    'Versão de HW:',
+    'R\n2',
+    'Reiniciar',
+  );
+
+  it.each([
+    ['login', (c: string) => readLogin('', c)],
+    ['open', (c: string) => readOpen('', c)],
+  ])('cut between their labels in the %s variant', (_variant, read) => {
+    expect(read(cells)).toMatchObject({
+      bandWidth: '10 MHz (DL/UL)',
+      consumption: '3 GB',
+      macAddress: 'AA:BB',
+      onTime: '5 h',
+      softwareVersion: 'v1',
+      compilationDate: '2024-01',
+      tension: '12V',
+      serialNumber: 'ABCDEFG01422Z',
+      versionHW: 'R2',
+    });
+  });
+
+  it('the compilation date ends at "Tens" only in the login variant', () => {
+    const odd = td('Data da Compilação', '2024 Tensor', 'Tensão de Alimentação', '12 V');
+    expect(readLogin('', odd).compilationDate).toBe('2024 ');
+    expect(readOpen('', odd).compilationDate).toBe('2024 Tensor');
+  });
+
+  it('a label seen twice ends the value there', () => {
+    expect(readOpen('', td('MAC', '11', 'MAC', '22', 'Tempo ligado')).macAddress).toBe('11');
+  });
+
+  it('a page without cells: all nine not detected', () => {
+    const reading = readOpen('<p>Consumo MAC Tempo ligado</p>');
+    for (const field of [
+      'bandWidth',
+      'macAddress',
+      'onTime',
+      'serialNumber',
+      'consumption',
+      'softwareVersion',
+      'compilationDate',
+      'tension',
+      'versionHW',
+    ] as const)
+      expect(reading[field]).toBe(ND);
+  });
+});
+
+describe('model flags', () => {
+  it.each([
+    ['Zun serial', 'TVL4G2301422077', '3532', true, false],
+    ['serial with 01422 elsewhere', '01422TVL4G2300', '3532', false, false],
+    ['serial too short', 'TVL4G2301422'.slice(0, 11), '3532', false, false],
+    ['exactly twelve characters', 'TVL4G2301422', '3532', true, false],
+    ['Fibocom IMEI', 'X', '860333051234567', false, true],
+    ['IMEI with the code later', 'X', '186033305123456', false, false],
+  ])('%s', (_case, serialNumber, imei, zun, fibocom) => {
+    expect(modelFlags({ serialNumber, imei })).toEqual({ tervolinZun: zun, tervolinFibocom: fibocom });
+  });
+});
+
+describe('link page', () => {
+  const fn = (body: string) => `<script>function mostraModoEconomia() {${body}}</script>`;
+  it.each([
+    ['first test begins with 1', fn(' if (1 == 1) { x(); }'), true],
+    ['first test begins with 0', fn(' if (0 == 1) { x(); }'), false],
+    ['blanks before the number', fn(' if (   1 == 1) {}'), true],
+    ['01 is the value 1', fn(' if (01 == 1) {}'), true],
+    ['11 is not', fn(' if (11 == 1) {}'), false],
+    ['a variable', fn(' if (modo == 1) {}'), false],
+    ['no "if (" before the first ")"', fn(' x(); if (1 == 1) {}'), false],
+    ['marker missing', '<script>function outra() { if (1) {} }</script>', null],
+  ])('%s', (_case, markup, expected) => {
+    expect(readLinkPage(markup)).toBe(expected);
+  });
+});
+
+describe("the simulated modem's pages", () => {
+  const status: Partial<ModemStatus> = { serialNumber: 'TVL4G2301422077', imei: '860333051234567' };
+  const modem = makeModem(ADDRESS, { status, economyMode: true });
+  const expected = {
+    id: 1,
+    name: 'Tervolin',
+    address: ADDRESS,
+    connection: true,
+    signalLevel: '80%',
+    signalQuality: '30',
+    simCard: true,
+    ipProtocol: 'Conectado',
+    technology: 'http://192.168.10.254/assets/img/icon_4g_on.png',
+    networkType: 'LTE',
+    wanAddress: '10.45.12.7',
+    subnetMask: '255.255.255.0',
+    level3g: 'Ótimo',
+    antenna: 'Interna',
+    band: 'B28',
+    bandWidth: '20 MHz / 5 MHz (DL/UL)',
+    frequency: '700 MHz',
+    imei: '860333051234567',
+    simNumber: '89550311000012345678',
+    dhcpText: 'Habilitado',
+    macAddress: '00:1A:2B:3C:4D:5E',
+    onTime: '2 dias, 03:14:07',
+    serialNumber: 'TVL4G2301422077',
+    consumption: '1,25 GB',
+    statusPin: 'Desabilitado',
+    softwareVersion: 'TVL_4.2.17',
+    compilationDate: '2024-03-18',
+    tension: '12,1 V',
+    versionHW: 'REV-C',
+    found: true,
+  };
+
+  it('both variants of the status page read alike', () => {
+    const login = readStatusPage(modemPage(modem, 'status-login'), ADDRESS, TOKEN);
+    const open = readStatusPage(modemPage(modem, 'status-open'), ADDRESS, '');
+    expect(login).toEqual({ ...expected, operator: 'Claro', auth: true, basicToken: TOKEN });
+    expect(open).toEqual({ ...expected, operator: 'CLARO BR', auth: false, basicToken: '' });
+    expect(modelFlags(login)).toEqual({ tervolinZun: true, tervolinFibocom: true });
+  });
+
+  it('the link page tells the data-saving state; a page without its function tells nothing', () => {
+    expect(readLinkPage(modemPage(modem, 'link'))).toBe(true);
+    expect(readLinkPage(modemPage({ ...modem, economyMode: false }, 'link'))).toBe(false);
+    expect(readLinkPage(modemPage({ ...modem, pageFault: 'noDataSavingMarker' }, 'link'))).toBeNull();
+  });
+});
