@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { RouteNames as R, type RouteName } from '@/app/RouteNames';
+import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import { WelcomeScreen } from '@/app/WelcomeScreen';
+import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
+import { setConfig } from '@/platform/config/config.fake';
+import type { FlowTask } from '@/state/rootSaga';
+
+import { loginSaga, logoutSaga } from '../../account/sagas';
+import { signIn } from '../../account/testing/accountTree';
+import { startApp, useSim as pointAppAtSim, type RunningApp } from '../../account/testing/signInHarness';
+import { CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState } from '../../../sim/cloud-locks';
+import type { SimHandle } from '../../../sim/server';
+import { permissionsSaga } from '../permissions/sagas';
+import { addDeviceSaga } from '../register/sagas';
+import { DeviceAlreadyRegisteredErrorScreen } from '../register/screens/DeviceAlreadyRegisteredErrorScreen';
+import { RegisterDeviceErrorScreen } from '../register/screens/RegisterDeviceErrorScreen';
+import { RegisterDeviceLoadingScreen } from '../register/screens/RegisterDeviceLoadingScreen';
+import { RegisterDeviceQrCodeScreen } from '../register/screens/RegisterDeviceQrCodeScreen';
+import { RegisterDeviceSNScreen } from '../register/screens/RegisterDeviceSNScreen';
+import { RegisterDeviceSuccessScreen } from '../register/screens/RegisterDeviceSuccessScreen';
+
+const marker = (name: string): ComponentType => {
+  const Marker = () => <Text>{`screen:${name}`}</Text>;
+  Marker.displayName = name;
+  return Marker;
+};
+
+const ownScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  [R.Welcome]: WelcomeScreen,
+  [R.RegisterDeviceSN]: RegisterDeviceSNScreen,
+  [R.RegisterDeviceQrCode]: RegisterDeviceQrCodeScreen,
+  [R.RegisterDeviceLoading]: RegisterDeviceLoadingScreen,
+  [R.RegisterDeviceSuccess]: RegisterDeviceSuccessScreen,
+  [R.RegisterDeviceError]: RegisterDeviceErrorScreen,
+  [R.DeviceAlreadyRegisteredError]: DeviceAlreadyRegisteredErrorScreen,
+};
+
+/** The logged side's lock routes with the real lock screens; Home, sign-in and the sharing side are markers. */
+export function lockTree(screens: Partial<Record<RouteName, ComponentType<any>>> = {}): RouteTree {
+  const given = { ...ownScreens, ...screens };
+  const at = (name: RouteName) => screen(name, given[name] ?? marker(name));
+  return {
+    initialRouteName: R.Welcome,
+    routes: [
+      at(R.Welcome),
+      switchNavigator(
+        R.LoggedNavigator,
+        R.Home,
+        [
+          at(R.Unlock),
+          at(R.Home),
+          switchNavigator(R.RegisterDeviceNavigator, R.RegisterDeviceSN, [
+            at(R.RegisterDeviceSN),
+            at(R.RegisterDeviceQrCode),
+            at(R.RegisterDeviceLoading),
+            at(R.RegisterDeviceSuccess),
+            at(R.RegisterDeviceError),
+            at(R.DeviceAlreadyRegisteredError),
+          ]),
+          stack(R.ConfigDeviceNavigator, R.ConfigDeviceName, [
+            at(R.ConfigDeviceName),
+            at(R.ConfigDevicePasswordInstructions),
+          ]),
+          at(R.ShareDevice),
+          at(R.TemporaryPasswordName),
+          stack(R.DeviceDetails, R.DeviceDetails, [
+            at(R.DeviceDetails),
+            at(R.ShareDevice),
+            switchNavigator(R.RemoveDeviceNavigator, R.RemoveDeviceLoading, [
+              at(R.RemoveDeviceLoading),
+              at(R.RemoveDeviceSuccess),
+              at(R.RemoveDeviceError),
+            ]),
+            at(R.TemporaryPasswordName),
+            at(R.ListShare),
+            at(R.ListShareLoading),
+            at(R.ListTemporaryPassword),
+            at(R.ListTemporaryPasswordLoading),
+            at(R.HistoryDevice),
+            at(R.ManualSyncDatetimeLoading),
+            at(R.ManualSyncDatetimeSuccess),
+            at(R.ManualSyncDatetimeError),
+          ]),
+        ],
+        'initialRoute',
+      ),
+      stack(R.NotLoggedNavigator, R.InitialScreen, [at(R.InitialScreen), at(R.Login), at(R.LoginLoading)]),
+    ],
+  };
+}
+
+/** The app on the lock tree with the real store and flow tasks, the demo account signed in. */
+export async function startLockApp(
+  sim: SimHandle,
+  screens: Partial<Record<RouteName, ComponentType<any>>> = {},
+  tasks: FlowTask[] = [],
+): Promise<RunningApp & { cloud: CloudLocksState }> {
+  sim.control.reset();
+  pointAppAtSim(sim);
+  const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
+  setConfig({ ORVAK_UUID: cloud.orvakUuid });
+  lockAir.follow(() => radioLocks(cloud));
+  const app = await startApp(lockTree(screens), [loginSaga, logoutSaga, permissionsSaga, addDeviceSaga, ...tasks]);
+  await signIn(app);
+  return { ...app, cloud };
+}

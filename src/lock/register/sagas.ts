@@ -1,0 +1,107 @@
+import { call, delay, put, select } from 'typed-redux-saga';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { config } from '@/platform/config';
+import { statusOf } from '@/services/RequestError';
+import { ConditionError } from '@/state/ConditionError';
+import { hasInternetConnection } from '@/state/hasInternetConnection';
+import { takeLatestOf } from '@/state/watch';
+import type { WithWorkerState } from '@/state/workerSlice';
+
+import { lockApi } from '../api';
+import { KelvoProtocol } from '../ble/KelvoProtocol';
+import { permissionChecks } from '../permissions/permissionChecks';
+import type { LockDevice } from '../types';
+import { devicesWorker, selectDeviceWorker } from '../workers';
+import { isShareCode, lockCodeOf } from './lockCode';
+import type { AddDeviceAction } from './types';
+import { addDeviceWorker } from './workers';
+
+const FIRST_SYNC_DELAY_MS = 100;
+
+function* show(route: Parameters<typeof navigationService.navigate>[0]) {
+  yield* call(navigationService.navigate, route);
+}
+const selectDevices = (state: WithWorkerState) => devicesWorker.selector(state, 'result').result;
+
+function* failWith(condition: string) {
+  yield* put(addDeviceWorker.actions.error(new ConditionError(condition)));
+  yield* show(RouteNames.RegisterDeviceError);
+}
+
+function* askScanPermissions() {
+  // The user is asked for what is missing; the scan itself tells whether the lock is in reach.
+  try {
+    yield* call(permissionChecks.checkAccessLocationPermission);
+  } catch {}
+  try {
+    yield* call(permissionChecks.checkBluetoothPermission);
+  } catch {}
+}
+
+/** Sets the new lock's clock; only a 401 matters, and it is told by returning true. */
+function* firstClockSync(lock: LockDevice) {
+  try {
+    yield* delay(FIRST_SYNC_DELAY_MS);
+    yield* call(KelvoProtocol.syncDatetime, lock);
+  } catch (error) {
+    if (statusOf(error) === 401) {
+      yield* show(RouteNames.NotLoggedNavigator);
+      return true;
+    }
+  }
+  return false;
+}
+
+function* addDeviceRun({ serial }: AddDeviceAction) {
+  try {
+    yield* show(RouteNames.RegisterDeviceLoading);
+    const online = yield* call(hasInternetConnection);
+    if (!online) {
+      yield* failWith('MissingInternetConnection');
+      return;
+    }
+    const code = lockCodeOf(typeof serial === 'string' ? serial : '', config.ORVAK_UUID);
+    if (!code) {
+      yield* show(RouteNames.RegisterDeviceError);
+      return;
+    }
+
+    let lock: LockDevice;
+    let signedOut = false;
+    if (isShareCode(code)) {
+      lock = yield* call(lockApi.activateSharedLockByHash, code);
+    } else {
+      const { bleDeviceName } = yield* call(lockApi.validateDevice, code);
+      yield* call(askScanPermissions);
+      const reachable = yield* call(KelvoProtocol.hasLockConnectivity, bleDeviceName);
+      if (!reachable) {
+        yield* failWith('NoBleConnectivity');
+        return;
+      }
+      lock = yield* call(lockApi.addDevice, code);
+      signedOut = yield* call(firstClockSync, lock);
+    }
+
+    yield* put(addDeviceWorker.actions.success(lock.serialNumber));
+    yield* put(selectDeviceWorker.actions.success(lock));
+    // Signed out during the clock sync: the lock is kept, but the success page would pull
+    // the user back into the signed-in screens.
+    if (!signedOut) yield* show(RouteNames.RegisterDeviceSuccess);
+    const devices = yield* select(selectDevices);
+    yield* put(devicesWorker.actions.success([...(Array.isArray(devices) ? devices : []), lock]));
+  } catch (error) {
+    if (statusOf(error) === 401) {
+      yield* show(RouteNames.NotLoggedNavigator);
+      return;
+    }
+    yield* put(addDeviceWorker.actions.error(error));
+    yield* show(RouteNames.RegisterDeviceError);
+  }
+}
+
+/** The latest registration request; a new one cancels the one in progress. */
+export function* addDeviceSaga() {
+  yield takeLatestOf(addDeviceWorker.types.addDevice, addDeviceRun);
+}
