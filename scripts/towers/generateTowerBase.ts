@@ -142,8 +142,7 @@ export function generateStations(seed = 20240510): { rows: GeneratedRow[]; broke
       const bearing = random() * 2 * Math.PI;
       const latitude = round6(city.latitude + (radiusKm * Math.cos(bearing)) / KM_PER_DEGREE);
       const longitude = round6(
-        city.longitude +
-          (radiusKm * Math.sin(bearing)) / (KM_PER_DEGREE * Math.cos((city.latitude * Math.PI) / 180)),
+        city.longitude + (radiusKm * Math.sin(bearing)) / (KM_PER_DEGREE * Math.cos((city.latitude * Math.PI) / 180)),
       );
       const entries: string[] = [];
       const count = pick(random, [
@@ -153,7 +152,9 @@ export function generateStations(seed = 20240510): { rows: GeneratedRow[]; broke
       ]);
       for (let e = 0; e < count; e += 1) {
         code += 1 + Math.floor(random() * 400);
-        entries.push(`${pick(random, city.operators)};${technologies[Math.floor(random() * technologies.length)]};${code}`);
+        entries.push(
+          `${pick(random, city.operators)};${technologies[Math.floor(random() * technologies.length)]};${code}`,
+        );
       }
       const mun = city.municipalities[Math.floor(random() * city.municipalities.length)];
       const quirk = random();

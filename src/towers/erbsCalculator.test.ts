@@ -1,4 +1,11 @@
-import { calculate, calculateAndroid, distanceKm, readLeadingDecimal, readWholeDecimal, withinReach } from './erbsCalculator';
+import {
+  calculate,
+  calculateAndroid,
+  distanceKm,
+  readLeadingDecimal,
+  readWholeDecimal,
+  withinReach,
+} from './erbsCalculator';
 
 const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
 // 30 km of arc along the equator lies between these two longitudes (float resolution).
@@ -32,7 +39,11 @@ describe('the 30 km rule', () => {
   ])('%p km in reach: %p', (d, expected) => expect(withinReach(d)).toBe(expected));
 
   it('keeps the station on the inside of the 30 km arc and drops the one just past it', () => {
-    const rows = [['header'], ['SP', 'In', '0', String(JUST_INSIDE_30), 'VIVO;4G'], ['SP', 'Out', '0', String(JUST_OUTSIDE_30), 'VIVO;4G']];
+    const rows = [
+      ['header'],
+      ['SP', 'In', '0', String(JUST_INSIDE_30), 'VIVO;4G'],
+      ['SP', 'Out', '0', String(JUST_OUTSIDE_30), 'VIVO;4G'],
+    ];
     const found = calculate(rows, at(0, 0));
     expect(found.map((t) => t.mun)).toEqual(['In']);
     expect(found[0].distance).toBeCloseTo(30, 6);
@@ -40,8 +51,32 @@ describe('the 30 km rule', () => {
 });
 
 describe.each([
-  ['readWholeDecimal', readWholeDecimal, [['-23.5', -23.5], [' -46.63 ', -46.63], [12, 12], ['1e1', 10], ['', NaN], ['-23.5abc', NaN], ['#VALUE!', NaN], [null, NaN], ['0x10', NaN]]],
-  ['readLeadingDecimal', readLeadingDecimal, [['-23.5', -23.5], ['  -23.5abc', -23.5], ['abc', NaN], ['', NaN], [undefined, NaN]]],
+  [
+    'readWholeDecimal',
+    readWholeDecimal,
+    [
+      ['-23.5', -23.5],
+      [' -46.63 ', -46.63],
+      [12, 12],
+      ['1e1', 10],
+      ['', NaN],
+      ['-23.5abc', NaN],
+      ['#VALUE!', NaN],
+      [null, NaN],
+      ['0x10', NaN],
+    ],
+  ],
+  [
+    'readLeadingDecimal',
+    readLeadingDecimal,
+    [
+      ['-23.5', -23.5],
+      ['  -23.5abc', -23.5],
+      ['abc', NaN],
+      ['', NaN],
+      [undefined, NaN],
+    ],
+  ],
 ] as const)('%s', (_name, read, cases) => {
   it.each(cases as readonly (readonly [unknown, number])[])('%p gives %p', (input, expected) => {
     expect(read(input)).toEqual(expected);
@@ -61,7 +96,12 @@ describe('calculateAndroid', () => {
   const point = at(-23.55, -46.63);
 
   it('never reads element 0, keeps base order, and fills every field', () => {
-    const rows = [json({ mun: 'first element' }), json({ mun: 'A', latitude: -23.6 }), json({ mun: 'B' }), json({ mun: 'C' })];
+    const rows = [
+      json({ mun: 'first element' }),
+      json({ mun: 'A', latitude: -23.6 }),
+      json({ mun: 'B' }),
+      json({ mun: 'C' }),
+    ];
     const found = calculateAndroid(rows, point);
     expect(found.map((t) => t.mun)).toEqual(['A', 'B', 'C']);
     expect(found[1]).toEqual({

@@ -74,7 +74,14 @@ export function calculateAndroid(rows: readonly unknown[], position: PositionLik
     if (!withinReach(d)) continue;
     const entries = text(row.op_tec_cod_estacao);
     if ([text(row.latitude), text(row.longitude), entries].includes(SPREADSHEET_ERROR)) continue;
-    found.push(nearbyTower(d, { sigla_uf: text(row.sigla_uf), mun: text(row.mun), op_tec_cod_estacao: entries }, latitude, longitude));
+    found.push(
+      nearbyTower(
+        d,
+        { sigla_uf: text(row.sigla_uf), mun: text(row.mun), op_tec_cod_estacao: entries },
+        latitude,
+        longitude,
+      ),
+    );
   }
   return found;
 }
@@ -90,9 +97,13 @@ export function calculate(rows: readonly TowerBaseCsvRow[], position: PositionLi
     const d = distanceKm(position.coords, { latitude, longitude });
     if (!withinReach(d)) continue;
     found.push(
-      nearbyTower(d, { sigla_uf: text(row[0]), mun: text(row[1]), op_tec_cod_estacao: text(row[4]) }, latitude, longitude),
+      nearbyTower(
+        d,
+        { sigla_uf: text(row[0]), mun: text(row[1]), op_tec_cod_estacao: text(row[4]) },
+        latitude,
+        longitude,
+      ),
     );
   }
   return found;
 }
-

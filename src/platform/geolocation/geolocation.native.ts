@@ -1,8 +1,45 @@
 import * as Location from 'expo-location';
 
+import { headingStepper } from './heading';
 import type { Geolocation } from './index';
 import { normalisePosition } from './normalise';
 
+// expo-location hands subscriptions back asynchronously; the app holds watch numbers.
+let nextId = 1;
+const watches = new Map<number, Promise<Location.LocationSubscription | undefined>>();
+
+function track(start: (alive: () => boolean) => Promise<Location.LocationSubscription>): number {
+  const id = nextId++;
+  const alive = () => watches.has(id);
+  watches.set(
+    id,
+    start(alive).catch(() => undefined),
+  );
+  return id;
+}
+
+function stop(id: number): void {
+  const subscription = watches.get(id);
+  watches.delete(id);
+  subscription?.then((s) => s?.remove());
+}
+
 export const geolocation: Geolocation = {
   getCurrentPosition: async () => normalisePosition(await Location.getCurrentPositionAsync()),
+  watchPosition: (onPosition) =>
+    track((alive) =>
+      Location.watchPositionAsync({}, (location) => {
+        if (alive()) onPosition(normalisePosition(location));
+      }),
+    ),
+  clearWatch: stop,
+  watchHeading: (stepDegrees, onHeading) => {
+    const step = headingStepper(stepDegrees, onHeading);
+    return track((alive) =>
+      Location.watchHeadingAsync((heading) => {
+        if (alive()) step(heading.trueHeading >= 0 ? heading.trueHeading : heading.magHeading);
+      }),
+    );
+  },
+  clearHeadingWatch: stop,
 };

@@ -15,6 +15,12 @@ export interface GeoPosition {
 export interface Geolocation {
   /** The phone's position now; fails when it can't be had (no permission, no fix). */
   getCurrentPosition(): Promise<GeoPosition>;
+  /** Reports each new position, with the platform's default options, until `clearWatch`; failures aren't reported. */
+  watchPosition(onPosition: (position: GeoPosition) => void): number;
+  clearWatch(watchId: number): void;
+  /** The compass heading in degrees, reported whenever it has turned by at least `stepDegrees`. */
+  watchHeading(stepDegrees: number, onHeading: (degrees: number) => void): number;
+  clearHeadingWatch(watchId: number): void;
 }
 
 export { geolocation } from './geolocation';
