@@ -1,0 +1,271 @@
+import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+
+import { setConfig } from '@/platform/config/config.fake';
+import { failHttp, failLoad, loads, servePages } from '@/platform/webView/webView.fake';
+
+import { makeModem, modemPage, type ModemPage, type SimModem } from '../../../sim/modem';
+import { TervolinProvider, useCurrentTervolin } from '../TervolinContext';
+import type { TervolinContextValue, TervolinDevice } from '../types';
+import { TervolinStatusReader, type ReaderAction } from './TervolinStatusReader';
+
+const PROXY = 'http://127.0.0.1:9/__modem/';
+const HOST = '192.168.10.254';
+const TOKEN = 'YWRtaW46YWRtaW4=';
+const at = (path: string, host = HOST) => `${PROXY}${host}${path}`;
+
+const probe: { value?: TervolinContextValue } = {};
+const tervolin = {
+  get currentTervolin() {
+    return probe.value!.currentTervolin;
+  },
+  setCurrentTervolin: (device: TervolinDevice) => probe.value!.setCurrentTervolin(device),
+};
+function Probe() {
+  const value = useCurrentTervolin();
+  useLayoutEffect(() => {
+    probe.value = value;
+  });
+  return null;
+}
+
+type ReaderProps = { action: ReaderAction; show?: boolean };
+function Harness({ reader }: { reader?: ReaderProps }) {
+  return (
+    <TervolinProvider>
+      <Probe />
+      {reader ? <TervolinStatusReader {...reader} /> : null}
+    </TervolinProvider>
+  );
+}
+
+/** Mounts the reader over a record that holds `fields`. */
+async function mountReader(fields: Partial<TervolinDevice>, reader: ReaderProps) {
+  const view = render(<Harness />);
+  await act(async () => undefined); // the provider's seeding
+  act(() => tervolin.setCurrentTervolin({ ...tervolin.currentTervolin, ...fields }));
+  view.rerender(<Harness reader={reader} />);
+  return view;
+}
+
+/** The simulated modem's pages by address, as the fake web view's pages. */
+function serveModem(modem: SimModem) {
+  const pages: Record<string, ModemPage> = {
+    '/status.html': 'status-login',
+    '/link.html': 'link',
+    '/index.html?status': 'status-open',
+    '/index.html?link': 'link',
+  };
+  servePages(({ uri }) => {
+    const page = pages[uri.slice(at('').length)];
+    return page ? { markup: modemPage(modem, page) } : { status: 404, markup: '<h4>404</h4>' };
+  });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets `count` pages post their markup, one after the other. */
+const postPages = (count: number) => {
+  for (let i = 0; i < count; i += 1) advance(4000);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setConfig({ MODEM_PROXY_URL: PROXY });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a hidden read', () => {
+  it('without a web login: open status page, then open link page, 4 s each, no header', async () => {
+    serveModem(makeModem(HOST, { economyMode: true }));
+    const action = jest.fn();
+    await mountReader({}, { action });
+    expect(loads).toEqual([{ uri: at('/index.html?status'), headers: {}, hidden: true }]);
+
+    advance(3999);
+    expect(tervolin.currentTervolin.found).toBe(false);
+    advance(1);
+    expect(tervolin.currentTervolin).toMatchObject({
+      found: true,
+      auth: false,
+      basicToken: '',
+      operator: 'CLARO BR',
+      economyMode: false,
+      shutdownType: '',
+      signalQuality: '-5 dB (Ec/Io)',
+      technology: 'http://192.168.10.254/assets/img/icon_4g_on.png',
+    });
+    expect(loads.map((l) => l.uri)).toEqual([at('/index.html?status'), at('/index.html?link')]);
+    expect(action).not.toHaveBeenCalled();
+
+    advance(4000);
+    expect(action.mock.calls).toEqual([[true]]);
+    expect(tervolin.currentTervolin).toMatchObject({ found: true, economyMode: true });
+  });
+
+  it('with a web login: login pages with the Basic header, login variant, model flags', async () => {
+    const status = { serialNumber: 'TVL4G2301422077', imei: '860333051234567', operatorName: 'VIVO' };
+    serveModem(makeModem(HOST, { status }));
+    const action = jest.fn();
+    await mountReader({ basicToken: TOKEN, shutdownType: 'init', economyMode: true }, { action });
+    postPages(2);
+
+    const headers = { Authorization: `Basic ${TOKEN}` };
+    expect(loads).toEqual([
+      { uri: at('/status.html'), headers, hidden: true },
+      { uri: at('/link.html'), headers, hidden: true },
+    ]);
+    expect(action.mock.calls).toEqual([[true]]);
+    expect(tervolin.currentTervolin).toMatchObject({
+      operator: 'Vivo',
+      auth: true,
+      basicToken: TOKEN,
+      tervolinZun: true,
+      tervolinFibocom: true,
+      economyMode: false,
+      shutdownType: '',
+    });
+  });
+
+  it('a login-variant page naming the operator "Sem Sinal" reads on', async () => {
+    serveModem(makeModem(HOST, { pageFault: 'noSignal' }));
+    const action = jest.fn();
+    await mountReader({ basicToken: TOKEN }, { action });
+    postPages(2);
+    expect(action.mock.calls).toEqual([[true]]);
+    expect(tervolin.currentTervolin.operator).toBe('sem sinal');
+  });
+});
+
+describe('failures', () => {
+  const notFound = {
+    found: false,
+    auth: false,
+    basicToken: '',
+    operator: 'Sem Sinal',
+    signalLevel: '0%',
+    connection: false,
+    simCard: false,
+    address: HOST,
+  };
+
+  it.each([
+    ['a 401 on the login page', [false, true], () => failHttp(401)],
+    ['another error status', [false, false], () => failHttp(500)],
+    ['a load error', [false, false], () => failLoad()],
+  ])('%s: not-found reset, then action %p', async (_case, call, fail) => {
+    const action = jest.fn();
+    await mountReader(
+      { basicToken: TOKEN, connection: true, simCard: true, found: true, auth: true, band: 'B3' },
+      { action },
+    );
+    act(fail);
+    expect(action.mock.calls).toEqual([call]);
+    expect(tervolin.currentTervolin).toMatchObject({ ...notFound, band: 'B3', signalQuality: '0 dB (Ec/Io)' });
+  });
+
+  it('an open page whose operator reads "Sem Sinal" fails although it loaded', async () => {
+    serveModem(makeModem(HOST, { pageFault: 'noSignal' }));
+    const action = jest.fn();
+    await mountReader({}, { action });
+    advance(4000);
+    expect(action.mock.calls).toEqual([[false, false]]);
+    expect(tervolin.currentTervolin).toMatchObject(notFound);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('a link page without the data-saving marker writes nothing; the limit ends the read', async () => {
+    serveModem(makeModem(HOST, { pageFault: 'noDataSavingMarker', economyMode: true }));
+    const action = jest.fn();
+    await mountReader({}, { action });
+    postPages(2);
+    const afterStatus = tervolin.currentTervolin;
+    expect(afterStatus).toMatchObject({ found: true, economyMode: false });
+    expect(action).not.toHaveBeenCalled();
+    advance(2000);
+    expect(action.mock.calls).toEqual([[false, false]]);
+    expect(tervolin.currentTervolin).toBe(afterStatus);
+  });
+
+  it("another device's page reads as defaults and the link page then ends nothing", async () => {
+    serveModem(makeModem(HOST, { pageFault: 'foreign' }));
+    const action = jest.fn();
+    await mountReader({}, { action });
+    advance(4000);
+    expect(tervolin.currentTervolin).toMatchObject({ found: true, operator: '', macAddress: 'Não detectado' });
+    advance(6000);
+    expect(action.mock.calls).toEqual([[false, false]]);
+  });
+
+  it('the markup that an error page posts afterwards is no reading', async () => {
+    servePages(() => ({ status: 503, markup: modemPage(makeModem(HOST), 'status-open') }));
+    const action = jest.fn();
+    await mountReader({}, { action });
+    expect(action.mock.calls).toEqual([[false, false]]);
+    advance(4000);
+    expect(tervolin.currentTervolin.found).toBe(false);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('an address that is not a host loads nothing and fails', async () => {
+    const action = jest.fn();
+    await mountReader({ address: 'casa.net/admin?x=' }, { action });
+    expect(loads).toEqual([]);
+    expect(action.mock.calls).toEqual([[false, false]]);
+    expect(tervolin.currentTervolin).toMatchObject({ found: false, address: 'casa.net/admin?x=' });
+  });
+});
+
+describe('the time limit', () => {
+  it('ends a silent read after 10 s without touching the record', async () => {
+    const action = jest.fn();
+    await mountReader({}, { action });
+    const before = tervolin.currentTervolin;
+    advance(9999);
+    expect(action).not.toHaveBeenCalled();
+    advance(1);
+    expect(action.mock.calls).toEqual([[false, false]]);
+    expect(tervolin.currentTervolin).toBe(before);
+  });
+
+  it('starts again from zero for each new action, and stops with the reader', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = await mountReader({}, { action: first });
+    advance(6000);
+    view.rerender(<Harness reader={{ action: second }} />);
+    advance(9999);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    advance(1);
+    expect(second.mock.calls).toEqual([[false, false]]);
+
+    const third = jest.fn();
+    view.rerender(<Harness reader={{ action: third }} />);
+    view.rerender(<Harness />);
+    advance(20000);
+    expect(third).not.toHaveBeenCalled();
+  });
+});
+
+describe('a visible reader', () => {
+  it('shows the link page and reads nothing from it', async () => {
+    serveModem(makeModem(HOST));
+    const action = jest.fn();
+    await mountReader({ basicToken: TOKEN }, { action, show: true });
+    expect(loads).toEqual([{ uri: at('/link.html'), headers: { Authorization: `Basic ${TOKEN}` }, hidden: false }]);
+    const before = tervolin.currentTervolin;
+    advance(4000);
+    expect(tervolin.currentTervolin).toBe(before);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('a failing page resets the record, and without the login it loads the open link page', async () => {
+    const action = jest.fn();
+    await mountReader({ basicToken: TOKEN, found: true }, { action, show: true });
+    act(() => failLoad());
+    expect(action.mock.calls).toEqual([[false, false]]);
+    expect(tervolin.currentTervolin).toMatchObject({ found: false, basicToken: '' });
+    expect(loads.map((l) => l.uri)).toEqual([at('/link.html'), at('/index.html?link')]);
+    expect(loads[1].headers).toEqual({});
+  });
+});

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { localNetwork } from '@/platform/localNetwork';
+import { postMarkupScript, WebView, type WebViewSource } from '@/platform/webView';
+
+import { readLinkPage } from '../scraping/linkPage';
+import { modelFlags, readStatusPage } from '../scraping/statusPage';
+import { signalFix } from '../signalFix';
+import { useCurrentTervolin } from '../TervolinContext';
+import { TervolinDefaults } from '../TervolinDefaults';
+import type { TervolinDevice } from '../types';
+import { isModemHost } from './modemHost';
+import { TervolinStatusReaderStyles as styles } from './TervolinStatusReaderStyles';
+
+export const Targets = { Status: 'status', Link: 'link' } as const;
+export type Target = (typeof Targets)[keyof typeof Targets];
+
+/** How long a loaded page runs before the reader's script posts its markup. */
+export const POST_MARKUP_AFTER_MS = 4000;
+/** The limit of a read, counted again from each new `action`. */
+export const READ_LIMIT_MS = 10000;
+
+const pageScript = postMarkupScript(POST_MARKUP_AFTER_MS);
+
+/** found; for a failure, whether the modem answered 401. */
+export type ReaderAction = (found: boolean, unauthorized?: boolean) => void;
+
+/** The page of a target: with the web login the login pages and its Basic header, else the open pages. */
+export function pageSource(record: Pick<TervolinDevice, 'address' | 'basicToken'>, target: Target): WebViewSource {
+  if (record.basicToken) {
+    return {
+      uri: localNetwork.modemUrl(record.address, `/${target}.html`),
+      headers: { Authorization: `Basic ${record.basicToken}` },
+    };
+  }
+  return { uri: localNetwork.modemUrl(record.address, `/index.html?${target}`) };
+}
+
+/** The record after a failed read: not found, without the web login. */
+export function markNotFound(record: TervolinDevice): TervolinDevice {
+  return {
+    ...record,
+    signalQuality: signalFix(record.signalQuality, record.technology),
+    id: 1,
+    address: record.address || TervolinDefaults.defaultIPAddress,
+    signalLevel: TervolinDefaults.signal,
+    operator: TervolinDefaults.operator,
+    name: TervolinDefaults.title,
+    connection: false,
+    simCard: false,
+    found: false,
+    auth: false,
+    basicToken: '',
+  };
+}
+
+/** The record from a status page; null when the page shows no operator signal. */
+export function statusRecord(markup: string, record: TervolinDevice): TervolinDevice | null {
+  const reading = readStatusPage(markup, record.address, record.basicToken);
+  if (reading.operator === TervolinDefaults.operator) return null;
+  return {
+    ...reading,
+    ...modelFlags(reading),
+    economyMode: false,
+    shutdownType: '',
+    signalQuality: signalFix(reading.signalQuality, reading.technology),
+  };
+}
+
+/** The record with the link page's data-saving state; null when the page doesn't tell it. */
+export function linkRecord(markup: string, record: TervolinDevice): TervolinDevice | null {
+  const economyMode = readLinkPage(markup);
+  if (economyMode === null) return null;
+  return { ...record, economyMode, signalQuality: signalFix(record.signalQuality, record.technology) };
+}
+
+function sourceOf(record: TervolinDevice, target: Target): WebViewSource | null {
+  if (!isModemHost(record.address)) return null;
+  try {
+    return pageSource(record, target);
+  } catch {
+    return null;
+  }
+}
+
+type Props = {
+  action: ReaderAction;
+  /** Shows the link page full size and reads nothing from it. */
+  show?: boolean;
+};
+
+/**
+ * Reads the modem in a web view: the status page, then the link page, each
+ * posting its markup 4 s after it loaded. The owner hears the outcome through
+ * `action`.
+ */
+export function TervolinStatusReader({ action, show = false }: Props) {
+  const { currentTervolin, setCurrentTervolin } = useCurrentTervolin();
+  const [target, setTarget] = useState<Target>(show ? Targets.Link : Targets.Status);
+  // A new page number recreates the web view, so the next page loads afresh.
+  const [page, setPage] = useState(0);
+  const failedPage = useRef<string | null>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => action(false, false), READ_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [action]);
+
+  const source = sourceOf(currentTervolin, target);
+  const pageKey = source ? `${page} ${source.uri} ${source.headers?.Authorization ?? ''}` : null;
+
+  const fail = (status: number) => {
+    // A page that failed may still post its (error) markup: it is no reading.
+    failedPage.current = pageKey;
+    setCurrentTervolin(markNotFound(currentTervolin));
+    action(false, status === 401);
+  };
+  const latestFail = useRef(fail);
+  useEffect(() => {
+    latestFail.current = fail;
+  });
+
+  // An address that isn't a host has no page to load: a load error.
+  const unloadable = source === null;
+  useEffect(() => {
+    if (unloadable) latestFail.current(0);
+  }, [unloadable, currentTervolin.address]);
+
+  const onMessage = (markup: string) => {
+    if (show || failedPage.current === pageKey) return;
+    if (target === Targets.Link) {
+      const next = linkRecord(markup, currentTervolin);
+      // Without the data-saving marker nothing is written; the limit ends the read.
+      if (!next) return;
+      setCurrentTervolin(next);
+      action(true);
+      return;
+    }
+    const next = statusRecord(markup, currentTervolin);
+    if (!next) {
+      fail(0);
+      return;
+    }
+    setCurrentTervolin(next);
+    setTarget(Targets.Link);
+    setPage((n) => n + 1);
+  };
+
+  if (!source) return null;
+  return (
+    <WebView
+      key={page}
+      source={source}
+      injectedScript={pageScript}
+      onMessage={onMessage}
+      onError={() => fail(0)}
+      onHttpError={(status) => fail(status)}
+      hidden={!show}
+      style={show ? styles.show : styles.hide}
+      testID="tervolin-status-reader"
+    />
+  );
+}
