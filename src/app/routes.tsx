@@ -40,8 +40,19 @@ import { RegisterDeviceLoadingScreen } from '@/lock/register/screens/RegisterDev
 import { RegisterDeviceQrCodeScreen } from '@/lock/register/screens/RegisterDeviceQrCodeScreen';
 import { RegisterDeviceSNScreen } from '@/lock/register/screens/RegisterDeviceSNScreen';
 import { RegisterDeviceSuccessScreen } from '@/lock/register/screens/RegisterDeviceSuccessScreen';
+import { CreatingTemporaryPasswordErrorScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordErrorScreen';
+import { CreatingTemporaryPasswordLoadingScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordLoadingScreen';
+import { CreatingTemporaryPasswordSuccessScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordSuccessScreen';
+import { ListTemporaryPasswordErrorScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordErrorScreen';
+import { ListTemporaryPasswordLoadingScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordLoadingScreen';
+import { ListTemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordScreen';
+import { TemporaryPasswordExpirationDateScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationDateScreen';
+import { TemporaryPasswordExpirationTimeScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationTimeScreen';
+import { TemporaryPasswordNameScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordNameScreen';
+import { TemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordScreen';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
+import { TervolinDetailsScreen } from '@/tervolin/details/TervolinDetailsScreen';
 import { TervolinTutorialScreen } from '@/tervolin/tutorial/TervolinTutorialScreen';
 import { UnlockScreen } from '@/lock/screens/UnlockScreen';
 
@@ -61,13 +72,13 @@ const shareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [
 ]);
 
 const temporaryPasswordNavigator = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
-  // screen(R.TemporaryPasswordName, TemporaryPasswordNameScreen),
-  // screen(R.TemporaryPasswordExpirationDate, TemporaryPasswordExpirationDateScreen),
-  // screen(R.TemporaryPasswordExpirationTime, TemporaryPasswordExpirationTimeScreen),
-  // screen(R.CreatingTemporaryPasswordLoading, CreatingTemporaryPasswordLoadingScreen),
-  // screen(R.CreatingTemporaryPasswordSuccess, CreatingTemporaryPasswordSuccessScreen),
-  // screen(R.CreatingTemporaryPasswordError, CreatingTemporaryPasswordErrorScreen),
-  // screen(R.TemporaryPassword, TemporaryPasswordScreen),
+  screen(R.TemporaryPasswordName, TemporaryPasswordNameScreen),
+  screen(R.TemporaryPasswordExpirationDate, TemporaryPasswordExpirationDateScreen),
+  screen(R.TemporaryPasswordExpirationTime, TemporaryPasswordExpirationTimeScreen),
+  screen(R.CreatingTemporaryPasswordLoading, CreatingTemporaryPasswordLoadingScreen),
+  screen(R.CreatingTemporaryPasswordSuccess, CreatingTemporaryPasswordSuccessScreen),
+  screen(R.CreatingTemporaryPasswordError, CreatingTemporaryPasswordErrorScreen),
+  screen(R.TemporaryPassword, TemporaryPasswordScreen),
 ]);
 
 const loggedNavigator = switchNavigator(
@@ -102,16 +113,16 @@ const loggedNavigator = switchNavigator(
       screen(R.ListShare, ListShareScreen),
       screen(R.ListShareLoading, ListShareLoadingScreen),
       screen(R.ListShareError, ListShareErrorScreen),
-      // screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
-      // screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
-      // screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
+      screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
+      screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
+      screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
       screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
       screen(R.RemoveShareError, RemoveShareErrorScreen),
       screen(R.HistoryDevice, HistoryDeviceScreen),
       // screen(R.ManualSyncDatetimeLoading, ManualSyncDatetimeLoadingScreen),
       // screen(R.ManualSyncDatetimeSuccess, ManualSyncDatetimeSuccessScreen),
       // screen(R.ManualSyncDatetimeError, ManualSyncDatetimeErrorScreen),
-      // screen(R.TemporaryPassword, TemporaryPasswordScreen),
+      screen(R.TemporaryPassword, TemporaryPasswordScreen),
     ]),
     stack(R.UserSettingsNavigator, R.UserGeneralSettings, [
       screen(R.UserGeneralSettings, UserGeneralSettingsScreen),
@@ -135,7 +146,7 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.SelectProduct, SelectProductScreen),
   // screen(R.Erbs, ErbsScreen),
   // screen(R.EnableLocation, EnableLocationScreen),
-  // screen(R.TervolinDetails, TervolinDetailsScreen),
+  screen(R.TervolinDetails, TervolinDetailsScreen),
   // screen(R.TervolinDetailsWebview, TervolinDetailsWebviewScreen),
   // screen(R.ChipTutorial, ChipTutorialScreen),
   // screen(R.ChipInitial, ChipInitialScreen),

@@ -1,0 +1,7 @@
+import type { Clipboard } from './index';
+
+export const clipboard: Clipboard = {
+  setText: async (text) => {
+    await navigator.clipboard.writeText(text);
+  },
+};

@@ -1,0 +1,5 @@
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+export { clipboard } from './clipboard';

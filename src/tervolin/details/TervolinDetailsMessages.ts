@@ -1,0 +1,8 @@
+export const TervolinDetailsMessages = {
+  screenName: 'Tervolin Details',
+  moreOptions: 'Mais Opções',
+  speedTest: 'Teste de velocidade',
+  towers: 'Torres',
+  towersSecondLine: ' de Celular',
+  bandWidthEmpty: 'DL/UL',
+} as const;
