@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import QRCode from 'react-native-qrcode-svg';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames as R } from '@/app/RouteNames';
+import { answerPicker, shownPicker } from '@/platform/pickers/pickers.fake';
+import { setReachable } from '@/platform/reachability/reachability.fake';
+import { answerShares, shared } from '@/platform/share/share.fake';
+
+import { stopApps } from '../../account/testing/signInHarness';
+import { CLOUD_AUTH_PEER, type CloudAuthState } from '../../../sim/cloudAuth';
+import type { CloudLocksState } from '../../../sim/cloud-locks';
+import { startSim, type SimHandle } from '../../../sim/server';
+import { dateText } from '../dateTexts';
+import { LOCK_ID, seedOwner, startSharing, watchHardwareBack } from '../testing/sharingApp';
+import {
+  shareDeviceDateLimitWorker,
+  shareDeviceTypeWorker,
+  shareDeviceWorker,
+  ShareScreenOption,
+  shareScreenOptionWorker,
+} from './workers';
+
+// The share wizard on the real store and flow task, against the simulated cloud over loopback.
+let sim: SimHandle;
+let cloud: CloudLocksState;
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  cloud = seedOwner(sim);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  stopApps();
+});
+
+const SHARE_PATH = `/cloud/api/users/me/locks/${LOCK_ID}/share`;
+const posts = () => sim.control.log().filter((r) => r.method === 'POST' && r.url === SHARE_PATH);
+const shownCode = (code: string) =>
+  [code.slice(0, 4), code.slice(4, 8), code.slice(8, 10)].map((group) => group.split('').join(' ')).join('   ');
+const day = (offset: number) => DateTime.local().plus({ days: offset }).set({ hour: 12 }).toJSDate();
+const at = (hour: number, minute = 0) => DateTime.local().set({ hour, minute, second: 0 }).toJSDate();
+const cloudDay = (offset: number) => DateTime.fromJSDate(day(offset)).toFormat('yyyy-MM-dd');
+
+async function chooseOnFirstScreen(choice: 'GERAR CÓDIGO' | 'QR CODE') {
+  const started = await startSharing(R.ShareDevice);
+  fireEvent.press(screen.getByText(choice));
+  await waitFor(() => expect(started.app.route()).toBe(R.ShareDeviceDateLimit));
+  return started;
+}
+
+function pick(field: 'period-start' | 'period-end', moment: Date) {
+  fireEvent.press(screen.getByTestId(field));
+  act(() => answerPicker(moment));
+}
+
+describe('share wizard', () => {
+  it('makes a permanent code share and sends the code through the share sheet', async () => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    expect(screen.getByText('QUAL É O PRAZO\nDE VALIDADE?')).toBeOnTheScreen();
+    expect(screen.queryByText('PRÓXIMO PASSO')).toBeNull();
+
+    sim.control.fault({ method: 'POST', path: SHARE_PATH, delayMs: 200, times: 1 });
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(screen.getByText('GERANDO\nCÓDIGO')).toBeOnTheScreen());
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+
+    const { code } = cloud.shares[0];
+    expect(posts().map((r) => r.body)).toEqual(['{"name":"","share_type":1}']);
+    expect(screen.getByText('COMPARTILHE\nO CÓDIGO')).toBeOnTheScreen();
+    expect(screen.getByTestId('share-code')).toHaveTextContent(shownCode(code), { normalizeWhitespace: false });
+    expect(screen.getByText('VALIDADE:')).toBeOnTheScreen();
+    expect(screen.getByText('INDETERMINADO')).toBeOnTheScreen();
+    expect(screen.queryByText(/DAS/)).toBeNull();
+
+    fireEvent.press(screen.getByText('ENVIAR'));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]).toEqual({
+      title: 'Orvak + - Código de compartilhamento',
+      message:
+        `Seu código de compartilhamento é "${code}" \n Baixe o app Orvak + em: "www.orvak.example/smartlock/app"` +
+        ' e cadastre uma maçaneta usando o código acima.',
+    });
+
+    // A sheet that fails changes nothing on the screen.
+    answerShares(new Error('no share sheet'));
+    fireEvent.press(screen.getByText('ENVIAR'));
+    await waitFor(() => expect(shared).toHaveLength(2));
+    expect(app.route()).toBe(R.RegisterShareHashSuccess);
+
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+  });
+
+  it('makes a QR share for dates and daily hours, ordering the hours', async () => {
+    const { app } = await chooseOnFirstScreen('QR CODE');
+    const back = watchHardwareBack();
+
+    fireEvent.press(screen.getByTestId('period-start'));
+    expect(screen.getByDisplayValue(dateText(new Date()))).toBeOnTheScreen();
+    expect(shownPicker().testID).toBe('period-start-picker');
+    act(() => answerPicker(day(3)));
+    expect(screen.getAllByDisplayValue(dateText(day(3)))).toHaveLength(2);
+
+    pick('period-end', day(5));
+    expect(dateText(shownPicker().minimumDate!)).toBe(dateText(day(3)));
+    expect(screen.getByDisplayValue(dateText(day(3)))).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(dateText(day(5)))).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
+    expect(posts()).toEqual([]);
+    expect(screen.getByText('HABILITAR\nRESTRIÇÃO DE\nHORÁRIO?')).toBeOnTheScreen();
+
+    pick('period-start', at(18));
+    pick('period-end', at(8));
+    expect(screen.getByDisplayValue('08:00')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('18:00')).toBeOnTheScreen();
+    expect(shownPicker()).toMatchObject({ mode: 'time', is24Hour: true, locale: 'pt_br', display: 'spinner' });
+
+    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareQrCodeSuccess));
+
+    expect(JSON.parse(posts()[0].body)).toEqual({
+      name: '',
+      share_type: 3,
+      start_date: cloudDay(3),
+      end_date: cloudDay(5),
+      start_time: '08:00',
+      end_time: '18:00',
+    });
+    const { code } = cloud.shares[0];
+    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({
+      value: `orvak-smartlock://share/smartlock/${code}`,
+      size: 150,
+      logoSize: 30,
+    });
+    expect(screen.getByText('ESCANEIE O\nCÓDIGO')).toBeOnTheScreen();
+    expect(screen.getByText(`${dateText(day(3))} ATÉ ${dateText(day(5))}`)).toBeOnTheScreen();
+    expect(screen.getByText('DAS 08:00 ÀS 18:00')).toBeOnTheScreen();
+    expect(screen.queryByText('ENVIAR')).toBeNull();
+
+    expect(back.pressBack()).toBe(true);
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+  });
+
+  it('makes a whole-day share when the hours are declined after picking them', async () => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    pick('period-start', day(1));
+    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
+    pick('period-start', at(9, 30));
+    pick('period-end', at(17));
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+
+    expect(JSON.parse(posts()[0].body)).toMatchObject({
+      share_type: 3,
+      start_date: cloudDay(1),
+      end_date: cloudDay(1),
+      start_time: '00:00',
+      end_time: '23:59',
+    });
+    expect(screen.getByText(`${dateText(day(1))} ATÉ ${dateText(day(1))}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/DAS/)).toBeNull();
+  });
+
+  it('"NÃO QUERO HABILITAR" on the date step makes a permanent share even with both dates set', async () => {
+    const { app } = await chooseOnFirstScreen('QR CODE');
+    pick('period-start', day(2));
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareQrCodeSuccess));
+    expect(posts().map((r) => r.body)).toEqual(['{"name":"","share_type":1}']);
+    expect(screen.getByText('INDETERMINADO')).toBeOnTheScreen();
+  });
+});
+
+describe('share wizard failures', () => {
+  const DEFAULT = 'ACONTECEU UM ERRO AO CRIAR O COMPARTILHAMENTO';
+
+  it.each([
+    ['403', { status: 403, body: { detail: 'no' } }, 'VOCÊ NÃO POSSUI AUTORIZAÇÃO PARA REALIZAR ESTA OPERAÇÃO'],
+    ['404', { status: 404, body: { detail: 'no' } }, 'NÃO FOI POSSÍVEL IDENTIFICAR SEU DISPOSITIVO'],
+    ['500', { status: 500, body: { detail: 'no' } }, DEFAULT],
+    ['a reply that is not JSON', { status: 201, contentType: 'text/html', body: '<html></html>' }, DEFAULT],
+    ['a reply without a code', { status: 201, body: { id: 5 } }, DEFAULT],
+  ])('%s shows its title; the close button goes Home and the next share starts empty', async (_name, fault, title) => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    pick('period-start', day(1));
+    sim.control.fault({ method: 'POST', path: SHARE_PATH, ...fault });
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());
+    expect(app.route()).toBe(R.RegisterShareError);
+
+    fireEvent.press(screen.getByTestId('circle-button'));
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+    act(() => navigationService.navigate(R.ShareDevice));
+    fireEvent.press(await screen.findByText('GERAR CÓDIGO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceDateLimit));
+    expect(screen.queryByDisplayValue(dateText(day(1)))).toBeNull();
+  });
+
+  it('a request that gets no answer in time shows the default title', async () => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    sim.control.fault({ method: 'POST', path: SHARE_PATH, hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareError));
+    expect(screen.getByText(DEFAULT)).toBeOnTheScreen();
+  });
+
+  it.each([false, null])('no internet at the first choice (%s): error page, presentation kept', async (state) => {
+    const { app } = await startSharing(R.ShareDevice);
+    act(() => {
+      app.store.dispatch(shareScreenOptionWorker.actions.success(ShareScreenOption.byQrCode));
+    });
+    setReachable(state);
+    fireEvent.press(screen.getByText('GERAR CÓDIGO'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareError));
+    expect(screen.getByText('SEM CONEXÃO COM A INTERNET')).toBeOnTheScreen();
+    expect(shareScreenOptionWorker.selector(app.store.getState(), 'result').result).toBe(ShareScreenOption.byQrCode);
+  });
+
+  it('no internet at the request: error page without the loading page, nothing sent', async () => {
+    const { app } = await chooseOnFirstScreen('QR CODE');
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    setReachable(false);
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareError));
+    expect(screen.getByText('SEM CONEXÃO COM A INTERNET')).toBeOnTheScreen();
+    expect(navigate.mock.calls.map(([route]) => route)).toEqual([R.RegisterShareError]);
+    expect(posts()).toEqual([]);
+    expect(shareDeviceTypeWorker.selector(app.store.getState(), 'result').result).toBeUndefined();
+  });
+
+  it('a 401 leads to the signed-out side and stores no error', async () => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER).accessTokens.clear();
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+    expect(shareDeviceWorker.selector(app.store.getState(), 'error').error).toBeUndefined();
+  });
+
+  it('of two quick taps only the later one reaches a result', async () => {
+    const { app, lock } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    sim.control.fault({ method: 'POST', path: SHARE_PATH, delayMs: 300, times: 1 });
+    act(() => {
+      app.store.dispatch(shareDeviceDateLimitWorker.actions.sharePermanent(lock));
+    });
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    act(() => {
+      app.store.dispatch(shareDeviceDateLimitWorker.actions.sharePermanent(lock));
+    });
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+    // The first request is held before the cloud handles it, so its share is made last and dropped.
+    await waitFor(() => expect(cloud.shares).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(shareDeviceWorker.selector(app.store.getState(), 'result').result?.shareHash).toBe(cloud.shares[0].code);
+    expect(navigate.mock.calls.filter(([route]) => route === R.RegisterShareHashSuccess)).toHaveLength(1);
+  });
+});

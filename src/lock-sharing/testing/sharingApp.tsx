@@ -1,0 +1,153 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames as R, type RouteName } from '@/app/RouteNames';
+import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import { lockApi } from '@/lock/api';
+import type { LockDevice } from '@/lock/types';
+import { selectDeviceWorker } from '@/lock/workers';
+import { setConfig } from '@/platform/config/config.fake';
+import { createTokenInterceptor } from '@/services/apiClient';
+
+import { startApp, type RunningApp } from '../../account/testing/signInHarness';
+import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/cloudAuth';
+import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudShare } from '../../../sim/cloud-locks';
+import type { SimHandle } from '../../../sim/server';
+import { RegisterShareErrorScreen } from '../share/screens/RegisterShareErrorScreen';
+import { RegisterShareHashSuccessScreen } from '../share/screens/RegisterShareHashSuccessScreen';
+import { RegisterShareLoadingScreen } from '../share/screens/RegisterShareLoadingScreen';
+import { RegisterShareQrCodeSuccessScreen } from '../share/screens/RegisterShareQrCodeSuccessScreen';
+import { ShareDeviceDateLimitScreen } from '../share/screens/ShareDeviceDateLimitScreen';
+import { ShareDeviceScreen } from '../share/screens/ShareDeviceScreen';
+import { ShareDeviceTimeLimitScreen } from '../share/screens/ShareDeviceTimeLimitScreen';
+import { shareDeviceSaga } from '../share/sagas';
+import { ListShareErrorScreen } from '../shares-list/screens/ListShareErrorScreen';
+import { ListShareLoadingScreen } from '../shares-list/screens/ListShareLoadingScreen';
+import { ListShareScreen } from '../shares-list/screens/ListShareScreen';
+import { RemoveShareErrorScreen } from '../shares-list/screens/RemoveShareErrorScreen';
+import { RemoveShareLoadingScreen } from '../shares-list/screens/RemoveShareLoadingScreen';
+import { listShareDeviceSaga, removeShareDeviceSaga } from '../shares-list/sagas';
+
+const marker = (name: string): ComponentType => {
+  const Marker = () => <Text>{`screen:${name}`}</Text>;
+  Marker.displayName = name;
+  return Marker;
+};
+
+/** The app's shape around the sharing screens: Home, the lock details and the signed-out start are markers. */
+export function sharingTree(): RouteTree {
+  const share = stack(R.ShareDevice, R.ShareDevice, [
+    screen(R.ShareDevice, ShareDeviceScreen),
+    screen(R.RegisterShareLoading, RegisterShareLoadingScreen),
+    screen(R.RegisterShareHashSuccess, RegisterShareHashSuccessScreen),
+    screen(R.RegisterShareError, RegisterShareErrorScreen),
+    screen(R.RegisterShareQrCodeSuccess, RegisterShareQrCodeSuccessScreen),
+    screen(R.ShareDeviceDateLimit, ShareDeviceDateLimitScreen),
+    screen(R.ShareDeviceTimeLimit, ShareDeviceTimeLimitScreen),
+  ]);
+  return {
+    initialRouteName: R.Welcome,
+    routes: [
+      screen(R.Welcome, marker(R.Welcome)),
+      switchNavigator(
+        R.LoggedNavigator,
+        R.Home,
+        [
+          screen(R.Home, marker(R.Home)),
+          share,
+          stack(R.DeviceDetails, R.DeviceDetails, [
+            screen(R.DeviceDetails, marker(R.DeviceDetails)),
+            share,
+            screen(R.ListShare, ListShareScreen),
+            screen(R.ListShareLoading, ListShareLoadingScreen),
+            screen(R.ListShareError, ListShareErrorScreen),
+            screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
+            screen(R.RemoveShareError, RemoveShareErrorScreen),
+          ]),
+        ],
+        'initialRoute',
+      ),
+      stack(R.NotLoggedNavigator, R.InitialScreen, [screen(R.InitialScreen, marker(R.InitialScreen))]),
+    ],
+  };
+}
+
+export const OWNER_TOKEN = 'ana-token';
+export const LOCK_ID = 77;
+
+/** A signed-in owner of one lock, "Porta da frente", on the simulated cloud. */
+export function seedOwner(sim: SimHandle): CloudLocksState {
+  sim.control.reset();
+  setConfig({ API_BASE_URL: `${sim.url}/cloud/`, PLANS_URL: 'https://www.orvak.example/planos/' });
+  const auth = sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER);
+  grantAccess(auth, OWNER_TOKEN, { userId: 'ana', userName: 'Ana Souza' });
+  const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
+  addLock(cloud, { id: LOCK_ID, serialNumber: 'ORVK6PCB000000077', ownerId: 'ana', name: 'Porta da frente' });
+  createTokenInterceptor(OWNER_TOKEN);
+  return cloud;
+}
+
+/** Adds a share of the lock held by someone, as the cloud keeps it. */
+export function seedShare(cloud: CloudLocksState, share: Partial<CloudShare> & { holderName: string }): CloudShare {
+  const entry: CloudShare = {
+    id: cloud.nextId++,
+    lockId: LOCK_ID,
+    code: `CODE${cloud.nextId}`.padEnd(10, 'X').slice(0, 10),
+    shareType: 1,
+    holderId: share.holderName.toLowerCase(),
+    createdAt: new Date().toISOString(),
+    ...share,
+  };
+  cloud.shares.push(entry);
+  return entry;
+}
+
+export const sharingTasks = [shareDeviceSaga, listShareDeviceSaga, removeShareDeviceSaga];
+
+/** The running app with the owner's lock as the selected one, showing `route`. */
+export async function startSharing(route: RouteName = R.Home): Promise<{ app: RunningApp; lock: LockDevice }> {
+  const app = await startApp(sharingTree(), sharingTasks);
+  let locks: LockDevice[] = [];
+  await act(async () => {
+    locks = await lockApi.getDevices();
+  });
+  const lock = locks.find((l) => l.id === LOCK_ID)!;
+  act(() => {
+    app.store.dispatch(selectDeviceWorker.actions.success(lock));
+  });
+  await show(app, route);
+  return { app, lock };
+}
+
+export async function show(app: RunningApp, route: RouteName): Promise<void> {
+  act(() => navigationService.navigate(route));
+  await waitFor(() => expect(app.route()).toBe(route));
+}
+
+/**
+ * Records the hardware back handlers; `pressBack` runs them newest first, as the
+ * platform does, until one reports the press handled.
+ */
+export function watchHardwareBack(): { pressBack(): boolean } {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      },
+    };
+  });
+  return {
+    pressBack: () => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return handled;
+    },
+  };
+}
