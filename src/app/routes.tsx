@@ -50,6 +50,8 @@ import { TemporaryPasswordExpirationDateScreen } from '@/lock-sharing/temporary-
 import { TemporaryPasswordExpirationTimeScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationTimeScreen';
 import { TemporaryPasswordNameScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordNameScreen';
 import { TemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordScreen';
+import { ConfigDeviceNameScreen } from '@/lock/naming/screens/ConfigDeviceNameScreen';
+import { ConfigDevicePasswordInstructionsScreen } from '@/lock/naming/screens/ConfigDevicePasswordInstructionsScreen';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
 import { TervolinDetailsScreen } from '@/tervolin/details/TervolinDetailsScreen';
@@ -96,8 +98,8 @@ const loggedNavigator = switchNavigator(
       screen(R.DeviceAlreadyRegisteredError, DeviceAlreadyRegisteredErrorScreen),
     ]),
     stack(R.ConfigDeviceNavigator, R.ConfigDeviceName, [
-      // screen(R.ConfigDeviceName, ConfigDeviceNameScreen),
-      // screen(R.ConfigDevicePasswordInstructions, ConfigDevicePasswordInstructionsScreen),
+      screen(R.ConfigDeviceName, ConfigDeviceNameScreen),
+      screen(R.ConfigDevicePasswordInstructions, ConfigDevicePasswordInstructionsScreen),
     ]),
     shareDeviceNavigator,
     temporaryPasswordNavigator,

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -11,8 +12,12 @@ import type { FlowTask } from '@/state/rootSaga';
 import { loginSaga, logoutSaga } from '../../account/sagas';
 import { signIn } from '../../account/testing/accountTree';
 import { startApp, useSim as pointAppAtSim, type RunningApp } from '../../account/testing/signInHarness';
-import { CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState } from '../../../sim/cloud-locks';
+import { addLock, CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState, type LockSeed } from '../../../sim/cloud-locks';
 import type { SimHandle } from '../../../sim/server';
+import { ConfigDeviceNameScreen } from '../naming/screens/ConfigDeviceNameScreen';
+import { ConfigDevicePasswordInstructionsScreen } from '../naming/screens/ConfigDevicePasswordInstructionsScreen';
+import { userInfoWorker } from '../../account/workers';
+import { lockApi } from '../api';
 import { permissionsSaga } from '../permissions/sagas';
 import { addDeviceSaga } from '../register/sagas';
 import { DeviceAlreadyRegisteredErrorScreen } from '../register/screens/DeviceAlreadyRegisteredErrorScreen';
@@ -21,6 +26,8 @@ import { RegisterDeviceLoadingScreen } from '../register/screens/RegisterDeviceL
 import { RegisterDeviceQrCodeScreen } from '../register/screens/RegisterDeviceQrCodeScreen';
 import { RegisterDeviceSNScreen } from '../register/screens/RegisterDeviceSNScreen';
 import { RegisterDeviceSuccessScreen } from '../register/screens/RegisterDeviceSuccessScreen';
+import type { LockDevice } from '../types';
+import { devicesWorker } from '../workers';
 
 const marker = (name: string): ComponentType => {
   const Marker = () => <Text>{`screen:${name}`}</Text>;
@@ -36,6 +43,8 @@ const ownScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [R.RegisterDeviceSuccess]: RegisterDeviceSuccessScreen,
   [R.RegisterDeviceError]: RegisterDeviceErrorScreen,
   [R.DeviceAlreadyRegisteredError]: DeviceAlreadyRegisteredErrorScreen,
+  [R.ConfigDeviceName]: ConfigDeviceNameScreen,
+  [R.ConfigDevicePasswordInstructions]: ConfigDevicePasswordInstructionsScreen,
 };
 
 /** The logged side's lock routes with the real lock screens; Home, sign-in and the sharing side are markers. */
@@ -106,4 +115,18 @@ export async function startLockApp(
   const app = await startApp(lockTree(screens), [loginSaga, logoutSaga, permissionsSaga, addDeviceSaga, ...tasks]);
   await signIn(app);
   return { ...app, cloud };
+}
+
+/** Locks of the signed-in demo user in the cloud, loaded into the lock list as Home would. */
+export async function giveDemoLocks(
+  app: RunningApp & { cloud: CloudLocksState },
+  seeds: Omit<LockSeed, 'ownerId'>[],
+): Promise<LockDevice[]> {
+  const userId = String(userInfoWorker.selector(app.store.getState(), 'result').result?.id);
+  for (const seed of seeds) addLock(app.cloud, { ...seed, ownerId: userId });
+  const list = await lockApi.getDevices();
+  act(() => {
+    app.store.dispatch(devicesWorker.actions.success(list));
+  });
+  return list;
 }

@@ -1,0 +1,3 @@
+export interface ConfigDeviceNameValues {
+  deviceName: string;
+}
