@@ -1,0 +1,115 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { AppButton } from '@/components/AppButton';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { selectDeviceWorker } from '@/lock/workers';
+import { appConfig } from '@/services/appConfig';
+import type { AppState } from '@/state/createAppStore';
+import { useField, useForm } from '@/state/useForm';
+import { TypeScale } from '@/theme/AppTheme';
+
+import { pickTime, tapTimeField, timePickerBounds, type RangeValues } from '../expirationRules';
+import { TemporaryPasswordExpirationTimeMessages as M } from '../messages';
+import type { CreateTemporaryPasswordParams } from '../types';
+import {
+  createTemporaryPasswordWorker,
+  temporaryPasswordExpirationDateForm,
+  temporaryPasswordExpirationTimeForm,
+  temporaryPasswordNameForm,
+} from '../workers';
+import { RangePickerField, useRangePickers, type FieldBinding, type RangeRules } from './RangePickerFields';
+import { WizardStepStyles as styles } from './WizardStepStyles';
+
+const timeRules: RangeRules = {
+  mode: 'time',
+  tap: tapTimeField,
+  bounds: timePickerBounds,
+  pick: (values, field, picked) => pickTime(values, field, picked),
+};
+
+const WHOLE_DAY = { startTime: '00:00', endTime: '23:59' };
+
+type ViewProps = {
+  startTime: FieldBinding;
+  endTime: FieldBinding;
+  values: RangeValues;
+  setValues(values: RangeValues): void;
+  /** Asks for the password: with the picked hours, or for whole days. */
+  create(withHours: boolean): void;
+};
+
+export function TemporaryPasswordExpirationTimeView({ startTime, endTime, values, setValues, create }: ViewProps) {
+  const pickerState = useRangePickers(timeRules, values, setValues);
+  const shared = { rules: timeRules, values, state: pickerState };
+  const submit = (withHours: boolean) => {
+    pickerState.close();
+    create(withHours);
+  };
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <ScreenHeader title={M.headerTitle} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable style={styles.fields} onPress={pickerState.close} testID="expiration-time-content">
+          <Text style={[TypeScale.fonts.size28, styles.question]}>{M.deviceNameQuestion}</Text>
+          <RangePickerField field="start" label={M.startTime} binding={startTime} testID="temporaryPasswordStartTime" {...shared} />
+          <RangePickerField field="end" label={M.endTime} binding={endTime} testID="temporaryPasswordEndTime" {...shared} />
+        </Pressable>
+        {values.start && values.end ? (
+          <AppButton title={M.nextButton} onPress={() => submit(true)} testID="expiration-time-next" />
+        ) : null}
+        <AppButton
+          title={M.disable}
+          variant={AppButton.Variant.NoBackground}
+          onPress={() => submit(false)}
+          testID="expiration-time-disable"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export function TemporaryPasswordExpirationTimeScreen() {
+  const dispatch = useDispatch();
+  const form = useForm(temporaryPasswordExpirationTimeForm);
+  const startTime = useField(temporaryPasswordExpirationTimeForm, 'temporaryPasswordStartTime');
+  const endTime = useField(temporaryPasswordExpirationTimeForm, 'temporaryPasswordEndTime');
+  const name = useSelector((state: AppState) => temporaryPasswordNameForm.formSelector(state, 'temporaryPasswordName'));
+  const dates = useSelector(
+    (state: AppState) =>
+      temporaryPasswordExpirationDateForm.formSelector(state, 'temporaryPasswordStartDate', 'temporaryPasswordEndDate'),
+    shallowEqual,
+  );
+  const { result: device } = useSelector((state: AppState) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
+
+  const values = { start: form.values.temporaryPasswordStartTime, end: form.values.temporaryPasswordEndTime };
+  const setValues = ({ start, end }: RangeValues) => {
+    if (start !== values.start) form.change('temporaryPasswordStartTime', start ?? '');
+    if (end !== values.end) form.change('temporaryPasswordEndTime', end ?? '');
+  };
+
+  const create = (withHours: boolean) => {
+    const hours = withHours ? { startTime: values.start ?? '', endTime: values.end ?? '' } : WHOLE_DAY;
+    const params: CreateTemporaryPasswordParams = {
+      device,
+      name: name ?? '',
+      startDate: dates.temporaryPasswordStartDate ?? '',
+      endDate: dates.temporaryPasswordEndDate ?? '',
+      ...hours,
+      passType: withHours ? appConfig.temporaryPasswordTypes.dateAndTime : appConfig.temporaryPasswordTypes.date,
+    };
+    dispatch(createTemporaryPasswordWorker.actions.work(params));
+  };
+
+  return (
+    <TemporaryPasswordExpirationTimeView
+      startTime={startTime}
+      endTime={endTime}
+      values={values}
+      setValues={setValues}
+      create={create}
+    />
+  );
+}

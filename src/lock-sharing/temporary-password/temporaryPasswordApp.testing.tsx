@@ -1,0 +1,137 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames as R, type RouteName } from '@/app/RouteNames';
+import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import type { LockDevice } from '@/lock/types';
+import { selectDeviceWorker } from '@/lock/workers';
+import { createTokenInterceptor } from '@/services/apiClient';
+
+import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/cloudAuth';
+import {
+  CLOUD_LOCKS_PEER,
+  addLock,
+  type CloudLocksState,
+  type CloudTemporaryPassword,
+} from '../../../sim/cloud-locks';
+import type { SimHandle } from '../../../sim/server';
+import { startApp, useSim as pointAtSim, type RunningApp } from '../../account/testing/signInHarness';
+import {
+  createTemporaryPasswordSaga,
+  displayExpiredPasswordsSaga,
+  hideTemporaryPasswordModalSaga,
+  listTemporaryPasswordDeviceSaga,
+  shareTemporaryPasswordSaga,
+} from './sagas';
+import { CreatingTemporaryPasswordErrorScreen } from './screens/CreatingTemporaryPasswordErrorScreen';
+import { CreatingTemporaryPasswordLoadingScreen } from './screens/CreatingTemporaryPasswordLoadingScreen';
+import { CreatingTemporaryPasswordSuccessScreen } from './screens/CreatingTemporaryPasswordSuccessScreen';
+import { ListTemporaryPasswordErrorScreen } from './screens/ListTemporaryPasswordErrorScreen';
+import { ListTemporaryPasswordLoadingScreen } from './screens/ListTemporaryPasswordLoadingScreen';
+import { ListTemporaryPasswordScreen } from './screens/ListTemporaryPasswordScreen';
+import { TemporaryPasswordExpirationDateScreen } from './screens/TemporaryPasswordExpirationDateScreen';
+import { TemporaryPasswordExpirationTimeScreen } from './screens/TemporaryPasswordExpirationTimeScreen';
+import { TemporaryPasswordNameScreen } from './screens/TemporaryPasswordNameScreen';
+import { TemporaryPasswordScreen } from './screens/TemporaryPasswordScreen';
+
+export const LOCK_ID = 101;
+export const LOCKS = '/cloud/api/users/me/locks';
+export const PASSWORDS_PATH = `${LOCKS}/${LOCK_ID}/temporary-password`;
+
+const marker = (name: string): ComponentType => {
+  const Marker = () => <Text>{`screen:${name}`}</Text>;
+  Marker.displayName = name;
+  return Marker;
+};
+
+/** The signed-in side around the temporary-password screens, which are real; the rest are markers. */
+export function temporaryPasswordTree(): RouteTree {
+  const wizard = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
+    screen(R.TemporaryPasswordName, TemporaryPasswordNameScreen),
+    screen(R.TemporaryPasswordExpirationDate, TemporaryPasswordExpirationDateScreen),
+    screen(R.TemporaryPasswordExpirationTime, TemporaryPasswordExpirationTimeScreen),
+    screen(R.CreatingTemporaryPasswordLoading, CreatingTemporaryPasswordLoadingScreen),
+    screen(R.CreatingTemporaryPasswordSuccess, CreatingTemporaryPasswordSuccessScreen),
+    screen(R.CreatingTemporaryPasswordError, CreatingTemporaryPasswordErrorScreen),
+    screen(R.TemporaryPassword, TemporaryPasswordScreen),
+  ]);
+  return {
+    initialRouteName: R.Welcome,
+    routes: [
+      screen(R.Welcome, marker(R.Welcome)),
+      switchNavigator(
+        R.LoggedNavigator,
+        R.Home,
+        [
+          screen(R.Home, marker(R.Home)),
+          wizard,
+          stack(R.DeviceDetails, R.DeviceDetails, [
+            screen(R.DeviceDetails, marker(R.DeviceDetails)),
+            wizard,
+            screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
+            screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
+            screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
+            screen(R.TemporaryPassword, TemporaryPasswordScreen),
+          ]),
+        ],
+        'initialRoute',
+      ),
+      stack(R.NotLoggedNavigator, R.InitialScreen, [screen(R.InitialScreen, marker(R.InitialScreen))]),
+    ],
+  };
+}
+
+export const temporaryPasswordTasks = [
+  listTemporaryPasswordDeviceSaga,
+  createTemporaryPasswordSaga,
+  displayExpiredPasswordsSaga,
+  shareTemporaryPasswordSaga,
+  hideTemporaryPasswordModalSaga,
+];
+
+export const cloudOf = (sim: SimHandle) => sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
+
+/** Ana owns lock 101 and is signed in with a token the simulated cloud knows. */
+export function seedOwner(sim: SimHandle): LockDevice {
+  pointAtSim(sim);
+  grantAccess(sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER), 'ana-token', { userId: 'ana', userName: 'Ana Souza' });
+  addLock(cloudOf(sim), { id: LOCK_ID, serialNumber: 'ORVK6PCB000000101', ownerId: 'ana', name: 'Porta' });
+  createTokenInterceptor('ana-token');
+  return { id: LOCK_ID, name: 'Porta', serialNumber: 'ORVK6PCB000000101' } as LockDevice;
+}
+
+export function seedPasswords(sim: SimHandle, passwords: (Partial<CloudTemporaryPassword> & { id: number })[]): void {
+  sim.control.seed(CLOUD_LOCKS_PEER, { passwords: passwords.map((p) => ({ lockId: LOCK_ID, ...p })) });
+}
+
+/** The app on Home with the lock selected, as Home's lock card leaves it. */
+export async function startOnHome(device: LockDevice | null): Promise<RunningApp> {
+  const app = await startApp(temporaryPasswordTree(), temporaryPasswordTasks);
+  await showRoute(app, R.Home);
+  if (device) act(() => void app.store.dispatch(selectDeviceWorker.actions.success(device)));
+  return app;
+}
+
+export async function showRoute(app: RunningApp, route: RouteName): Promise<void> {
+  act(() => navigationService.navigate(route));
+  await waitFor(() => expect(app.route()).toBe(route));
+}
+
+/** Records the hardware back handlers the screens register; `press` runs them as the platform does. */
+export function hardwareBack() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const index = handlers.indexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  });
+  return {
+    press: () => act(() => void [...handlers].reverse().some((handler) => handler() === true)),
+  };
+}
