@@ -8,6 +8,13 @@ import { deleteAccountSaga } from '@/account/settings/sagas';
 import { listHistoryDeviceSaga } from '@/lock/history/sagas';
 import { shareDeviceSaga } from '@/lock-sharing/share/sagas';
 import { listShareDeviceSaga, removeShareDeviceSaga } from '@/lock-sharing/shares-list/sagas';
+import {
+  createTemporaryPasswordSaga,
+  displayExpiredPasswordsSaga,
+  hideTemporaryPasswordModalSaga,
+  listTemporaryPasswordDeviceSaga,
+  shareTemporaryPasswordSaga,
+} from '@/lock-sharing/temporary-password/sagas';
 import { permissionsSaga } from '@/lock/permissions/sagas';
 import { addDeviceSaga } from '@/lock/register/sagas';
 import { bleUnlockSaga } from '@/lock/unlock/sagas';
@@ -32,13 +39,13 @@ export const flowTasks: readonly (readonly [name: string, task: FlowTask | undef
   ['bleUnlockSaga', bleUnlockSaga],
   ['shareDeviceSaga', shareDeviceSaga],
   ['listShareDeviceSaga', listShareDeviceSaga],
-  ['listTemporaryPasswordDeviceSaga', undefined],
+  ['listTemporaryPasswordDeviceSaga', listTemporaryPasswordDeviceSaga],
   ['removeShareDeviceSaga', removeShareDeviceSaga],
-  ['createTemporaryPasswordSaga', undefined],
-  ['displayExpiredPasswordsSaga', undefined],
+  ['createTemporaryPasswordSaga', createTemporaryPasswordSaga],
+  ['displayExpiredPasswordsSaga', displayExpiredPasswordsSaga],
   ['listHistoryDeviceSaga', listHistoryDeviceSaga],
-  ['shareTemporaryPasswordSaga', undefined],
-  ['hideTemporaryPasswordModalSaga', undefined],
+  ['shareTemporaryPasswordSaga', shareTemporaryPasswordSaga],
+  ['hideTemporaryPasswordModalSaga', hideTemporaryPasswordModalSaga],
   ['deleteAccountSaga', deleteAccountSaga],
 ];
 

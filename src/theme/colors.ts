@@ -28,6 +28,9 @@ export const Colors = {
     // Rings of the lock card's controls.
     translucentWhite: 'rgba(255,255,255,0.5)',
     translucentGreen: 'rgba(98,210,29,0.5)',
+    // The shared temporary-password card.
+    passwordCard: '#022648',
+    passwordCardPill: '#1C3C5B',
   },
   fonts: {
     primary: '#00AFEF',
@@ -41,5 +44,6 @@ export const Colors = {
     disabledButton: '#BABBBC',
     textFieldErrorColor: '#8d0b0b',
     black: '#000',
+    passwordCardBlue: '#00adef',
   },
 } as const;
