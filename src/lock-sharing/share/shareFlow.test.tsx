@@ -72,7 +72,7 @@ describe('share wizard', () => {
     const { code } = cloud.shares[0];
     expect(posts().map((r) => r.body)).toEqual(['{"name":"","share_type":1}']);
     expect(screen.getByText('COMPARTILHE\nO CÓDIGO')).toBeOnTheScreen();
-    expect(screen.getByTestId('share-code')).toHaveTextContent(shownCode(code), { normalizeWhitespace: false });
+    expect(screen.getByTestId('share-code').props.children).toBe(shownCode(code));
     expect(screen.getByText('VALIDADE:')).toBeOnTheScreen();
     expect(screen.getByText('INDETERMINADO')).toBeOnTheScreen();
     expect(screen.queryByText(/DAS/)).toBeNull();
