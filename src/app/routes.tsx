@@ -53,10 +53,13 @@ import { TemporaryPasswordScreen } from '@/lock-sharing/temporary-password/scree
 import { ConfigDeviceNameScreen } from '@/lock/naming/screens/ConfigDeviceNameScreen';
 import { ConfigDevicePasswordInstructionsScreen } from '@/lock/naming/screens/ConfigDevicePasswordInstructionsScreen';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
+import { AddProductLoadingScreen } from '@/tervolin/search/screens/AddProductLoadingScreen';
 import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
 import { TervolinDetailsScreen } from '@/tervolin/details/TervolinDetailsScreen';
 import { TervolinTutorialScreen } from '@/tervolin/tutorial/TervolinTutorialScreen';
 import { UnlockScreen } from '@/lock/screens/UnlockScreen';
+import { EnableLocationScreen } from '@/towers/screens/EnableLocationScreen';
+import { ErbsScreen } from '@/towers/screens/ErbsScreen';
 
 import { RouteNames as R } from './RouteNames';
 import { screen, stack, switchNavigator, type RouteTree } from './routeTree';
@@ -144,10 +147,10 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.AddProduct, AddProductScreen),
   screen(R.TervolinTutorial, TervolinTutorialScreen),
   screen(R.ResetTervolinCount, ResetTervolinCountScreen),
-  // screen(R.AddProductLoading, AddProductLoadingScreen),
+  screen(R.AddProductLoading, AddProductLoadingScreen),
   screen(R.SelectProduct, SelectProductScreen),
-  // screen(R.Erbs, ErbsScreen),
-  // screen(R.EnableLocation, EnableLocationScreen),
+  screen(R.Erbs, ErbsScreen),
+  screen(R.EnableLocation, EnableLocationScreen),
   screen(R.TervolinDetails, TervolinDetailsScreen),
   // screen(R.TervolinDetailsWebview, TervolinDetailsWebviewScreen),
   // screen(R.ChipTutorial, ChipTutorialScreen),

@@ -1,0 +1,29 @@
+export const AddProductLoadingMessages = {
+  title: 'Procurando\nseu Tervolin',
+  loadingText: 'Aguarde um pouco, isto pode levar alguns segundos...',
+  error: 'Dispositivo\nnão Encontrado',
+  description: 'A busca do TERVOLIN através do IP: ',
+  description2: ', não foi encontrado. Tente novamente ou escolha outra opção.',
+  tryAgain: 'Tentar Novamente',
+  resetIP: 'Restaurar IP Padrão',
+  infoIPAddress: 'DIGITAR NÚMERO IP',
+  ddns: 'Conexão via DDNS',
+  ipText: 'Digite o Endereço IP em que\nseu TERVOLIN está conectado:',
+  ddnsText: 'Digite o Endereço de hospedagem DDNS em que\nseu TERVOLIN está conectado:',
+  dialogAuthTitle: 'INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN',
+  okAuthLabel: 'CONFIRMAR',
+  cancelLabel: 'CANCELAR',
+  defaultIPAddress: '192.168.10.254',
+} as const;
+
+export const AddressEntryMessages = {
+  search: 'Procurar',
+  cancel: 'Cancelar',
+} as const;
+
+export const TervolinDialogMessages = {
+  username: 'Usuário',
+  password: 'Senha',
+  cancel: 'CANCEL',
+  ok: 'OK',
+} as const;

@@ -1,0 +1,353 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { userApi } from '@/account/api';
+import type { UserInfo } from '@/account/types';
+import { navigationService } from '@/app/navigationService';
+import { setConfig } from '@/platform/config/config.fake';
+import { failWith as failSecure, snapshot as secureSnapshot } from '@/platform/secureStorage/secureStorage.fake';
+import { storage } from '@/platform/storage';
+import { failWith as failStorage, snapshot } from '@/platform/storage/storage.fake';
+import { failHttp, failLoad, loads, pageLoads, servePages } from '@/platform/webView/webView.fake';
+
+import { makeModem, modemPage, modemRequests } from '../../../../sim/modem';
+import { startSim, type SimHandle } from '../../../../sim/server';
+import { TervolinProvider } from '../../TervolinContext';
+import { AddProductLoadingScreen } from './AddProductLoadingScreen';
+
+const PROXY = 'http://127.0.0.1:9/__modem/';
+const HOST = '192.168.10.254';
+const at = (path: string, host = HOST) => `${PROXY}${host}${path}`;
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+// Texts with their line breaks as they are drawn.
+const exactly = { normalizer: (text: string) => text };
+const NOT_FOUND = (address: string) =>
+  `A busca do TERVOLIN através do IP: ${address}, não foi encontrado. Tente novamente ou escolha outra opção.`;
+
+let navigate: jest.SpyInstance;
+let goBack: jest.SpyInstance;
+let userInfo: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setConfig({ MODEM_PROXY_URL: PROXY });
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+  userInfo = jest.spyOn(userApi, 'userInfo').mockResolvedValue({ id: 7 } as UserInfo);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderScreen() {
+  render(
+    <TervolinProvider>
+      <AddProductLoadingScreen />
+    </TervolinProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const settle = () => act(async () => undefined);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const lastLoad = () => loads[loads.length - 1];
+
+/** The search fails with 401 and the login dialog shows. */
+function refuseLogin() {
+  act(() => failHttp(401));
+}
+
+async function confirmLogin(user: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Usuário'), user);
+  fireEvent.changeText(screen.getByPlaceholderText('Senha'), password);
+  press('CONFIRMAR');
+  await settle();
+}
+
+describe('searching', () => {
+  it('shows the address searched; a modem that needs no login is read, installed, and Home opens', async () => {
+    servePages(({ uri }) => ({
+      markup: modemPage(makeModem(HOST), uri.endsWith('?link') ? 'link' : 'status-open'),
+    }));
+    await renderScreen();
+    expect(screen.getByText('PROCURANDO\nSEU TERVOLIN', exactly)).toBeTruthy();
+    expect(screen.getByText('192.168.10.254')).toBeTruthy();
+    expect(screen.getByText('Aguarde um pouco, isto pode levar alguns segundos...')).toBeTruthy();
+    expect(loads).toEqual([{ uri: at('/index.html?status'), headers: {}, hidden: true }]);
+
+    advance(4000);
+    advance(4000);
+    await settle();
+    expect(snapshot()['@tervolin_install']).toBe('true');
+    expect(navigate.mock.calls).toEqual([['Home']]);
+  });
+
+  it('when "@tervolin_install" cannot be stored it stays, and the limit shows the not-found view', async () => {
+    servePages(({ uri }) => ({
+      markup: modemPage(makeModem(HOST), uri.endsWith('?link') ? 'link' : 'status-open'),
+    }));
+    failStorage('setItem', new Error('disk full'));
+    await renderScreen();
+    advance(4000);
+    advance(4000);
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    advance(10000);
+    expect(screen.getByText('DISPOSITIVO\nNÃO ENCONTRADO', exactly)).toBeTruthy();
+  });
+});
+
+describe('the not-found view', () => {
+  it('names the address and offers retry, the IP entry and the DDNS entry', async () => {
+    await renderScreen();
+    act(() => failLoad());
+    expect(screen.getByText('DISPOSITIVO\nNÃO ENCONTRADO', exactly)).toBeTruthy();
+    expect(screen.getByText(NOT_FOUND('192.168.10.254'))).toBeTruthy();
+    for (const label of ['TENTAR NOVAMENTE', 'DIGITAR NÚMERO IP', 'CONEXÃO VIA DDNS'])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('RESTAURAR IP PADRÃO')).toBeNull();
+    expect(screen.queryByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN')).toBeNull();
+    expect(screen.queryByTestId('tervolin-status-reader')).toBeNull();
+
+    press('TENTAR NOVAMENTE');
+    expect(screen.getByText('PROCURANDO\nSEU TERVOLIN', exactly)).toBeTruthy();
+    expect(loads.map((l) => l.uri)).toEqual([at('/index.html?status'), at('/index.html?status')]);
+  });
+
+  it('the time limit also ends in it', async () => {
+    await renderScreen();
+    advance(10000);
+    expect(screen.getByText(NOT_FOUND('192.168.10.254'))).toBeTruthy();
+  });
+
+  it('offers the default address back while another one is stored', async () => {
+    await storage.setItem('@tervolin_save', 'casa4g.ddns.net');
+    await renderScreen();
+    act(() => failLoad());
+    expect(screen.getByText(NOT_FOUND('casa4g.ddns.net'))).toBeTruthy();
+    press('RESTAURAR IP PADRÃO');
+    await settle();
+    expect(snapshot()['@tervolin_save']).toBe('192.168.10.254');
+    expect(screen.getByText('192.168.10.254')).toBeTruthy();
+    expect(lastLoad().uri).toBe(at('/index.html?status'));
+    act(() => failLoad());
+    expect(screen.queryByText('RESTAURAR IP PADRÃO')).toBeNull();
+  });
+
+  it.each([
+    ['signed in: Home', () => undefined, 'Home'],
+    ['signed out: back', () => userInfo.mockRejectedValue(new Error('401')), 'back'],
+  ])('close button when %s', async (_case, arrange, expected) => {
+    arrange();
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('add-product-loading-close'));
+    const went = navigate.mock.calls.length ? navigate.mock.calls[0][0] : goBack.mock.calls.length ? 'back' : null;
+    expect(went).toBe(expected);
+  });
+
+  it('the red circle always goes Home', async () => {
+    userInfo.mockRejectedValue(new Error('401'));
+    await renderScreen();
+    act(() => failLoad());
+    fireEvent.press(screen.getByTestId('add-product-loading-home'));
+    expect(navigate.mock.calls).toEqual([['Home']]);
+  });
+});
+
+describe('the address entry', () => {
+  async function openEntry(label: string) {
+    await renderScreen();
+    act(() => failLoad());
+    press(label);
+  }
+
+  it('IP: a typed address is searched, stored, and brings the restore button', async () => {
+    await openEntry('DIGITAR NÚMERO IP');
+    expect(screen.getByText('Digite o Endereço IP em que\nseu TERVOLIN está conectado:', exactly)).toBeTruthy();
+    expect(screen.getByTestId('address-entry-field').props.keyboardType).toBe('numbers-and-punctuation');
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), '10.0.0.9');
+    press('Procurar');
+    await settle();
+    expect(screen.queryByTestId('address-entry-field')).toBeNull();
+    expect(snapshot()['@tervolin_save']).toBe('10.0.0.9');
+    expect(screen.getByText('10.0.0.9')).toBeTruthy();
+    expect(lastLoad().uri).toBe(at('/index.html?status', '10.0.0.9'));
+    act(() => failLoad());
+    expect(screen.getByText(NOT_FOUND('10.0.0.9'))).toBeTruthy();
+    expect(screen.getByText('RESTAURAR IP PADRÃO')).toBeTruthy();
+  });
+
+  it('DDNS: its own title and keyboard; the default address typed hides the restore button', async () => {
+    await storage.setItem('@tervolin_save', '10.0.0.9');
+    await openEntry('CONEXÃO VIA DDNS');
+    expect(screen.getByText('RESTAURAR IP PADRÃO')).toBeTruthy();
+    expect(
+      screen.getByText('Digite o Endereço de hospedagem DDNS em que\nseu TERVOLIN está conectado:', exactly),
+    ).toBeTruthy();
+    expect(screen.getByTestId('address-entry-field').props.keyboardType).toBe('default');
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), '192.168.10.254');
+    press('Procurar');
+    await settle();
+    act(() => failLoad());
+    expect(screen.queryByText('RESTAURAR IP PADRÃO')).toBeNull();
+  });
+
+  it.each([
+    ['an empty field', ''],
+    ['a path after the host', 'casa.net/admin?x='],
+    ['a scheme', 'https://casa.net'],
+  ])('%s keeps the entry open and searches again at the current address', async (_case, text) => {
+    await openEntry('DIGITAR NÚMERO IP');
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), text);
+    press('Procurar');
+    await settle();
+    expect(screen.getByTestId('address-entry-field')).toBeTruthy();
+    expect(snapshot()['@tervolin_save']).toBeUndefined();
+    expect(screen.getByText('PROCURANDO\nSEU TERVOLIN', exactly)).toBeTruthy();
+    expect(loads.map((l) => l.uri)).toEqual([at('/index.html?status'), at('/index.html?status')]);
+  });
+
+  it('Cancelar and a press on the sheet close it; it opens empty again', async () => {
+    await openEntry('DIGITAR NÚMERO IP');
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), '10.0');
+    press('Cancelar');
+    expect(screen.queryByTestId('address-entry-field')).toBeNull();
+    press('DIGITAR NÚMERO IP');
+    expect(screen.getByTestId('address-entry-field').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('address-entry-sheet'));
+    expect(screen.queryByTestId('address-entry-field')).toBeNull();
+  });
+});
+
+describe('the modem login', () => {
+  it('a 401 asks for it; confirming stores it protected and searches again 500 ms later with it', async () => {
+    await renderScreen();
+    refuseLogin();
+    expect(screen.getByText(NOT_FOUND('192.168.10.254'))).toBeTruthy();
+    expect(screen.getByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN')).toBeTruthy();
+    expect(screen.getByText('CANCELAR')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(true);
+
+    await confirmLogin('suporte', 's3nh@:x');
+    const token = base64('suporte:s3nh@:x');
+    expect(secureSnapshot()).toEqual({ '@tervolin_basic_token': token });
+    expect(snapshot()).not.toHaveProperty('@tervolin_basic_token');
+    expect(screen.queryByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN')).toBeNull();
+    advance(499);
+    expect(loads).toHaveLength(1);
+    advance(1);
+    expect(lastLoad()).toEqual({ uri: at('/status.html'), headers: { Authorization: `Basic ${token}` }, hidden: true });
+  });
+
+  it.each([
+    ['an empty password', 'admin', '', base64('admin:')],
+    ['characters beyond ASCII, as UTF-8', 'joão', 'ç€', base64('joão:ç€')],
+  ])('with %s', async (_case, user, password, token) => {
+    await renderScreen();
+    refuseLogin();
+    await confirmLogin(user, password);
+    expect(secureSnapshot()['@tervolin_basic_token']).toBe(token);
+  });
+
+  it('an empty user stores nothing, closes the dialog and still searches again', async () => {
+    await renderScreen();
+    refuseLogin();
+    await confirmLogin('', 'x');
+    expect(secureSnapshot()).toEqual({});
+    expect(screen.queryByText('CONFIRMAR')).toBeNull();
+    advance(500);
+    expect(lastLoad()).toEqual({ uri: at('/index.html?status'), headers: {}, hidden: true });
+  });
+
+  it('a login that protected storage refuses is used for this run, and the dialog comes back on the next 401', async () => {
+    failSecure(new Error('keystore locked'));
+    await renderScreen();
+    refuseLogin();
+    await confirmLogin('admin', 'errada');
+    advance(500);
+    expect(lastLoad().uri).toBe(at('/status.html'));
+    refuseLogin();
+    expect(screen.getByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN')).toBeTruthy();
+  });
+
+  it('shown again it holds what was typed; cancel only closes it', async () => {
+    await renderScreen();
+    refuseLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Usuário'), 'admin');
+    fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'segredo');
+    press('CANCELAR');
+    expect(screen.queryByText('CONFIRMAR')).toBeNull();
+    advance(1000);
+    expect(loads).toHaveLength(1);
+    press('TENTAR NOVAMENTE');
+    refuseLogin();
+    expect(screen.getByPlaceholderText('Usuário').props.value).toBe('admin');
+    expect(screen.getByPlaceholderText('Senha').props.value).toBe('segredo');
+  });
+
+  it('opens again at the next 401 after a cancel, and not after another failure', async () => {
+    await renderScreen();
+    refuseLogin();
+    press('CANCELAR');
+    press('TENTAR NOVAMENTE');
+    refuseLogin();
+    expect(screen.getByText('CONFIRMAR')).toBeTruthy();
+    press('CANCELAR');
+    press('TENTAR NOVAMENTE');
+    act(() => failLoad());
+    expect(screen.queryByText('CONFIRMAR')).toBeNull();
+  });
+});
+
+describe('over the wire', () => {
+  let sim: SimHandle;
+  beforeAll(async () => {
+    sim = await startSim({ port: 0 });
+  });
+  afterAll(() => sim.close());
+
+  it('401, login, then the login pages read the simulated modem and it is installed', async () => {
+    sim.control.reset();
+    sim.control.seed('modem', {
+      modems: [{ host: HOST, login: { user: 'suporte', password: 'p@ss' }, economyMode: true }],
+    });
+    setConfig({ MODEM_PROXY_URL: `${sim.url}/__modem/` });
+    servePages(async ({ uri, headers }) => {
+      try {
+        const reply = await axios.get<string>(uri, {
+          headers: { ...headers },
+          responseType: 'text',
+          transformResponse: (body: string) => body,
+          validateStatus: () => true,
+        });
+        return { status: reply.status, markup: reply.data };
+      } catch (error) {
+        return { error: String(error) };
+      }
+    });
+
+    await renderScreen();
+    await act(() => pageLoads());
+    expect(screen.getByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN')).toBeTruthy();
+
+    await confirmLogin('suporte', 'p@ss');
+    advance(500);
+    await act(() => pageLoads());
+    advance(4000);
+    await act(() => pageLoads());
+    advance(4000);
+    await settle();
+
+    const token = base64('suporte:p@ss');
+    expect(modemRequests(sim.control.log(), HOST).map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/index.html?status', undefined],
+      ['/status.html', `Basic ${token}`],
+      ['/link.html', `Basic ${token}`],
+    ]);
+    expect(snapshot()['@tervolin_install']).toBe('true');
+    expect(navigate.mock.calls).toEqual([['Home']]);
+  });
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+
+import { AddProductLoadingMessages as messages, AddressEntryMessages } from '../messages';
+import { AddressEntryStyles as styles } from './AddProductLoadingStyles';
+
+export type AddressKind = 'ip' | 'ddns';
+
+type Props = {
+  /** The entry that is open, none when null. */
+  kind: AddressKind | null;
+  onSearch: (text: string) => void;
+  onClose: () => void;
+};
+
+const ipKeyboard = Platform.OS === 'android' ? 'phone-pad' : 'numbers-and-punctuation';
+
+/** The sheet where the user types the modem's IP address or dynamic-DNS host. */
+export function AddressEntry({ kind, onSearch, onClose }: Props) {
+  const [text, setText] = useState('');
+  const [shownKind, setShownKind] = useState(kind);
+  if (kind !== shownKind) {
+    setShownKind(kind);
+    if (kind !== null) setText('');
+  }
+
+  return (
+    <Modal transparent animationType="slide" visible={kind !== null} onRequestClose={onClose}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={onClose} testID="address-entry-sheet">
+            <View style={styles.sheet}>
+              <Text style={styles.title}>{kind === 'ddns' ? messages.ddnsText : messages.ipText}</Text>
+              <TextInput
+                style={styles.input}
+                value={text}
+                onChangeText={setText}
+                keyboardType={kind === 'ip' ? ipKeyboard : 'default'}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoFocus
+                testID="address-entry-field"
+              />
+              <AppButton title={AddressEntryMessages.search} onPress={() => onSearch(text)} />
+              <AppButton
+                title={AddressEntryMessages.cancel}
+                variant={AppButton.Variant.NoBackground}
+                onPress={onClose}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
