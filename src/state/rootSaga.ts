@@ -17,6 +17,7 @@ import {
 } from '@/lock-sharing/temporary-password/sagas';
 import { permissionsSaga } from '@/lock/permissions/sagas';
 import { addDeviceSaga } from '@/lock/register/sagas';
+import { removeDeviceSaga } from '@/lock/details/sagas';
 import { bleUnlockSaga } from '@/lock/unlock/sagas';
 
 /** A flow task: starts its watchers and returns. */
@@ -34,7 +35,7 @@ export const flowTasks: readonly (readonly [name: string, task: FlowTask | undef
   ['recoveryPasswordSaga', recoveryPasswordSaga],
   ['editUserPasswordSaga', editUserPasswordSaga],
   ['addDeviceSaga', addDeviceSaga],
-  ['removeDeviceSaga', undefined],
+  ['removeDeviceSaga', removeDeviceSaga],
   ['permissionsSaga', permissionsSaga],
   ['bleUnlockSaga', bleUnlockSaga],
   ['shareDeviceSaga', shareDeviceSaga],

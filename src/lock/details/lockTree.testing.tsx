@@ -14,6 +14,7 @@ import { signIn } from '../../account/testing/accountTree';
 import { startApp, useSim as pointAppAtSim, type RunningApp } from '../../account/testing/signInHarness';
 import { addLock, CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState, type LockSeed } from '../../../sim/cloud-locks';
 import type { SimHandle } from '../../../sim/server';
+import { HistoryDeviceScreen } from '../history/screens/HistoryDeviceScreen';
 import { ConfigDeviceNameScreen } from '../naming/screens/ConfigDeviceNameScreen';
 import { ConfigDevicePasswordInstructionsScreen } from '../naming/screens/ConfigDevicePasswordInstructionsScreen';
 import { userInfoWorker } from '../../account/workers';
@@ -27,6 +28,13 @@ import { RegisterDeviceQrCodeScreen } from '../register/screens/RegisterDeviceQr
 import { RegisterDeviceSNScreen } from '../register/screens/RegisterDeviceSNScreen';
 import { RegisterDeviceSuccessScreen } from '../register/screens/RegisterDeviceSuccessScreen';
 import type { LockDevice } from '../types';
+import { DeviceDetailsScreen } from './screens/DeviceDetailsScreen';
+import { ManualSyncDatetimeErrorScreen } from './screens/ManualSyncDatetimeErrorScreen';
+import { ManualSyncDatetimeLoadingScreen } from './screens/ManualSyncDatetimeLoadingScreen';
+import { ManualSyncDatetimeSuccessScreen } from './screens/ManualSyncDatetimeSuccessScreen';
+import { RemoveDeviceErrorScreen } from './screens/RemoveDeviceErrorScreen';
+import { RemoveDeviceLoadingScreen } from './screens/RemoveDeviceLoadingScreen';
+import { RemoveDeviceSuccessScreen } from './screens/RemoveDeviceSuccessScreen';
 import { devicesWorker } from '../workers';
 
 const marker = (name: string): ComponentType => {
@@ -44,6 +52,14 @@ const ownScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [R.RegisterDeviceError]: RegisterDeviceErrorScreen,
   [R.DeviceAlreadyRegisteredError]: DeviceAlreadyRegisteredErrorScreen,
   [R.ConfigDeviceName]: ConfigDeviceNameScreen,
+  [R.DeviceDetails]: DeviceDetailsScreen,
+  [R.RemoveDeviceLoading]: RemoveDeviceLoadingScreen,
+  [R.RemoveDeviceSuccess]: RemoveDeviceSuccessScreen,
+  [R.RemoveDeviceError]: RemoveDeviceErrorScreen,
+  [R.HistoryDevice]: HistoryDeviceScreen,
+  [R.ManualSyncDatetimeLoading]: ManualSyncDatetimeLoadingScreen,
+  [R.ManualSyncDatetimeSuccess]: ManualSyncDatetimeSuccessScreen,
+  [R.ManualSyncDatetimeError]: ManualSyncDatetimeErrorScreen,
   [R.ConfigDevicePasswordInstructions]: ConfigDevicePasswordInstructionsScreen,
 };
 

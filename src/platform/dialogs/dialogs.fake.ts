@@ -1,9 +1,10 @@
-import type { DialogButton, Dialogs, PromptOptions } from './index';
+import type { AlertOptions, DialogButton, Dialogs, PromptOptions } from './index';
 
 export interface RecordedAlert {
   title: string;
   message?: string;
   buttons: readonly DialogButton[];
+  options?: AlertOptions;
 }
 
 export const alerts: RecordedAlert[] = [];
@@ -11,8 +12,8 @@ export const toasts: string[] = [];
 export const prompts: { options: PromptOptions; resolve: (values: string[] | null) => void }[] = [];
 
 export const dialogs: Dialogs = {
-  alert: (title, message, buttons) => {
-    alerts.push({ title, message, buttons: buttons ?? [] });
+  alert: (title, message, buttons, options) => {
+    alerts.push({ title, message, buttons: buttons ?? [], ...(options ? { options } : {}) });
   },
   toast: (message) => {
     toasts.push(message);

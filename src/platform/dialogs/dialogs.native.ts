@@ -4,7 +4,7 @@ import type { Dialogs } from './index';
 import { hostQueue, TOAST_MS } from './hostQueue';
 
 export const dialogs: Dialogs = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons ? [...buttons] : undefined),
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons ? [...buttons] : undefined, options),
   toast: (message, duration = 'short') => {
     if (Platform.OS === 'android') {
       ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);

@@ -19,8 +19,13 @@ export interface PromptOptions {
   cancelText: string;
 }
 
+export interface AlertOptions {
+  /** Android: a tap outside or the back button closes the alert without pressing a button. */
+  cancelable?: boolean;
+}
+
 export interface Dialogs {
-  alert(title: string, message?: string, buttons?: readonly DialogButton[]): void;
+  alert(title: string, message?: string, buttons?: readonly DialogButton[], options?: AlertOptions): void;
   toast(message: string, duration?: 'short' | 'long'): void;
   /** The typed values in field order, or null when cancelled. */
   prompt(options: PromptOptions): Promise<string[] | null>;

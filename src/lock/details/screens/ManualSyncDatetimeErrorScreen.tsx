@@ -1,0 +1,15 @@
+import { useSelector } from 'react-redux';
+
+import { RouteNames } from '@/app/RouteNames';
+import type { WithWorkerState } from '@/state/workerSlice';
+
+import { bleUnlockWorker } from '../../unlock/bleUnlockWorker';
+import { manualSyncErrorTexts } from '../detailTexts';
+import { ErrorPage } from './StatusScreens';
+
+const selectError = (state: WithWorkerState) => bleUnlockWorker.selector(state, 'error').error;
+
+export function ManualSyncDatetimeErrorScreen() {
+  const { title, description } = manualSyncErrorTexts(useSelector(selectError));
+  return <ErrorPage title={title} description={description} to={RouteNames.DeviceDetails} />;
+}

@@ -1,0 +1,19 @@
+import { defineWorker } from '@/state/WorkerDefinition';
+
+import type { LockDevice } from '../types';
+
+const types = { removeDevice: 'DEVICE/REMOVE_DEVICE' } as const;
+
+export type RemoveDeviceAction = { type: typeof types.removeDevice; device: LockDevice };
+
+const base = defineWorker<string>('removeDevice');
+
+/** Result: the serial number of the lock last removed. */
+export const removeDeviceWorker = {
+  ...base,
+  types,
+  actions: {
+    ...base.actions,
+    removeDevice: (device: LockDevice): RemoveDeviceAction => ({ type: types.removeDevice, device }),
+  },
+};
