@@ -1,0 +1,73 @@
+import { act, render } from '@testing-library/react-native';
+
+import { postMarkupScript } from './postMarkupScript';
+import { WebView } from './webView.web';
+
+const PAGE = '<html><head></head><body><span class="imei">123</span></body></html>';
+const script = postMarkupScript(4000);
+let fetchMock: jest.Mock;
+const realFetch = global.fetch;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock = jest.fn();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+const reply = (status: number, text: string) => Promise.resolve({ status, text: () => Promise.resolve(text) });
+
+function renderHidden(uri: string, headers?: Record<string, string>) {
+  const events = { onMessage: jest.fn(), onError: jest.fn(), onHttpError: jest.fn(), onLoadEnd: jest.fn() };
+  const view = render(<WebView source={{ uri, headers }} injectedScript={script} hidden {...events} />);
+  return Object.assign(events, { unmount: view.unmount });
+}
+
+describe('the browser adapter, hidden', () => {
+  it('fetches the page with the headers and posts its markup after the script delay', async () => {
+    fetchMock.mockReturnValue(reply(200, PAGE));
+    const events = renderHidden('/__modem/192.168.10.254/status.html', { Authorization: 'Basic YTpi' });
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toBe('/__modem/192.168.10.254/status.html');
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ headers: { Authorization: 'Basic YTpi' }, credentials: 'omit' });
+    expect(events.onLoadEnd).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(3999));
+    expect(events.onMessage).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(events.onMessage).toHaveBeenCalledTimes(1);
+    expect(events.onMessage.mock.calls[0][0]).toContain('<span class="imei">123</span>');
+  });
+
+  it('reports an error status, then still posts the page as a web view would', async () => {
+    fetchMock.mockReturnValue(reply(401, '<h4>401</h4>'));
+    const events = renderHidden('/__modem/h/status.html');
+    await act(async () => undefined);
+    expect(events.onHttpError.mock.calls).toEqual([[401]]);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(events.onMessage).toHaveBeenCalledTimes(1);
+    expect(events.onError).not.toHaveBeenCalled();
+  });
+
+  it('a page that cannot be fetched is a load error and posts nothing', async () => {
+    fetchMock.mockReturnValue(Promise.reject(new TypeError('Failed to fetch')));
+    const events = renderHidden('/__modem/h/status.html');
+    await act(async () => undefined);
+    expect(events.onError.mock.calls).toEqual([[{ description: 'Failed to fetch' }]]);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(events.onMessage).not.toHaveBeenCalled();
+  });
+
+  it('a page left before its post posts nothing', async () => {
+    fetchMock.mockReturnValue(reply(200, PAGE));
+    const events = renderHidden('/__modem/h/status.html');
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1000));
+    events.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(events.onMessage).not.toHaveBeenCalled();
+  });
+});
