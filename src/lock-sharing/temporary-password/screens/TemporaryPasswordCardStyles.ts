@@ -10,8 +10,18 @@ const blue = { fontFamily: FontFamilies.introRegular, fontSize: 14, fontWeight: 
 export const TemporaryPasswordCardStyles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.generic.defaultBackground },
   card: { backgroundColor: Colors.generic.passwordCard, overflow: 'hidden' },
-  triangle: { position: 'absolute', top: 0, right: 0 },
-  triangleFill: { color: Colors.generic.white },
+  // Drawn with borders rather than a vector so every capture (the browser's too) keeps it.
+  triangle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 0,
+    height: 0,
+    borderTopWidth: 150,
+    borderTopColor: Colors.generic.white,
+    borderLeftWidth: 200,
+    borderLeftColor: Colors.generic.transparent,
+  },
   grafism: { position: 'absolute', right: 0, bottom: 0, width: 100, height: 100 },
   column: { flex: 1 },
   logo: { alignSelf: 'flex-end', marginTop: 20, marginRight: -30, width: 172, height: 64, transform: [{ scale: 0.6 }] },

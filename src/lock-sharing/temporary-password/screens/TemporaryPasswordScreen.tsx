@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/components/Images';
@@ -29,9 +28,7 @@ export function TemporaryPasswordScreen() {
     <View style={styles.page}>
       {/* Its own native view, never flattened into the page, so it can be captured alone. */}
       <View ref={cardRef} collapsable={false} style={[styles.card, { width, height: height / 2 }]} testID="temporary-password-card">
-        <Svg width={200} height={150} style={styles.triangle}>
-          <Polygon points="0,0 200,0 200,150" fill={styles.triangleFill.color} />
-        </Svg>
+        <View style={styles.triangle} />
         <Image source={Images.grafismInf} fadeDuration={0} style={styles.grafism} />
         <View style={[styles.column, { marginLeft: width * 0.05 }]}>
           <Image
