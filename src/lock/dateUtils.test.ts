@@ -11,8 +11,11 @@ function loadedIn(zone: string, startedAt: string): DateUtilsModule {
   let loaded: DateUtilsModule | undefined;
   jest.useFakeTimers({ now: new Date(startedAt) });
   jest.isolateModules(() => {
+    // The module takes its offset when it loads: a fresh copy for each start.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     require('luxon').Settings.defaultZone = zone;
     loaded = require('./dateUtils');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   jest.useRealTimers();
   return loaded!;
