@@ -60,7 +60,14 @@ function pick(field: 'period-start' | 'period-end', moment: Date) {
 
 describe('share wizard', () => {
   it('makes a permanent code share and sends the code through the share sheet', async () => {
-    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    const { app } = await startSharing(R.ShareDevice);
+    expect(screen.getByText('COMPARTILHAR MAÇANETA')).toBeOnTheScreen();
+    expect(screen.getByText('COMPARTILHE\nO ACESSO A SUA\nMAÇANETA:\n"PORTA DA FRENTE"')).toBeOnTheScreen();
+    expect(
+      screen.getByText('O seu compartilhamento, via QR Code ou código, deverá ser utilizado em até 24h.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('GERAR CÓDIGO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceDateLimit));
     expect(screen.getByText('QUAL É O PRAZO\nDE VALIDADE?')).toBeOnTheScreen();
     expect(screen.queryByText('PRÓXIMO PASSO')).toBeNull();
 
@@ -172,10 +179,34 @@ describe('share wizard', () => {
   it('"NÃO QUERO HABILITAR" on the date step makes a permanent share even with both dates set', async () => {
     const { app } = await chooseOnFirstScreen('QR CODE');
     pick('period-start', day(2));
+    sim.control.fault({ method: 'POST', path: SHARE_PATH, delayMs: 200, times: 1 });
     fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(screen.getByText('GERANDO\nQR CODE')).toBeOnTheScreen());
     await waitFor(() => expect(app.route()).toBe(R.RegisterShareQrCodeSuccess));
     expect(posts().map((r) => r.body)).toEqual(['{"name":"","share_type":1}']);
     expect(screen.getByText('INDETERMINADO')).toBeOnTheScreen();
+  });
+});
+
+describe('share wizard navigation', () => {
+  it.each([R.Home, R.DeviceDetails])("the choice screen's back arrow returns to %s", async (from) => {
+    const { app } = await startSharing(from);
+    act(() => navigationService.navigate(R.ShareDevice));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDevice));
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await waitFor(() => expect(app.route()).toBe(from));
+  });
+
+  it('leaving the loading page with the hardware back does not stop the share', async () => {
+    // Watched from the start, so the navigator's own handler is among those recorded.
+    const back = watchHardwareBack();
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    sim.control.fault({ method: 'POST', path: SHARE_PATH, delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareLoading));
+    back.pressBack();
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceDateLimit));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
   });
 });
 
