@@ -297,7 +297,9 @@ describe('creation failures', () => {
     [403, 'VOCÊ NÃO POSSUI AUTORIZAÇÃO PARA REALIZAR ESTA OPERAÇÃO'],
     [404, 'NÃO FOI POSSÍVEL IDENTIFICAR SEU DISPOSITIVO'],
     [500, 'ACONTECEU UM ERRO AO CRIAR A SENHA TEMPORÁRIA'],
-  ])('shows the error page for a %i and closes to Home', async (status, text) => {
+    // A reply without a password is no success to show.
+    [200, 'ACONTECEU UM ERRO AO CRIAR A SENHA TEMPORÁRIA'],
+  ])('shows the error page for a %i reply and closes to Home', async (status, text) => {
     const app = await createWithFault({ path: PASSWORDS_PATH, status, body: { detail: 'no' } });
     await waitFor(() => expect(app.route()).toBe(R.CreatingTemporaryPasswordError));
     expect(screen.getByText(text)).toBeOnTheScreen();
