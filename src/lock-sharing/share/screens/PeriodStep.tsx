@@ -72,6 +72,9 @@ function PeriodInput({
   );
 }
 
+// A touch on an open picker is not a tap outside the controls.
+const pickerKeepsTouch = () => true;
+
 /** The frame of the share wizard's date step and time step. */
 export function PeriodStep({
   texts,
@@ -106,13 +109,17 @@ export function PeriodStep({
           <PeriodInput binding={start} label={texts.start} onPress={() => onOpen('start')} testID="period-start" />
           {visibility.showStart ? (
             <FadeInView style={styles.picker}>
-              <DateTimePicker {...options} testID="period-start-picker" />
+              <View onStartShouldSetResponder={pickerKeepsTouch}>
+                <DateTimePicker {...options} testID="period-start-picker" />
+              </View>
             </FadeInView>
           ) : null}
           <PeriodInput binding={end} label={texts.end} onPress={() => onOpen('end')} testID="period-end" />
           {visibility.showEnd ? (
             <FadeInView style={styles.picker}>
-              <DateTimePicker {...options} testID="period-end-picker" />
+              <View onStartShouldSetResponder={pickerKeepsTouch}>
+                <DateTimePicker {...options} testID="period-end-picker" />
+              </View>
             </FadeInView>
           ) : null}
           <View style={styles.buttons}>

@@ -1,0 +1,77 @@
+import { DateTime } from 'luxon';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cloud-auth';
+import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
+import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../sim/cloud-locks';
+import type { Journey } from '../harness';
+
+const LOCK_ID = 502;
+
+export const journeys: Journey[] = [
+  {
+    name: 'share a lock from Home as a QR code for two days and daily hours',
+    run: async ({ page, sim, screenshot }) => {
+      const accounts = sim.control.state<CloudAccountsState>(CLOUD_AUTH_PEER);
+      const demo = accounts.accounts.find((account) => account.email === DEMO_EMAIL);
+      if (!demo) throw new Error('the simulated cloud has no demo account');
+      sim.control.seed(CLOUD_LOCKS_PEER, {
+        locks: [{ id: LOCK_ID, serialNumber: 'ORVK6PCB000000502', ownerId: String(demo.id), name: 'Portão' }],
+      });
+
+      await page.goto(sim.url);
+      const notice = page.getByText('Entendi');
+      await page.getByText('ENTRAR').first().waitFor({ timeout: 20000 });
+      if (await notice.isVisible()) await notice.click();
+      await page.getByText('ENTRAR').first().click();
+      await page.getByTestId('login-email').fill(DEMO_EMAIL);
+      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+      await page.getByTestId('login-enter').click();
+      await page.getByText('PORTÃO').first().waitFor({ timeout: 20000 });
+
+      await page.getByTestId('lock-card-share').click();
+      await page.getByText('COMPARTILHAR MAÇANETA').waitFor({ timeout: 10000 });
+      await page.getByText('QR CODE', { exact: true }).click();
+
+      // The browser's own date input: the page's zone is the machine's, as the app reads it.
+      const start = DateTime.local().plus({ days: 1 });
+      const end = start.plus({ days: 1 });
+      await page.getByText('QUAL É O PRAZO').waitFor({ timeout: 10000 });
+      await page.getByTestId('period-start').click();
+      await page.getByTestId('period-start-picker').fill(start.toFormat('yyyy-MM-dd'));
+      await page.getByTestId('period-end').click();
+      await page.getByTestId('period-end-picker').fill(end.toFormat('yyyy-MM-dd'));
+      await screenshot('share-dates');
+      await page.getByText('PRÓXIMO PASSO', { exact: true }).click();
+
+      // The date step stays mounted beneath: the time step's controls come last.
+      await page.getByText('HORÁRIO?').waitFor({ timeout: 10000 });
+      await page.getByTestId('period-start').last().click();
+      await page.getByTestId('period-start-picker').last().fill('08:00');
+      await page.getByTestId('period-end').last().click();
+      await page.getByTestId('period-end-picker').last().fill('18:30');
+      await page.getByText('PRÓXIMO PASSO', { exact: true }).last().click();
+
+      await page.getByText('DAS 08:00 ÀS 18:30').waitFor({ timeout: 10000 });
+      await page.getByText(`${start.toFormat('dd/MM/yyyy')} ATÉ ${end.toFormat('dd/MM/yyyy')}`).waitFor();
+      await screenshot('share-qr-code');
+
+      const shares = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER).shares;
+      const made = shares.filter((share) => share.lockId === LOCK_ID);
+      const wanted = {
+        shareType: 3,
+        startDate: start.toFormat('yyyy-MM-dd'),
+        endDate: end.toFormat('yyyy-MM-dd'),
+        startTime: '08:00',
+        endTime: '18:30',
+      };
+      const got = made.map(({ shareType, startDate, endDate, startTime, endTime }) => ({
+        shareType,
+        startDate,
+        endDate,
+        startTime,
+        endTime,
+      }));
+      if (JSON.stringify(got) !== JSON.stringify([wanted])) throw new Error(`the cloud holds ${JSON.stringify(got)}`);
+    },
+  },
+];
