@@ -10,7 +10,7 @@ import { Colors, TypeScale } from '@/theme/AppTheme';
 import { AntennaIcon } from './AntennaIcon';
 
 export const ANTENNA_FIRST_USE = '@orvak+:antenna_first_use';
-const FIRST_USE_MARK = JSON.stringify({ first_time_access: true });
+export const FIRST_USE_MARK = JSON.stringify({ first_time_access: true });
 
 /** iOS asks for the location first; a refusal leads to the permission screen. */
 async function locationAllowed(): Promise<boolean | undefined> {

@@ -6,6 +6,7 @@ const packaged = new Map<string, string>();
 const files = new Map<string, string>();
 let bundle: BundleEntry[] = [];
 const failures = new Map<Operation, Error>();
+let held: (() => void)[] | undefined;
 export const calls: { op: Operation; arg?: string }[] = [];
 
 class MissingFileError extends Error {
@@ -15,7 +16,10 @@ class MissingFileError extends Error {
 function run<T>(op: Operation, arg: string | undefined, body: () => T): Promise<T> {
   calls.push({ op, arg });
   const failure = failures.get(op);
-  return failure ? Promise.reject(failure) : Promise.resolve().then(body);
+  const answer = () => (failure ? Promise.reject(failure) : Promise.resolve().then(body));
+  if (!held) return answer();
+  const queue = held;
+  return new Promise<void>((resume) => queue.push(resume)).then(answer);
 }
 
 export const assets: Assets = {
@@ -50,7 +54,20 @@ export function failWith(op: Operation, error: Error | undefined): void {
   else failures.delete(op);
 }
 
+/** Keeps answers back until released. */
+export function hold(): void {
+  held = held ?? [];
+}
+
+/** Lets one held answer through: the oldest or the newest call's. */
+export function releaseOne(which: 'oldest' | 'newest'): void {
+  const resume = which === 'oldest' ? held?.shift() : held?.pop();
+  if (!resume) throw new Error('no held answer');
+  resume();
+}
+
 export function resetFake(): void {
+  held = undefined;
   packaged.clear();
   files.clear();
   bundle = [];

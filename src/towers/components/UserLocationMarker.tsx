@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { geolocation } from '@/platform/geolocation';
+import { MapMarker } from '@/platform/mapView';
+
+import type { MapPoint } from '../types';
+import { UserHeadingIcon } from './icons';
+
+const ANCHOR = { x: 0.48, y: 0.2 };
+const HEADING_STEP_DEGREES = 1;
+
+/** The phone's own position, turned by the compass; it watches both for as long as it is shown. */
+export function UserLocationMarker() {
+  const [position, setPosition] = useState<MapPoint>({ latitude: 0, longitude: 0 });
+  const [heading, setHeading] = useState(0);
+
+  useEffect(() => {
+    const watch = geolocation.watchPosition(({ coords }) =>
+      setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+    );
+    const compass = geolocation.watchHeading(HEADING_STEP_DEGREES, (degrees) => setHeading(degrees));
+    return () => {
+      geolocation.clearWatch(watch);
+      geolocation.clearHeadingWatch(compass);
+    };
+  }, []);
+
+  const turn = Number.isFinite(heading) ? heading : 0;
+  return (
+    <MapMarker coordinate={position} anchor={ANCHOR} testID="user-location-marker">
+      <View style={{ transform: [{ rotate: `${turn}deg` }] }} testID="user-heading">
+        <UserHeadingIcon />
+      </View>
+    </MapMarker>
+  );
+}

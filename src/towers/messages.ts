@@ -1,0 +1,20 @@
+export const ErbsMessages = {
+  addTitle: 'Torres de celular',
+  operator: 'Operadoras',
+  mun: 'Município',
+  distance: 'Distância',
+  limit: 'torres próximas ao local de instalação',
+  firstTime: 'Pressione um local no mapa para definir seu ponto de instalação.',
+  erbsLoading: 'Estamos localizando as torres próximas de você. Isso pode levar alguns segundos.',
+  tervolinLocation: 'Local de instalação',
+  offlineText: 'Sem conexão de internet, algumas funções podem estar desabitilidas.',
+  latLong: 'Latitude. Longitude:',
+} as const;
+
+export const EnableLocationMessages = {
+  title: 'Habilite seu GPS',
+  guide:
+    'Por favor, libere o acesso do aplicativo Orvak+ a sua localização para podermos localizar as torres próximas de você, basta seguir:',
+  steps: ' Ajustes → Orvak+ → Localização → Durante o Uso do App.',
+  button: 'Ir para o mapa de torres',
+} as const;
