@@ -52,7 +52,15 @@ import { TemporaryPasswordNameScreen } from '@/lock-sharing/temporary-password/s
 import { TemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordScreen';
 import { ConfigDeviceNameScreen } from '@/lock/naming/screens/ConfigDeviceNameScreen';
 import { ConfigDevicePasswordInstructionsScreen } from '@/lock/naming/screens/ConfigDevicePasswordInstructionsScreen';
+import { DeviceDetailsScreen } from '@/lock/details/screens/DeviceDetailsScreen';
+import { ManualSyncDatetimeErrorScreen } from '@/lock/details/screens/ManualSyncDatetimeErrorScreen';
+import { ManualSyncDatetimeLoadingScreen } from '@/lock/details/screens/ManualSyncDatetimeLoadingScreen';
+import { ManualSyncDatetimeSuccessScreen } from '@/lock/details/screens/ManualSyncDatetimeSuccessScreen';
+import { RemoveDeviceErrorScreen } from '@/lock/details/screens/RemoveDeviceErrorScreen';
+import { RemoveDeviceLoadingScreen } from '@/lock/details/screens/RemoveDeviceLoadingScreen';
+import { RemoveDeviceSuccessScreen } from '@/lock/details/screens/RemoveDeviceSuccessScreen';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
+import { AddProductLoadingScreen } from '@/tervolin/search/screens/AddProductLoadingScreen';
 import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
 import { TervolinDetailsScreen } from '@/tervolin/details/TervolinDetailsScreen';
 import { TervolinTutorialScreen } from '@/tervolin/tutorial/TervolinTutorialScreen';
@@ -106,12 +114,12 @@ const loggedNavigator = switchNavigator(
     shareDeviceNavigator,
     temporaryPasswordNavigator,
     stack(R.DeviceDetails, R.DeviceDetails, [
-      // screen(R.DeviceDetails, DeviceDetailsScreen),
+      screen(R.DeviceDetails, DeviceDetailsScreen),
       shareDeviceNavigator,
       switchNavigator(R.RemoveDeviceNavigator, R.RemoveDeviceLoading, [
-        // screen(R.RemoveDeviceLoading, RemoveDeviceLoadingScreen),
-        // screen(R.RemoveDeviceSuccess, RemoveDeviceSuccessScreen),
-        // screen(R.RemoveDeviceError, RemoveDeviceErrorScreen),
+        screen(R.RemoveDeviceLoading, RemoveDeviceLoadingScreen),
+        screen(R.RemoveDeviceSuccess, RemoveDeviceSuccessScreen),
+        screen(R.RemoveDeviceError, RemoveDeviceErrorScreen),
       ]),
       temporaryPasswordNavigator,
       screen(R.ListShare, ListShareScreen),
@@ -123,9 +131,9 @@ const loggedNavigator = switchNavigator(
       screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
       screen(R.RemoveShareError, RemoveShareErrorScreen),
       screen(R.HistoryDevice, HistoryDeviceScreen),
-      // screen(R.ManualSyncDatetimeLoading, ManualSyncDatetimeLoadingScreen),
-      // screen(R.ManualSyncDatetimeSuccess, ManualSyncDatetimeSuccessScreen),
-      // screen(R.ManualSyncDatetimeError, ManualSyncDatetimeErrorScreen),
+      screen(R.ManualSyncDatetimeLoading, ManualSyncDatetimeLoadingScreen),
+      screen(R.ManualSyncDatetimeSuccess, ManualSyncDatetimeSuccessScreen),
+      screen(R.ManualSyncDatetimeError, ManualSyncDatetimeErrorScreen),
       screen(R.TemporaryPassword, TemporaryPasswordScreen),
     ]),
     stack(R.UserSettingsNavigator, R.UserGeneralSettings, [
@@ -146,7 +154,7 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.AddProduct, AddProductScreen),
   screen(R.TervolinTutorial, TervolinTutorialScreen),
   screen(R.ResetTervolinCount, ResetTervolinCountScreen),
-  // screen(R.AddProductLoading, AddProductLoadingScreen),
+  screen(R.AddProductLoading, AddProductLoadingScreen),
   screen(R.SelectProduct, SelectProductScreen),
   screen(R.Erbs, ErbsScreen),
   screen(R.EnableLocation, EnableLocationScreen),
