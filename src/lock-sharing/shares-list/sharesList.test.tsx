@@ -168,6 +168,7 @@ describe('share removal', () => {
         title: 'Remover Compartilhamento',
         message: 'Deseja remover este compartilhamento?',
         buttons: [expect.objectContaining({ text: 'Cancelar' }), expect.objectContaining({ text: 'Confirmar' })],
+        options: { cancelable: true },
       },
     ]);
     pressAlertButton('Cancelar');

@@ -52,14 +52,19 @@ export function ListShareScreen() {
   useBackPressTo(RouteNames.DeviceDetails);
 
   const handleRemoveShareButton = (share: LockShare) =>
-    dialogs.alert(M.alertTitle, M.alertMsg, [
-      { text: M.alertCancel, style: 'cancel' },
-      {
-        text: M.alertConfirm,
-        onPress: () =>
-          dispatch(removeShareDeviceWorker.actions.removeShareDevice(deviceResult.result as LockDevice, share)),
-      },
-    ]);
+    dialogs.alert(
+      M.alertTitle,
+      M.alertMsg,
+      [
+        { text: M.alertCancel, style: 'cancel' },
+        {
+          text: M.alertConfirm,
+          onPress: () =>
+            dispatch(removeShareDeviceWorker.actions.removeShareDevice(deviceResult.result as LockDevice, share)),
+        },
+      ],
+      { cancelable: true },
+    );
 
   const mountSharesList = () => {
     if (!Array.isArray(shares) || shares.length === 0) {
