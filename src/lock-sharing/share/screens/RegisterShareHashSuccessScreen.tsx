@@ -19,6 +19,9 @@ import { shareDeviceWorker } from '../workers';
 import { ShareResultStyles as styles } from './ShareResultStyles';
 import { ShareValidity } from './ShareValidity';
 
+/** The code as shown: 4-4-2 groups, every character a blank apart. */
+const formatHash = (code: string) => groupCode(code);
+
 export function RegisterShareHashSuccessScreen() {
   const { result: share } = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
   const code = share?.shareHash ?? '';
@@ -39,7 +42,7 @@ export function RegisterShareHashSuccessScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[TypeScale.fonts.size28, styles.title]}>{M.title}</Text>
         <Text style={[TypeScale.fonts.size28, TypeScale.fontFamily.introBold, styles.code]} testID="share-code">
-          {groupCode(code)}
+          {formatHash(code)}
         </Text>
         <ShareValidity />
         <View style={styles.shareButton}>
