@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-web-browser',
     'expo-asset',
+    './scripts/towers/withTowerBase',
   ],
   extra: { settings },
 };
