@@ -20,7 +20,8 @@ import {
 
 const LONG_PRESS_MS = 500;
 const DRAG_SLOP = 6;
-const SETTLE_MS = 0;
+// The phone maps settle once their animation ends; the plane waits as long.
+const SETTLE_MS = 300;
 
 interface Plane {
   region: Region;
@@ -266,7 +267,7 @@ export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: Colors.generic.defaultBackground },
   marker: { position: 'absolute' },
-  callout: { position: 'absolute', alignItems: 'center', width: 0, overflow: 'visible' },
+  callout: { position: 'absolute', zIndex: 10, alignItems: 'center', width: 0, overflow: 'visible' },
   calloutShift: { width: 240, alignItems: 'center' },
   zoom: { position: 'absolute', left: 10, bottom: 10 },
   zoomButton: {

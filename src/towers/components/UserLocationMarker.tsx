@@ -10,9 +10,13 @@ import { UserHeadingIcon } from './icons';
 const ANCHOR = { x: 0.48, y: 0.2 };
 const HEADING_STEP_DEGREES = 1;
 
-/** The phone's own position, turned by the compass; it watches both for as long as it is shown. */
+/**
+ * The phone's own position, turned by the compass; it watches both for as long as it is shown.
+ * Nothing is drawn before the first report: a stand-in at 0,0 would sit in the ocean and pull
+ * the map's framing away from the towers.
+ */
 export function UserLocationMarker() {
-  const [position, setPosition] = useState<MapPoint>({ latitude: 0, longitude: 0 });
+  const [position, setPosition] = useState<MapPoint | undefined>(undefined);
   const [heading, setHeading] = useState(0);
 
   useEffect(() => {
@@ -27,6 +31,7 @@ export function UserLocationMarker() {
   }, []);
 
   const turn = Number.isFinite(heading) ? heading : 0;
+  if (!position) return null;
   return (
     <MapMarker coordinate={position} anchor={ANCHOR} testID="user-location-marker">
       <View style={{ transform: [{ rotate: `${turn}deg` }] }} testID="user-heading">

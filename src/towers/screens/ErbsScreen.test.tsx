@@ -68,6 +68,8 @@ const towerPoints = () =>
   });
 const region = () => mapProps().region as Region;
 const installation = () => (screen.getByTestId('installation-marker').props as { coordinate: LatLng }).coordinate;
+// The marker may be drawn once it watches the position.
+const userMarkerShown = () => activeWatches().positions === 1;
 const baseReads = () => assetCalls.filter((c) => c.op === 'readAssetLatin1').length;
 
 async function openLoaded(count = 3) {
@@ -93,7 +95,7 @@ describe('ErbsScreen', () => {
       expect(screen.getByText(chip)).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('go-to-installation')).toBeNull();
-    expect(screen.getByTestId('user-location-marker')).toBeOnTheScreen();
+    expect(userMarkerShown()).toBe(true);
     // "claro" in the base is Claro's colour; two operators get the count badge.
     const colour = (i: number) => within(towers()[i]).getByTestId('erb-marker-circle').props.style[1].backgroundColor;
     expect([colour(0), colour(1), colour(2)]).toEqual([
@@ -113,7 +115,7 @@ describe('ErbsScreen', () => {
     expect(screen.getByText('Vivo (0)')).toBeOnTheScreen();
     expect(installation()).toEqual({ latitude: 0, longitude: 0 });
     expect(towers()).toHaveLength(0);
-    expect(screen.queryByTestId('user-location-marker')).toBeNull();
+    expect(userMarkerShown()).toBe(false);
   });
 
   it('keeps loading when the base cannot be read', async () => {
@@ -229,7 +231,7 @@ describe('ErbsScreen', () => {
     await waitFor(() => expect(screen.getByText(legendLine(3))).toBeOnTheScreen());
     expect(screen.getByTestId('lat-long-input').props.value).toBe('-23.6,-46.7');
     expect(installation()).toEqual(pressed);
-    expect(screen.getByTestId('user-location-marker')).toBeOnTheScreen();
+    expect(userMarkerShown()).toBe(true);
     expect(screen.getByTestId('lat-long-restore')).toBeOnTheScreen();
 
     // Re-centre: the user's position moves the map and rings, the pin stays.
@@ -243,7 +245,7 @@ describe('ErbsScreen', () => {
     await waitFor(() => expect(baseReads()).toBe(4));
     expect(region()).toMatchObject(pressed);
     expect((screen.getAllByTestId('map-circle')[0].props as { center: LatLng }).center).toEqual(pressed);
-    expect(screen.queryByTestId('user-location-marker')).toBeNull();
+    expect(userMarkerShown()).toBe(false);
     expect(screen.getByTestId('go-to-installation')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('lat-long-restore'));
@@ -252,7 +254,7 @@ describe('ErbsScreen', () => {
     expect(screen.getByTestId('lat-long-input').props.value).toBe('-23.55,-46.63');
     expect(screen.queryByTestId('go-to-installation')).toBeNull();
     expect(screen.getByTestId('lat-long-restore-space')).toBeOnTheScreen();
-    expect(screen.getByTestId('user-location-marker')).toBeOnTheScreen();
+    expect(userMarkerShown()).toBe(true);
   });
 
   it('searches the typed pair, brackets dropped, and hides the user marker', async () => {
@@ -263,7 +265,7 @@ describe('ErbsScreen', () => {
     await waitFor(() => expect(baseReads()).toBe(2));
     expect(installation()).toEqual({ latitude: -23.56, longitude: -46.64 });
     expect(region()).toMatchObject({ latitude: -23.56, longitude: -46.64 });
-    expect(screen.queryByTestId('user-location-marker')).toBeNull();
+    expect(userMarkerShown()).toBe(false);
     expect(screen.getByTestId('go-to-installation')).toBeOnTheScreen();
   });
 
@@ -276,7 +278,7 @@ describe('ErbsScreen', () => {
       await act(async () => undefined);
       expect(baseReads()).toBe(1);
       expect(installation()).toEqual(HOME);
-      expect(screen.getByTestId('user-location-marker')).toBeOnTheScreen();
+      expect(userMarkerShown()).toBe(true);
     },
   );
 
@@ -358,14 +360,14 @@ describe('ErbsScreen', () => {
     const heading = () => screen.getByTestId('user-heading').props.style.transform[0].rotate;
     const userAt = () => (screen.getByTestId('user-location-marker').props as { coordinate: LatLng }).coordinate;
 
-    it('stands at 0,0 pointing up until reports arrive, then follows position and heading', async () => {
+    it('draws nothing before the first report, then follows position and heading', async () => {
       await openLoaded();
-      expect(userAt()).toEqual({ latitude: 0, longitude: 0 });
+      expect(screen.queryByTestId('user-location-marker')).toBeNull();
+      act(() => emitPosition({ coords: { latitude: -23.5, longitude: -46.6, speed: 3 } }));
+      expect(userAt()).toEqual({ latitude: -23.5, longitude: -46.6 });
       expect(heading()).toBe('0deg');
       expect(screen.getByTestId('user-location-marker').props.anchor).toEqual({ x: 0.48, y: 0.2 });
-      act(() => emitPosition({ coords: { latitude: -23.5, longitude: -46.6, speed: 3 } }));
       act(() => emitHeading(90));
-      expect(userAt()).toEqual({ latitude: -23.5, longitude: -46.6 });
       expect(heading()).toBe('90deg');
       act(() => emitHeading(270));
       expect(heading()).toBe('270deg');
@@ -374,12 +376,14 @@ describe('ErbsScreen', () => {
     it('hiding it ends both watches; showing it again starts fresh ones', async () => {
       await openLoaded();
       expect(activeWatches()).toEqual({ positions: 1, headings: 1 });
+      act(() => emitPosition({ coords: HOME }));
       act(() => emitHeading(45));
       fireEvent.changeText(screen.getByTestId('lat-long-input'), '-23.56,-46.64');
       fireEvent.press(screen.getByTestId('lat-long-search'));
       expect(activeWatches()).toEqual({ positions: 0, headings: 0 });
       fireEvent.press(screen.getByTestId('lat-long-restore'));
       expect(activeWatches()).toEqual({ positions: 1, headings: 1 });
+      act(() => emitPosition({ coords: HOME }));
       expect(heading()).toBe('0deg');
       await waitFor(() => expect(baseReads()).toBe(3));
     });

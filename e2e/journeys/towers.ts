@@ -1,0 +1,68 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
+import type { Journey } from '../harness';
+
+const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
+
+export const journeys: Journey[] = [
+  {
+    name: 'the tower shortcut opens the map of the nearest towers; filter, search and back',
+    run: async ({ page, sim, screenshot }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(SAO_PAULO);
+      await page.goto(sim.url);
+      await page.getByText('LOGIN NECESSÁRIO').waitFor({ timeout: 20000 });
+      await page.getByText('Entendi').click();
+      await page.getByText('ENTRAR').first().click();
+      await page.getByTestId('login-email').fill(DEMO_EMAIL);
+      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+      await page.getByTestId('login-enter').click();
+      await page.getByTestId('home-add').waitFor({ timeout: 20000 });
+
+      await page.getByText('PROCURAR TORRES DE CELULAR').click();
+      await page.getByText('TORRES DE CELULAR', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('50 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO').waitFor({ timeout: 10000 });
+      const drawn = await page.getByTestId('erb-marker').count();
+      if (drawn !== 50) throw new Error(`expected 50 tower markers, saw ${drawn}`);
+      const typed = await page.getByTestId('lat-long-input').inputValue();
+      if (typed !== '-23.5505,-46.6333') throw new Error(`unexpected search text ${typed}`);
+      await page.getByText(/^Vivo \(\d+\)$/).waitFor();
+      // Once the map has settled it frames every marker.
+      await page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="erb-marker"]')).every((marker) => {
+            const box = marker.getBoundingClientRect();
+            return box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;
+          }),
+        undefined,
+        { timeout: 5000 },
+      );
+      await screenshot('map');
+
+      await page.getByText(/^Claro \(\d+\)$/).click();
+      const claro = Number(/\((\d+)\)/.exec((await page.getByText(/^Claro \(\d+\)$/).textContent()) ?? '')?.[1]);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="erb-marker"]').length === n,
+        claro,
+        { timeout: 5000 },
+      );
+      await page.getByTestId('erb-marker').first().click();
+      await page.getByText('OPERADORAS').waitFor();
+      await page.getByText(/^\d+\.\d\d Km$/).waitFor();
+      await screenshot('filtered-card');
+
+      await page.getByTestId('lat-long-input').fill('(-22.9068, -43.1729)');
+      await page.getByTestId('lat-long-input').press('Enter');
+      await page.getByText(/^\d+ TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO$/).waitFor();
+      await page.waitForFunction(
+        () => !document.body.innerText.includes('50 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO'),
+        undefined,
+        { timeout: 10000 },
+      );
+      await page.getByTestId('go-to-installation').waitFor();
+      await screenshot('searched');
+
+      await page.getByTestId('screen-header-back').first().click();
+      await page.getByTestId('home-add').waitFor({ timeout: 10000 });
+    },
+  },
+];
