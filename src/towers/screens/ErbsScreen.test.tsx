@@ -267,6 +267,11 @@ describe('ErbsScreen', () => {
     expect(region()).toMatchObject({ latitude: -23.56, longitude: -46.64 });
     expect(userMarkerShown()).toBe(false);
     expect(screen.getByTestId('go-to-installation')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('recenter-on-user'));
+    expect(userMarkerShown()).toBe(true);
+    await waitFor(() => expect(baseReads()).toBe(3));
+    expect(installation()).toEqual({ latitude: -23.56, longitude: -46.64 });
   });
 
   it.each(['abc', '-23.5', '-23.5,', ',-46.6', '95,10', '-23.5;-46.6'])(
