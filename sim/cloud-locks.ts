@@ -110,7 +110,8 @@ const DEMO_SERIALS = ['ORVK6PCB000000001', 'ORVK6PCB000000002'];
 
 function createState(): CloudLocksState {
   const state: CloudLocksState = {
-    orvakUuid: process.env.ORVAK_UUID ?? 'orvak-sim-uuid',
+    // The browser build's ORVAK_UUID (scripts/webBuild.mjs), so serials typed there are found.
+    orvakUuid: process.env.ORVAK_UUID ?? '6e400001-b5a3-f393-e0a9-e50e24dcca9e',
     locks: [],
     shares: [],
     passwords: [],
