@@ -43,12 +43,16 @@ function newestMtime(target) {
 
 export function ensureWebBuild({ force = false } = {}) {
   const wanted = { sources: Math.max(...SOURCES.map(newestMtime)), settings: webSettings };
-  if (!force && fs.existsSync(stampFile) && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    const stamp = JSON.parse(fs.readFileSync(stampFile, 'utf8'));
-    if (JSON.stringify(stamp) === JSON.stringify(wanted)) return false;
-  }
+  const stamp =
+    fs.existsSync(stampFile) && fs.existsSync(path.join(webRoot, 'index.html'))
+      ? JSON.parse(fs.readFileSync(stampFile, 'utf8'))
+      : undefined;
+  if (!force && JSON.stringify(stamp) === JSON.stringify(wanted)) return false;
+  // Metro's cache keeps the old app config, so new settings need a clean bundle.
+  const settingsChanged = JSON.stringify(stamp?.settings) !== JSON.stringify(webSettings);
   console.log('Building the web export…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', ...(settingsChanged ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...webSettings, EXPO_OFFLINE: '1', CI: '1' },
