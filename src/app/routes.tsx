@@ -63,6 +63,10 @@ import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { AddProductLoadingScreen } from '@/tervolin/search/screens/AddProductLoadingScreen';
 import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
 import { TervolinDetailsScreen } from '@/tervolin/details/TervolinDetailsScreen';
+import { ChipInitialScreen } from '@/tervolin/sim-activation/ChipInitialScreen';
+import { ChipTutorialScreen } from '@/tervolin/sim-activation/ChipTutorialScreen';
+import { LineActivateScreen } from '@/tervolin/sim-activation/LineActivateScreen';
+import { NumberConfigurationScreen } from '@/tervolin/sim-activation/NumberConfigurationScreen';
 import { TervolinTutorialScreen } from '@/tervolin/tutorial/TervolinTutorialScreen';
 import { UnlockScreen } from '@/lock/screens/UnlockScreen';
 import { EnableLocationScreen } from '@/towers/screens/EnableLocationScreen';
@@ -160,10 +164,10 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.EnableLocation, EnableLocationScreen),
   screen(R.TervolinDetails, TervolinDetailsScreen),
   // screen(R.TervolinDetailsWebview, TervolinDetailsWebviewScreen),
-  // screen(R.ChipTutorial, ChipTutorialScreen),
-  // screen(R.ChipInitial, ChipInitialScreen),
-  // screen(R.NumberConfiguration, NumberConfigurationScreen),
-  // screen(R.LineActivate, LineActivateScreen),
+  screen(R.ChipTutorial, ChipTutorialScreen),
+  screen(R.ChipInitial, ChipInitialScreen),
+  screen(R.NumberConfiguration, NumberConfigurationScreen),
+  screen(R.LineActivate, LineActivateScreen),
   screen(R.Login, LoginScreen),
   screen(R.RegisterUser, RegisterUserScreen),
   screen(R.RegisterPhone, RegisterPhoneScreen),

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationService } from '@/app/navigationService';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { ImageButton } from '@/components/ImageButton';
+import { Images } from '@/components/Images';
+
+import { ChipInitialStyles as styles } from './ChipActivationStyles';
+
+/** The page of the area-code and activated-line screens: out of the keyboard's way, a touch closes it. */
+export function ChipPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.container}>
+      <AppStatusBar />
+      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.inner}>
+            <View style={styles.header}>
+              <ImageButton
+                source={Images.arrowLeft}
+                style={styles.icon}
+                onPress={() => navigationService.goBack()}
+                testID="chip-back"
+              />
+              <Text style={styles.headerTitle}>{title}</Text>
+            </View>
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
