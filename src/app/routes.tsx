@@ -63,6 +63,7 @@ import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { AddProductLoadingScreen } from '@/tervolin/search/screens/AddProductLoadingScreen';
 import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
 import { TervolinDetailsScreen } from '@/tervolin/details/TervolinDetailsScreen';
+import { TervolinDetailsWebviewScreen } from '@/tervolin/settings/TervolinDetailsWebviewScreen';
 import { ChipInitialScreen } from '@/tervolin/sim-activation/ChipInitialScreen';
 import { ChipTutorialScreen } from '@/tervolin/sim-activation/ChipTutorialScreen';
 import { LineActivateScreen } from '@/tervolin/sim-activation/LineActivateScreen';
@@ -163,7 +164,7 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.Erbs, ErbsScreen),
   screen(R.EnableLocation, EnableLocationScreen),
   screen(R.TervolinDetails, TervolinDetailsScreen),
-  // screen(R.TervolinDetailsWebview, TervolinDetailsWebviewScreen),
+  screen(R.TervolinDetailsWebview, TervolinDetailsWebviewScreen),
   screen(R.ChipTutorial, ChipTutorialScreen),
   screen(R.ChipInitial, ChipInitialScreen),
   screen(R.NumberConfiguration, NumberConfigurationScreen),

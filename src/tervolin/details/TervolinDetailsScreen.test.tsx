@@ -249,10 +249,15 @@ describe('TervolinDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('tervolin-settings'));
     expect(routes()).toEqual(['TervolinDetailsWebview']);
     expect(opened).toHaveLength(1);
+    act(() => tervolin().setCurrentTervolin({ ...modem, auth: true, address: 'casa.net/admin?x=' }));
+    fireEvent.press(screen.getByTestId('tervolin-settings'));
+    await act(async () => undefined);
+    expect(opened).toHaveLength(1);
 
     await act(async () => undefined);
-    const [first, second] = mockScreenTimer.mock.calls;
+    const [first, second, third] = mockScreenTimer.mock.calls;
     expect(first[0]).toBe(second[0]);
+    expect(third[0]).toBe(first[0]);
     expect(first[0]).toMatchObject({ screen_name: 'Tervolin Details', time_spent: 0 });
     expect(first[1]).toBeInstanceOf(Date);
   });

@@ -15,6 +15,7 @@ import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import type { ScreenTimeRecord } from '@/services/analytics/types';
 
 import { TervolinConfig, TervolinConfigTheme } from '../card/TervolinConfig';
+import { isModemHost } from '../reader/modemHost';
 import { TervolinMessages as messages } from '../card/TervolinMessages';
 import { useCurrentTervolin } from '../TervolinContext';
 import type { TervolinDevice } from '../types';
@@ -61,9 +62,10 @@ export function TervolinDetailsScreen() {
   // Decided by the record as it is now: an address changed since the screen opened is the one to open.
   const openSettings = () => {
     recordScreenTime();
-    if (currentTervolin.auth)
+    if (!currentTervolin.auth) navigationService.navigate(RouteNames.TervolinDetailsWebview);
+    // Only a plain host: anything else would choose the page the browser opens.
+    else if (isModemHost(currentTervolin.address))
       browser.openURL(localNetwork.modemUrl(currentTervolin.address, '/index.html?link')).catch(ignore);
-    else navigationService.navigate(RouteNames.TervolinDetailsWebview);
   };
 
   const reboot = () => {
