@@ -20,6 +20,7 @@ export const webSettings = {
   BLE_BRIDGE_URL: '/__ble',
   SOCIAL_SIGN_IN_URL: '/__social',
   PLANS_URL: '/site/planos/',
+  SPEED_TEST_URL: '/site/speedtest/',
   ORVAK_UUID: '6e400001-b5a3-f393-e0a9-e50e24dcca9e',
   ANALYTIC_ID: '5f3c2a1b9d8e7',
   WEB_CLIENT_ID: 'sim-web-client-id',

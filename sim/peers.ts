@@ -6,6 +6,7 @@ import { backend } from './backend';
 import { rating } from './rating';
 import { modem } from './modem';
 import { echo } from './echo';
+import { speedTest } from './speedtest';
 
 // One line per simulated peer.
 export const peers: SimPeer<any>[] = [
@@ -16,4 +17,5 @@ export const peers: SimPeer<any>[] = [
   modem,
   graph,
   echo,
+  speedTest,
 ];

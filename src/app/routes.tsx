@@ -64,6 +64,7 @@ import { AddProductLoadingScreen } from '@/tervolin/search/screens/AddProductLoa
 import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
 import { TervolinDetailsScreen } from '@/tervolin/details/TervolinDetailsScreen';
 import { TervolinDetailsWebviewScreen } from '@/tervolin/settings/TervolinDetailsWebviewScreen';
+import { NetworkSpeedTestScreen } from '@/tervolin/speedtest/NetworkSpeedTestScreen';
 import { ChipInitialScreen } from '@/tervolin/sim-activation/ChipInitialScreen';
 import { ChipTutorialScreen } from '@/tervolin/sim-activation/ChipTutorialScreen';
 import { LineActivateScreen } from '@/tervolin/sim-activation/LineActivateScreen';
@@ -172,7 +173,7 @@ const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
   screen(R.Login, LoginScreen),
   screen(R.RegisterUser, RegisterUserScreen),
   screen(R.RegisterPhone, RegisterPhoneScreen),
-  // screen(R.NetworkSpeedTest, NetworkSpeedTestScreen),
+  screen(R.NetworkSpeedTest, NetworkSpeedTestScreen),
   screen(R.TermsOfUse, TermsOfUseScreen),
   screen(R.RegisterUserLoading, RegisterUserLoadingScreen),
   screen(R.RecoveryPassword, RecoveryPasswordScreen),

@@ -25,7 +25,8 @@ export type SettingName =
   | 'BLE_BRIDGE_URL'
   | 'SOCIAL_SIGN_IN_URL'
   | 'APP_STORE_URL'
-  | 'PLAY_STORE_URL';
+  | 'PLAY_STORE_URL'
+  | 'SPEED_TEST_URL';
 export type AppSettings = Readonly<Record<SettingName, string>>;
 
 export function settingsFrom(source: Partial<Record<string, unknown>> | undefined): AppSettings {

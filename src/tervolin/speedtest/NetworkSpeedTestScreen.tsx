@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { capture } from '@/platform/capture';
+import { config } from '@/platform/config';
+import { shareSheet } from '@/platform/share';
+import { WebView } from '@/platform/webView';
+import { useAnalytics } from '@/services/analytics/AnalyticsContext';
+import type { ScreenTimeRecord } from '@/services/analytics/types';
+import { Colors } from '@/theme/AppTheme';
+
+import { useCurrentTervolin } from '../TervolinContext';
+import { NetworkSpeedTestMessages as messages } from './NetworkSpeedTestMessages';
+import { NetworkSpeedTestStyles as styles } from './NetworkSpeedTestStyles';
+import { OrvakLogo } from './OrvakLogo';
+import { speedTestFigures } from './speedTestFigures';
+import { SpeedTestResultRow } from './SpeedTestResultRow';
+
+const ignore = () => undefined;
+
+// The shared address declares JPEG, so the screenshot is taken as one.
+const SCREENSHOT = { format: 'jpg', quality: 0.9 } as const;
+
+/** Captures the screen and offers it through the share sheet; a failed capture only goes to the console. */
+async function shareScreenshot(view: unknown): Promise<void> {
+  let address: string;
+  try {
+    address = await capture.captureView(view, SCREENSHOT);
+  } catch (error) {
+    console.error(messages.failShare, error);
+    return;
+  }
+  const base64 = await capture.readAsBase64(address);
+  await shareSheet.open({
+    title: `${messages.title} - Orvak +`,
+    url: `data:image/jpeg;base64,${base64}`,
+    type: 'image/jpeg',
+  });
+}
+
+export function NetworkSpeedTestScreen() {
+  const { currentTervolin } = useCurrentTervolin();
+  const { NewScreenTimer } = useAnalytics();
+  const [pageUrl] = useState(() => config.SPEED_TEST_URL);
+  const [visit] = useState<ScreenTimeRecord>(() => ({
+    screen_name: 'SpeedTest',
+    date_open: new Date(),
+    time_spent: 0,
+  }));
+  const screenView = useRef<View>(null);
+
+  const close = () => {
+    Promise.resolve()
+      .then(() => NewScreenTimer(visit, new Date()))
+      .catch(ignore);
+    navigationService.navigate(RouteNames.TervolinDetails);
+  };
+
+  const share = () => {
+    shareScreenshot(screenView.current).catch(ignore);
+  };
+
+  return (
+    <View ref={screenView} style={styles.container} collapsable={false} testID="speed-test-screen">
+      <AppStatusBar />
+      <View style={styles.headerBlock}>
+        <ScreenHeader title={messages.title.toUpperCase()} close goBackEvent={close} share onShareEvent={share} />
+      </View>
+      <View style={styles.badges}>
+        <View style={styles.badge}>
+          <OrvakLogo />
+        </View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{currentTervolin.tervolinZun ? messages.tervolinZun : messages.tervolin}</Text>
+        </View>
+      </View>
+      <Text style={styles.notice}>{messages.alertScreen}</Text>
+      <View style={styles.figures}>
+        {speedTestFigures(currentTervolin, messages).map(([label, value]) => (
+          <SpeedTestResultRow key={label} type={label} result={value} />
+        ))}
+      </View>
+      <WebView
+        source={{ uri: pageUrl }}
+        style={styles.page}
+        renderLoading={() => (
+          <ActivityIndicator size="small" color={Colors.generic.white} testID="speed-test-loading" />
+        )}
+        testID="speed-test-page"
+      />
+      <View style={styles.footer} />
+    </View>
+  );
+}
