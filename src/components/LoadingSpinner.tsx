@@ -10,7 +10,9 @@ export function LoadingSpinner() {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.loop(Animated.timing(turn, { toValue: 1, duration: SPINNER_TURN_MS, useNativeDriver: true })).start();
+    const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: SPINNER_TURN_MS, useNativeDriver: true }));
+    spin.start();
+    return () => spin.stop();
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
