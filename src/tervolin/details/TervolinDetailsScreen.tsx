@@ -15,7 +15,7 @@ import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import type { ScreenTimeRecord } from '@/services/analytics/types';
 
 import { TervolinConfig, TervolinConfigTheme } from '../card/TervolinConfig';
-import { isModemHost } from '../reader/modemHost';
+import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { TervolinMessages as messages } from '../card/TervolinMessages';
 import { useCurrentTervolin } from '../TervolinContext';
 import type { TervolinDevice } from '../types';

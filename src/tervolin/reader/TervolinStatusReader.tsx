@@ -9,7 +9,7 @@ import { signalFix } from '../signalFix';
 import { useCurrentTervolin } from '../TervolinContext';
 import { TervolinDefaults } from '../TervolinDefaults';
 import type { TervolinDevice } from '../types';
-import { isModemHost } from './modemHost';
+import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { TervolinStatusReaderStyles as styles } from './TervolinStatusReaderStyles';
 
 export const Targets = { Status: 'status', Link: 'link' } as const;

@@ -17,7 +17,7 @@ import { TERVOLIN_INSTALL } from '@/lock/screens/HomeListDeviceView';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
-import { isModemHost } from '../../reader/modemHost';
+import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { TervolinStatusReader } from '../../reader/TervolinStatusReader';
 import { TERVOLIN_BASIC_TOKEN, TERVOLIN_SAVE, useCurrentTervolin } from '../../TervolinContext';
 import { basicTokenOf } from '../basicToken';
