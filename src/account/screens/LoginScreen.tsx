@@ -111,7 +111,7 @@ export function LoginView({ error, attempt, onLogin }: LoginViewProps) {
       <AppStatusBar />
       <PasswordPromptDialog
         title={LoginMessages.passwordSocialWrong}
-        description={`${LoginMessages.descriptionSocialPassword}\n${prompt.email}`}
+        description={LoginMessages.descriptionSocialPassword}
         visible={prompt.visible}
         cancelPress={closePrompt}
         okPress={(typed) => {
