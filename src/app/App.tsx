@@ -1,14 +1,15 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { AnalyticsProvier } from '@/services/analytics/AnalyticsContext';
 import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
 import { appStore } from '@/state/appStore';
 import { TervolinProvider } from '@/tervolin/TervolinContext';
+import { Colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 
 import { setNavigator } from './navigationService';
@@ -35,7 +36,8 @@ export function App() {
       <Provider store={appStore.store}>
         {/* Nothing renders until the stored workers are back, so no screen dispatches before. */}
         <PersistGate persistor={appStore.persistor} loading={null}>
-          <AppStatusBar />
+          {/* Screens that draw AppStatusBar take it over. */}
+          <StatusBar backgroundColor={Colors.generic.defaultBackground} />
           {fontsReady ? <RootNavigator onReady={setNavigator} /> : null}
         </PersistGate>
         <DialogHost />

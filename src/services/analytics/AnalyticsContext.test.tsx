@@ -7,6 +7,7 @@ import { setDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { setPosition } from '@/platform/geolocation/geolocation.fake';
 import { storage } from '@/platform/storage';
 import { failWith } from '@/platform/storage/storage.fake';
+import { apiBack } from '@/services/apiBack';
 import { RequestError } from '@/services/RequestError';
 
 import { startSim, type SimHandle } from '../../../sim/server';
@@ -149,6 +150,17 @@ describe('upload queue', () => {
     );
     expect((await queued()).map((u) => u.screen.screen_name)).toEqual(['A', 'C']);
     expect(backend().screens.map((s) => s.screen.screen_name)).toEqual(['B']);
+  });
+
+  it('a resent upload answered with a body that has no id leaves the queue', async () => {
+    refuse();
+    const analytics = mountWithDay(5);
+    await analytics.current.NewScreenTimer(record('A'), left);
+    const post = jest.spyOn(apiBack, 'post').mockResolvedValue({ data: { saved: true } });
+
+    await analytics.current.sendDataStoraged();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem(ANALYTIC_SCREEN)).toBeNull();
   });
 
   it('all accepted removes the key; no day sends nothing and leaves the queue', async () => {

@@ -85,7 +85,8 @@ export function AnalyticsProvier({ children }: { children: ReactNode }) {
     if (id === undefined) return;
     await resendQueue(async (upload) => {
       const reply = await api.postScreen({ ...upload, id_analytic: id });
-      return api.withId(reply) !== null;
+      // Any body counts as accepted here; only an empty reply keeps the upload queued.
+      return reply !== undefined && reply !== null && reply !== '';
     });
   }, []);
 

@@ -9,12 +9,13 @@ export const HASH_UNIQUE_DEVICE = '@hashUniqueDevice';
 
 const FeedbackContext = createContext<FeedbackContextValue | null>(null);
 
-/** Whether to ask this phone's user for a rating: anything but a plain yes is no. */
-async function askRatingService(): Promise<boolean> {
+/** The rating service's answer for this phone; undefined when it gave none (no hash, refusal, failure). */
+async function askRatingService(): Promise<boolean | undefined> {
   const hash = await storage.getItem(HASH_UNIQUE_DEVICE);
-  if (!hash) return false;
+  if (!hash) return undefined;
   const answer = await feedbackApi.allowFeedback(hash);
-  return answer.success === true && 'ratingRequest' in answer && answer.ratingRequest?.request === true;
+  if (answer.success !== true || !('ratingRequest' in answer) || !answer.ratingRequest) return undefined;
+  return answer.ratingRequest.request === true;
 }
 
 export function FeedbackProvider({ children }: { children: ReactNode }) {
@@ -24,7 +25,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
     let mounted = true;
     askRatingService().then(
       (allow) => {
-        if (mounted && allow) setAllowFeedback(true);
+        if (mounted && allow !== undefined) setAllowFeedback(allow);
       },
       () => undefined,
     );
