@@ -1,6 +1,7 @@
 import { BaseScreenColor } from '@/components/BaseScreen';
 import { fakeBle, lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';
+import { failPermission } from '@/platform/permissions/permissions.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
 
@@ -266,6 +267,15 @@ describe('clock syncs', () => {
     await until(() => app.routes().includes('ManualSyncDatetimeError'));
     const { error } = bleUnlockWorker.selector(app.store.getState(), 'error');
     expect(error).toMatchObject({ name: 'ConditionError', message: 'BleScanError' });
+  });
+
+  it('a manual sync still asks for Bluetooth and runs when the location check itself fails', async () => {
+    const { app, front, devices } = await setUp();
+    failPermission('android.permission.ACCESS_FINE_LOCATION', new Error('permission service down'));
+    app.store.dispatch(bleUnlockWorker.actions.manualSyncDatetimeDevice(devices[0]));
+    await until(() => app.routes().includes('ManualSyncDatetimeSuccess'));
+    expect(fakeBle.callsOf('enableBluetooth')).toHaveLength(1);
+    expect(front.clockSettings).toHaveLength(1);
   });
 
   it('a manual sync answered 401 signs out', async () => {

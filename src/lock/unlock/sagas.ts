@@ -75,13 +75,14 @@ function* silentSyncRun({ device }: BleDeviceAction) {
   }
 }
 
+// The user is asked for what is missing; the sync itself tells whether the lock is reachable.
 function* askPermissionsQuietly() {
   try {
     yield* call(permissionChecks.checkAccessLocationPermission);
+  } catch {}
+  try {
     yield* call(permissionChecks.checkBluetoothPermission);
-  } catch {
-    // The user has been asked; the sync itself tells whether the lock is reachable.
-  }
+  } catch {}
 }
 
 function* manualSyncRun({ device }: BleDeviceAction) {
