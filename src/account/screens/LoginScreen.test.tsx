@@ -166,13 +166,13 @@ describe('the password prompt of a social account', () => {
     return app;
   }
 
-  it('opens for a refused sign-in with the stored social e-mail and retries with it', async () => {
+  it('opens for a refused sign-in with the stored social e-mail, naming it, and retries with it', async () => {
     sim.control.seed(CLOUD_AUTH_PEER, { accounts: [{ email: SOCIAL, password: 'Own#pass1' }] });
     await storage.setItem('@social_email', SOCIAL);
     const app = await failedWith(SOCIAL, 'derived-but-wrong');
 
     expect(await screen.findByText('Senha incorreta')).toBeOnTheScreen();
-    expect(screen.getByText('Se você mudou sua senha, por favor informe a abaixo:')).toBeOnTheScreen();
+    expect(screen.getByText(`Se você mudou sua senha, por favor informe a abaixo:\n${SOCIAL}`)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Senha')).toBeOnTheScreen();
 
     // A wrong password opens it again.

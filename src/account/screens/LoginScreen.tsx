@@ -111,7 +111,7 @@ export function LoginView({ error, attempt, onLogin }: LoginViewProps) {
       <AppStatusBar />
       <PasswordPromptDialog
         title={LoginMessages.passwordSocialWrong}
-        description={LoginMessages.descriptionSocialPassword}
+        description={`${LoginMessages.descriptionSocialPassword}\n${prompt.email}`}
         visible={prompt.visible}
         cancelPress={closePrompt}
         okPress={(typed) => {
