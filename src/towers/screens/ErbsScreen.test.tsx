@@ -295,6 +295,16 @@ describe('ErbsScreen', () => {
     await waitFor(() => expect(screen.queryByText(HINT)).not.toBeOnTheScreen());
   });
 
+  it('stores the mark even when the screen is left before the read answers', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const view = render(<ErbsScreen />);
+    await waitFor(() => expect(storage.getItem).toHaveBeenCalledWith(KEY));
+    view.unmount();
+    await act(async () => answer(null));
+    expect(snapshot()[KEY]).toBe('{"first_time_access":true}');
+  });
+
   it('shows no hint once any mark is stored', async () => {
     await storage.setItem(KEY, 'x');
     await openLoaded();

@@ -95,8 +95,8 @@ export function ErbsScreen() {
     storage
       .getItem(ANTENNA_FIRST_USE)
       .then((stored) => {
-        if (!alive.current) return;
-        setShowHint(!stored);
+        if (alive.current) setShowHint(!stored);
+        // The first visit is taken even when the screen has gone before the read answered.
         if (!stored) return storage.setItem(ANTENNA_FIRST_USE, FIRST_USE_MARK);
       })
       .catch(() => undefined);
