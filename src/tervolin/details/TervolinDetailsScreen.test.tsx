@@ -263,11 +263,16 @@ describe('TervolinDetailsScreen', () => {
   });
 
   it('back records the screen time and goes Home, even when the timer fails; refresh records none', async () => {
-    mockScreenTimer.mockRejectedValue(new Error('offline'));
+    const routesBefore: string[][] = [];
+    mockScreenTimer.mockImplementation(() => {
+      routesBefore.push(routes());
+      return Promise.reject(new Error('offline'));
+    });
     await openDetails();
     fireEvent.press(screen.getByTestId('tervolin-refresh'));
     expect(mockScreenTimer).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tervolin-back'));
+    expect(routesBefore).toEqual([['AddProductLoading']]);
     await act(async () => undefined);
     expect(mockScreenTimer).toHaveBeenCalledTimes(1);
     expect(routes()).toEqual(['AddProductLoading', 'Home']);

@@ -48,10 +48,13 @@ export function TervolinDetailsScreen() {
     time_spent: 0,
   }));
 
+  // Handed over before the screen moves on, never waited for; its failure is ignored.
   const recordScreenTime = () => {
-    Promise.resolve()
-      .then(() => NewScreenTimer(visit, new Date()))
-      .catch(ignore);
+    try {
+      Promise.resolve(NewScreenTimer(visit, new Date())).catch(ignore);
+    } catch {
+      // Nothing to show for a lost screen time.
+    }
   };
 
   const goBack = () => {

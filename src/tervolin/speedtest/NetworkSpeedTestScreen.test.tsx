@@ -111,9 +111,14 @@ describe('NetworkSpeedTestScreen', () => {
   });
 
   it('closing records "SpeedTest" from the opening and shows the details, even when the timer fails', async () => {
-    mockScreenTimer.mockRejectedValue(new Error('offline'));
+    const navigatedBefore: number[] = [];
+    mockScreenTimer.mockImplementation(() => {
+      navigatedBefore.push(navigate.mock.calls.length);
+      return Promise.reject(new Error('offline'));
+    });
     await openSpeedTest();
     fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(navigatedBefore).toEqual([0]);
     expect(navigate.mock.calls).toEqual([['TervolinDetails']]);
     await act(async () => undefined);
     const [[record, leftAt]] = mockScreenTimer.mock.calls;

@@ -54,9 +54,11 @@ export function NetworkSpeedTestScreen() {
   const screenView = useRef<View>(null);
 
   const close = () => {
-    Promise.resolve()
-      .then(() => NewScreenTimer(visit, new Date()))
-      .catch(ignore);
+    try {
+      Promise.resolve(NewScreenTimer(visit, new Date())).catch(ignore);
+    } catch {
+      // A lost screen time doesn't keep the user here.
+    }
     navigationService.navigate(RouteNames.TervolinDetails);
   };
 
