@@ -48,7 +48,7 @@ export function ErbMarkerIcon({ backgroundColor, multiple }: IconProps) {
         style={[styles.circle, { backgroundColor: backgroundColor ?? Colors.generic.secondaryBlue }]}
         testID="erb-marker-circle"
       >
-        <AntennaIcon size={22} />
+        <AntennaIcon />
       </View>
       {multiple !== undefined ? (
         <View style={styles.badge} testID="erb-marker-badge">
@@ -60,11 +60,11 @@ export function ErbMarkerIcon({ backgroundColor, multiple }: IconProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
     borderWidth: 2,
     borderColor: Colors.generic.white,
     alignItems: 'center',

@@ -42,7 +42,7 @@ export function OperatorChip({ label, quantity, color, selected }: ChipProps) {
   return (
     <View style={[styles.chip, selected && styles.chipSelected]}>
       <View style={[styles.disc, { backgroundColor: color ?? Colors.generic.sercomtel }]}>
-        <AntennaIcon size={16} />
+        <AntennaIcon />
       </View>
       <Text style={[TypeScale.fonts.size12, styles.chipText, selected && styles.chipTextSelected]}>
         {`${label} (${quantity})`}
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: Colors.generic.white },
   disc: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
     borderWidth: 1,
     borderColor: Colors.generic.white,
     alignItems: 'center',
