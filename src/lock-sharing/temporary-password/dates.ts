@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { groupCode as groupShareCode } from '../codeGrouping';
+
 // Every conversion is in the phone's zone (luxon's default zone).
 const DATE_TEXT = 'dd/MM/yyyy';
 const TIME_TEXT = 'HH:mm';
@@ -33,9 +35,7 @@ export const displayToServerDate = (text: string): string => text.split('/').rev
 /** The same moment moved by whole calendar days, wall-clock time kept. */
 export const plusDays = (date: Date, days: number): Date => local(date).plus({ days }).toJSDate();
 
-/** First ten characters in groups of 4, 4 and 2, every character a blank apart. */
+/** First ten characters in groups of 4, 4 and 2, every character a blank apart (as a share code). */
 export function groupCode(code: string): string {
-  const text = String(code ?? '').slice(0, 10);
-  const groups = [text.slice(0, 4), text.slice(4, 8), text.slice(8, 10)].filter((group) => group !== '');
-  return groups.join(' ').split('').join(' ');
+  return groupShareCode(String(code ?? ''));
 }

@@ -133,9 +133,10 @@ describe('password code', () => {
   it.each([
     ['ABCDEFGHIJ', 'A B C D   E F G H   I J'],
     ['ABCDEFGHIJKLMN', 'A B C D   E F G H   I J'],
-    ['123456', '1 2 3 4   5 6'],
-    ['1234', '1 2 3 4'],
-    ['', ''],
+    // A shorter code keeps its empty groups, like a share code.
+    ['123456', '1 2 3 4   5 6  '],
+    ['1234', '1 2 3 4    '],
+    ['', '   '],
   ])('%p is shown as %p', (code, shown) => {
     expect(groupCode(code)).toBe(shown);
   });
