@@ -13,6 +13,8 @@ describe('share texts', () => {
       'Seu código de compartilhamento é "AB$&D2345X" \n Baixe o app Orvak + em: "www.orvak.example/smartlock/app"' +
         ' e cadastre uma maçaneta usando o código acima.',
     );
+    // A code from the cloud is taken as it stands, never as a marker of the template.
+    expect(shareText('{:appPage:}')).toContain('é "{:appPage:}" \n');
   });
 
   it.each([

@@ -21,8 +21,8 @@ function appPageAddress(): string {
 
 /** The text sent through the share sheet, carrying the code whole. */
 export function shareText(code: string): string {
-  // Replaced by function so that "$" in a code is taken literally.
-  return M.shareDialogBody.replace('{:hash:}', () => code).replace('{:appPage:}', appPageAddress);
+  // The code goes in last and by function, so nothing in it is read as a marker or a "$" pattern.
+  return M.shareDialogBody.replace('{:appPage:}', appPageAddress).replace('{:hash:}', () => code);
 }
 
 export const isPermanent = (shareType: number | undefined) => shareType === appConfig.shareTypes.permanent;
