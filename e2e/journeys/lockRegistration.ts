@@ -1,6 +1,6 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
 import { CLOUD_LOCKS_PEER, radioLock, type CloudLocksState } from '../../sim/cloud-locks';
 import type { Journey } from '../harness';
+import { signInWithDemo } from '../steps';
 
 // One of the simulated cloud's locks that nobody owns yet, in reach of the Bluetooth bridge.
 const SERIAL = 'ORVK6PCB000000001';
@@ -14,14 +14,7 @@ export const journeys: Journey[] = [
       if (!record) throw new Error('the simulated cloud has no free demo lock');
       const radio = radioLock(cloud, record);
 
-      await page.goto(sim.url);
-      const notice = page.getByText('Entendi');
-      await page.getByText('ENTRAR').first().waitFor({ timeout: 20000 });
-      if (await notice.isVisible()) await notice.click();
-      await page.getByText('ENTRAR').first().click();
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-enter').click();
+      await signInWithDemo(page, sim, { notice: 'if-shown' });
       await page.getByTestId('home-add').waitFor({ timeout: 20000 });
 
       await page.getByTestId('home-add').click();

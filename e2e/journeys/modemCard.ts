@@ -1,18 +1,12 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
 import { modemRequests } from '../../sim/modem';
 import type { Journey } from '../harness';
+import { signInWithDemo } from '../steps';
 
 export const journeys: Journey[] = [
   {
     name: 'the modem card opens the details, the speed test, and data saving counts the restart down',
     run: async ({ page, sim, screenshot }) => {
-      await page.goto(sim.url);
-      await page.getByText('LOGIN NECESSÁRIO').waitFor({ timeout: 20000 });
-      await page.getByText('Entendi').click();
-      await page.getByText('ENTRAR').first().click();
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-enter').click();
+      await signInWithDemo(page, sim);
       await page.getByTestId('home-add').waitFor({ timeout: 20000 });
 
       await page.getByTestId('home-add').click();

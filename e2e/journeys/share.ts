@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cloud-auth';
-import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../sim/cloud-locks';
 import type { Journey } from '../harness';
+import { seedDemoLock, signInWithDemo } from '../steps';
 
 const LOCK_ID = 502;
 
@@ -11,21 +10,9 @@ export const journeys: Journey[] = [
   {
     name: 'share a lock from Home as a QR code for two days and daily hours',
     run: async ({ page, sim, screenshot }) => {
-      const accounts = sim.control.state<CloudAccountsState>(CLOUD_AUTH_PEER);
-      const demo = accounts.accounts.find((account) => account.email === DEMO_EMAIL);
-      if (!demo) throw new Error('the simulated cloud has no demo account');
-      sim.control.seed(CLOUD_LOCKS_PEER, {
-        locks: [{ id: LOCK_ID, serialNumber: 'ORVK6PCB000000502', ownerId: String(demo.id), name: 'Portão' }],
-      });
+      seedDemoLock(sim, { id: LOCK_ID, serialNumber: 'ORVK6PCB000000502', name: 'Portão' });
 
-      await page.goto(sim.url);
-      const notice = page.getByText('Entendi');
-      await page.getByText('ENTRAR').first().waitFor({ timeout: 20000 });
-      if (await notice.isVisible()) await notice.click();
-      await page.getByText('ENTRAR').first().click();
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-enter').click();
+      await signInWithDemo(page, sim, { notice: 'if-shown' });
       await page.getByText('PORTÃO').first().waitFor({ timeout: 20000 });
 
       await page.getByTestId('lock-card-share').click();

@@ -1,10 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cloud-auth';
-import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../sim/cloud-locks';
 import { artifactsDir, type Journey } from '../harness';
+import { seedDemoLock, signInWithDemo } from '../steps';
 
 const LOCK_ID = 502;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -20,21 +19,9 @@ export const journeys: Journey[] = [
   {
     name: 'create a temporary password from Home and share its card as a PNG',
     run: async ({ page, sim, screenshot }) => {
-      const accounts = sim.control.state<CloudAccountsState>(CLOUD_AUTH_PEER);
-      const demo = accounts.accounts.find((account) => account.email === DEMO_EMAIL);
-      if (!demo) throw new Error('the simulated cloud has no demo account');
-      sim.control.seed(CLOUD_LOCKS_PEER, {
-        locks: [{ id: LOCK_ID, serialNumber: 'ORVK6PCB000000502', ownerId: String(demo.id), name: 'Portão' }],
-      });
+      seedDemoLock(sim, { id: LOCK_ID, serialNumber: 'ORVK6PCB000000502', name: 'Portão' });
 
-      await page.goto(sim.url);
-      await page.getByText('ENTRAR').first().waitFor({ timeout: 20000 });
-      const notice = page.getByText('Entendi');
-      if (await notice.isVisible()) await notice.click();
-      await page.getByText('ENTRAR').first().click();
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-enter').click();
+      await signInWithDemo(page, sim, { notice: 'if-shown' });
       await page.getByTestId('lock-card-temporary-password').click({ timeout: 20000 });
 
       await page.getByText('ENTENDI').click();

@@ -1,5 +1,5 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
 import type { Journey } from '../harness';
+import { signInWithDemo } from '../steps';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
@@ -9,13 +9,7 @@ export const journeys: Journey[] = [
     run: async ({ page, sim, screenshot }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation(SAO_PAULO);
-      await page.goto(sim.url);
-      await page.getByText('LOGIN NECESSÁRIO').waitFor({ timeout: 20000 });
-      await page.getByText('Entendi').click();
-      await page.getByText('ENTRAR').first().click();
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-enter').click();
+      await signInWithDemo(page, sim);
       await page.getByTestId('home-add').waitFor({ timeout: 20000 });
 
       await page.getByText('PROCURAR TORRES DE CELULAR').click();

@@ -1,7 +1,6 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cloud-auth';
-import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, radioLock, type CloudLocksState } from '../../sim/cloud-locks';
 import type { Journey } from '../harness';
+import { seedDemoLock, signInWithDemo } from '../steps';
 
 const LOCK_ID = 501;
 
@@ -9,12 +8,7 @@ export const journeys: Journey[] = [
   {
     name: 'sign in with the demo account and open a lock from Home',
     run: async ({ page, sim, screenshot }) => {
-      const accounts = sim.control.state<CloudAccountsState>(CLOUD_AUTH_PEER);
-      const demo = accounts.accounts.find((account) => account.email === DEMO_EMAIL);
-      if (!demo) throw new Error('the simulated cloud has no demo account');
-      sim.control.seed(CLOUD_LOCKS_PEER, {
-        locks: [{ id: LOCK_ID, serialNumber: 'ORVK6PCB000000501', ownerId: String(demo.id), name: 'Porta da frente' }],
-      });
+      seedDemoLock(sim, { id: LOCK_ID, serialNumber: 'ORVK6PCB000000501', name: 'Porta da frente' });
       const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
       const lock = radioLock(
         cloud,
@@ -24,14 +18,7 @@ export const journeys: Journey[] = [
       // Slow enough for the Unlock page to be seen and photographed.
       lock.latencies = { ...lock.latencies, connectMs: 1500 };
 
-      await page.goto(sim.url);
-      const notice = page.getByText('Entendi');
-      await page.getByText('ENTRAR').first().waitFor({ timeout: 20000 });
-      if (await notice.isVisible()) await notice.click();
-      await page.getByText('ENTRAR').first().click();
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-enter').click();
+      await signInWithDemo(page, sim, { notice: 'if-shown' });
 
       await page.getByText('PORTA DA FRENTE').waitFor({ timeout: 20000 });
       await screenshot('home');
