@@ -13,7 +13,8 @@ import { CLOUD_AUTH_PEER, type CloudAuthState } from '../../../sim/cloudAuth';
 import type { CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { dateText } from '../dateTexts';
-import { LOCK_ID, seedOwner, startSharing, watchHardwareBack } from '../testing/sharingApp';
+import { LOCK_ID, seedOwner, startSharing } from '../testing/sharingApp';
+import { watchHardwareBack } from '../testing/lockSharingApp';
 import {
   shareDeviceDateLimitWorker,
   shareDeviceTypeWorker,

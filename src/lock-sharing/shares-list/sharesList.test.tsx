@@ -8,7 +8,8 @@ import { setReachable } from '@/platform/reachability/reachability.fake';
 import { stopApps, type RunningApp } from '../../account/testing/signInHarness';
 import type { CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { LOCK_ID, seedOwner, seedShare, startSharing, watchHardwareBack } from '../testing/sharingApp';
+import { LOCK_ID, seedOwner, seedShare, startSharing } from '../testing/sharingApp';
+import { watchHardwareBack } from '../testing/lockSharingApp';
 import { listShareDeviceWorker } from '../workers';
 import type { LockDevice } from '@/lock/types';
 

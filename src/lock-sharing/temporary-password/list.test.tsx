@@ -9,14 +9,13 @@ import { shared } from '@/platform/share/share.fake';
 import { createTokenInterceptor } from '@/services/apiClient';
 
 import { startSim, type SimHandle } from '../../../sim/server';
+import { show, watchHardwareBack } from '../testing/lockSharingApp';
 import { stopApps, type RunningApp } from '../../account/testing/signInHarness';
 import { displayExpiredPasswordsWorker } from '../workers';
 import {
   PASSWORDS_PATH,
-  hardwareBack,
   seedOwner,
   seedPasswords,
-  showRoute,
   startOnHome,
 } from './temporaryPasswordApp.testing';
 import { listTemporaryPasswordDeviceWorker, temporaryPasswordInfoWorker } from './workers';
@@ -62,7 +61,7 @@ function seedThree() {
 const rowIds = () => screen.queryAllByTestId(/^temporary-password-row-/).map((row) => row.props.testID.replace(/\D+/g, ''));
 
 async function openList(app: RunningApp) {
-  await showRoute(app, R.DeviceDetails);
+  await show(app, R.DeviceDetails);
   act(() => void app.store.dispatch(listTemporaryPasswordDeviceWorker.actions.work(lock)));
   await waitFor(() => expect(app.route()).toBe(R.ListTemporaryPassword));
 }
@@ -143,7 +142,7 @@ describe('temporary-password list', () => {
   });
 
   it('goes back to the lock details with the header arrow and the hardware back, also from over the card', async () => {
-    const back = hardwareBack();
+    const back = watchHardwareBack();
     seedThree();
     const app = await startOnHome(lock);
     await openList(app);
@@ -154,7 +153,7 @@ describe('temporary-password list', () => {
     await waitFor(() => expect(app.route()).toBe(R.ListTemporaryPassword));
     fireEvent.press(screen.getByTestId('share-temporary-password-2'));
     await waitFor(() => expect(app.route()).toBe(R.TemporaryPassword));
-    back.press();
+    back.pressBack();
     await waitFor(() => expect(app.route()).toBe(R.DeviceDetails));
   });
 });
@@ -163,7 +162,7 @@ describe('loading the list', () => {
   it('shows the loading page while the cloud works; another worker does not stop it, a newer load replaces it', async () => {
     seedThree();
     const app = await startOnHome(lock);
-    await showRoute(app, R.DeviceDetails);
+    await show(app, R.DeviceDetails);
     sim.control.fault({ path: PASSWORDS_PATH, delayMs: 400, times: 1 });
     act(() => void app.store.dispatch(listTemporaryPasswordDeviceWorker.actions.work(lock)));
     await waitFor(() => expect(app.route()).toBe(R.ListTemporaryPasswordLoading));
@@ -189,7 +188,7 @@ describe('loading the list', () => {
     ['a reply that is not a list', { status: 200, body: { detail: 'x' } }, 'InvalidTemporaryPasswordList'],
   ] as const)('shows the error page for %s; its close goes to the lock details', async (_case, fault, message) => {
     const app = await startOnHome(lock);
-    await showRoute(app, R.DeviceDetails);
+    await show(app, R.DeviceDetails);
     if (fault === 'offline') setReachable(false);
     else if (fault) sim.control.fault({ path: PASSWORDS_PATH, ...fault });
     act(() => void app.store.dispatch(listTemporaryPasswordDeviceWorker.actions.work(fault === null ? undefined : lock)));
@@ -204,7 +203,7 @@ describe('loading the list', () => {
 
   it('sends the user to sign in again on a 401', async () => {
     const app = await startOnHome(lock);
-    await showRoute(app, R.DeviceDetails);
+    await show(app, R.DeviceDetails);
     createTokenInterceptor('revoked-token');
     act(() => void app.store.dispatch(listTemporaryPasswordDeviceWorker.actions.work(lock)));
     await waitFor(() => expect(app.route()).toBe(R.InitialScreen));

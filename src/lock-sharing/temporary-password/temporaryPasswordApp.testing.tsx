@@ -1,10 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import { RouteNames as R } from '@/app/RouteNames';
+import { screen, stack, type RouteTree } from '@/app/routeTree';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import { createTokenInterceptor } from '@/services/apiClient';
@@ -18,6 +15,7 @@ import {
 } from '../../../sim/cloud-locks';
 import type { SimHandle } from '../../../sim/server';
 import { startApp, useSim as pointAtSim, type RunningApp } from '../../account/testing/signInHarness';
+import { lockSharingTree, show } from '../testing/lockSharingApp';
 import {
   createTemporaryPasswordSaga,
   displayExpiredPasswordsSaga,
@@ -40,12 +38,6 @@ export const LOCK_ID = 101;
 export const LOCKS = '/cloud/api/users/me/locks';
 export const PASSWORDS_PATH = `${LOCKS}/${LOCK_ID}/temporary-password`;
 
-const marker = (name: string): ComponentType => {
-  const Marker = () => <Text>{`screen:${name}`}</Text>;
-  Marker.displayName = name;
-  return Marker;
-};
-
 /** The signed-in side around the temporary-password screens, which are real; the rest are markers. */
 export function temporaryPasswordTree(): RouteTree {
   const wizard = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
@@ -57,30 +49,12 @@ export function temporaryPasswordTree(): RouteTree {
     screen(R.CreatingTemporaryPasswordError, CreatingTemporaryPasswordErrorScreen),
     screen(R.TemporaryPassword, TemporaryPasswordScreen),
   ]);
-  return {
-    initialRouteName: R.Welcome,
-    routes: [
-      screen(R.Welcome, marker(R.Welcome)),
-      switchNavigator(
-        R.LoggedNavigator,
-        R.Home,
-        [
-          screen(R.Home, marker(R.Home)),
-          wizard,
-          stack(R.DeviceDetails, R.DeviceDetails, [
-            screen(R.DeviceDetails, marker(R.DeviceDetails)),
-            wizard,
-            screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
-            screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
-            screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
-            screen(R.TemporaryPassword, TemporaryPasswordScreen),
-          ]),
-        ],
-        'initialRoute',
-      ),
-      stack(R.NotLoggedNavigator, R.InitialScreen, [screen(R.InitialScreen, marker(R.InitialScreen))]),
-    ],
-  };
+  return lockSharingTree(wizard, [
+    screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
+    screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
+    screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
+    screen(R.TemporaryPassword, TemporaryPasswordScreen),
+  ]);
 }
 
 export const temporaryPasswordTasks = [
@@ -109,29 +83,7 @@ export function seedPasswords(sim: SimHandle, passwords: (Partial<CloudTemporary
 /** The app on Home with the lock selected, as Home's lock card leaves it. */
 export async function startOnHome(device: LockDevice | null): Promise<RunningApp> {
   const app = await startApp(temporaryPasswordTree(), temporaryPasswordTasks);
-  await showRoute(app, R.Home);
+  await show(app, R.Home);
   if (device) act(() => void app.store.dispatch(selectDeviceWorker.actions.success(device)));
   return app;
-}
-
-export async function showRoute(app: RunningApp, route: RouteName): Promise<void> {
-  act(() => navigationService.navigate(route));
-  await waitFor(() => expect(app.route()).toBe(route));
-}
-
-/** Records the hardware back handlers the screens register; `press` runs them as the platform does. */
-export function hardwareBack() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const index = handlers.indexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      },
-    };
-  });
-  return {
-    press: () => act(() => void [...handlers].reverse().some((handler) => handler() === true)),
-  };
 }

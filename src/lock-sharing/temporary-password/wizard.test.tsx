@@ -10,13 +10,12 @@ import { answerShares, shared } from '@/platform/share/share.fake';
 import { removeTokenInterceptor, createTokenInterceptor } from '@/services/apiClient';
 
 import { startSim, type SimHandle } from '../../../sim/server';
+import { show, watchHardwareBack } from '../testing/lockSharingApp';
 import { startApp, stopApps, type RunningApp } from '../../account/testing/signInHarness';
 import { hideTemporaryPasswordModalWorker } from '../workers';
 import {
   PASSWORDS_PATH,
-  hardwareBack,
   seedOwner,
-  showRoute,
   startOnHome,
   temporaryPasswordTasks,
   temporaryPasswordTree,
@@ -47,7 +46,7 @@ const ddmmyyyy = (day: DateTime) => day.toFormat('dd/MM/yyyy');
 const atTime = (hhmm: string) => DateTime.fromFormat(hhmm, 'HH:mm').toJSDate();
 
 async function openWizard(app: RunningApp, dismissNotice = true) {
-  await showRoute(app, R.TemporaryPasswordName);
+  await show(app, R.TemporaryPasswordName);
   if (dismissNotice) fireEvent.press(screen.getByText('ENTENDI'));
 }
 
@@ -98,7 +97,7 @@ describe('name step and notice', () => {
     fireEvent.press(screen.getByText('ENTENDI'));
     expect(screen.queryByText(NOTICE)).toBeNull();
 
-    await showRoute(app, R.Home);
+    await show(app, R.Home);
     await openWizard(app, false);
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     // Ticking counts at once, without "ENTENDI".
@@ -122,7 +121,7 @@ describe('name step and notice', () => {
     fireEvent.press(screen.getByTestId('temporary-password-info-checkbox'));
     expect(hideTemporaryPasswordModalWorker.selector(app.store.getState(), 'result').result).toBe(false);
     fireEvent.press(screen.getByText('ENTENDI'));
-    await showRoute(app, R.Home);
+    await show(app, R.Home);
     await openWizard(app, false);
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
   });
@@ -138,7 +137,7 @@ describe('name step and notice', () => {
     expect(screen.getByTestId('temporaryPasswordName')).toHaveDisplayValue('Pintor');
     expect(screen.queryByText(NOTICE)).toBeNull();
 
-    await showRoute(app, R.Home);
+    await show(app, R.Home);
     await openWizard(app);
     expect(screen.getByTestId('temporaryPasswordName')).toHaveDisplayValue('');
   });
@@ -374,7 +373,7 @@ describe('creation failures', () => {
 
 describe('success screen and card', () => {
   async function onSuccess() {
-    const back = hardwareBack();
+    const back = watchHardwareBack();
     const app = await startOnHome(lock);
     await openWizard(app);
     await throughDates(app);
@@ -393,7 +392,7 @@ describe('success screen and card', () => {
     ({ app, back } = await onSuccess());
     fireEvent.press(screen.getByText('COMPARTILHAR'));
     await waitFor(() => expect(app.route()).toBe(R.TemporaryPassword));
-    back.press();
+    back.pressBack();
     await waitFor(() => expect(app.route()).toBe(R.Home));
   });
 
@@ -425,8 +424,8 @@ describe('success screen and card', () => {
 
 it('starts the wizard inside the lock details stack, where its back arrow returns', async () => {
   const app = await startApp(temporaryPasswordTree(), temporaryPasswordTasks);
-  await showRoute(app, R.DeviceDetails);
-  await showRoute(app, R.TemporaryPasswordName);
+  await show(app, R.DeviceDetails);
+  await show(app, R.TemporaryPasswordName);
   fireEvent.press(screen.getByText('ENTENDI'));
   fireEvent.press(screen.getByTestId('screen-header-back'));
   await waitFor(() => expect(app.route()).toBe(R.DeviceDetails));

@@ -1,10 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
 import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import { screen, stack, type RouteTree } from '@/app/routeTree';
 import { lockApi } from '@/lock/api';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
@@ -29,12 +26,7 @@ import { ListShareScreen } from '../shares-list/screens/ListShareScreen';
 import { RemoveShareErrorScreen } from '../shares-list/screens/RemoveShareErrorScreen';
 import { RemoveShareLoadingScreen } from '../shares-list/screens/RemoveShareLoadingScreen';
 import { listShareDeviceSaga, removeShareDeviceSaga } from '../shares-list/sagas';
-
-const marker = (name: string): ComponentType => {
-  const Marker = () => <Text>{`screen:${name}`}</Text>;
-  Marker.displayName = name;
-  return Marker;
-};
+import { lockSharingTree, show } from './lockSharingApp';
 
 /** The app's shape around the sharing screens: Home, the lock details and the signed-out start are markers. */
 export function sharingTree(): RouteTree {
@@ -47,31 +39,13 @@ export function sharingTree(): RouteTree {
     screen(R.ShareDeviceDateLimit, ShareDeviceDateLimitScreen),
     screen(R.ShareDeviceTimeLimit, ShareDeviceTimeLimitScreen),
   ]);
-  return {
-    initialRouteName: R.Welcome,
-    routes: [
-      screen(R.Welcome, marker(R.Welcome)),
-      switchNavigator(
-        R.LoggedNavigator,
-        R.Home,
-        [
-          screen(R.Home, marker(R.Home)),
-          share,
-          stack(R.DeviceDetails, R.DeviceDetails, [
-            screen(R.DeviceDetails, marker(R.DeviceDetails)),
-            share,
-            screen(R.ListShare, ListShareScreen),
-            screen(R.ListShareLoading, ListShareLoadingScreen),
-            screen(R.ListShareError, ListShareErrorScreen),
-            screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
-            screen(R.RemoveShareError, RemoveShareErrorScreen),
-          ]),
-        ],
-        'initialRoute',
-      ),
-      stack(R.NotLoggedNavigator, R.InitialScreen, [screen(R.InitialScreen, marker(R.InitialScreen))]),
-    ],
-  };
+  return lockSharingTree(share, [
+    screen(R.ListShare, ListShareScreen),
+    screen(R.ListShareLoading, ListShareLoadingScreen),
+    screen(R.ListShareError, ListShareErrorScreen),
+    screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
+    screen(R.RemoveShareError, RemoveShareErrorScreen),
+  ]);
 }
 
 export const OWNER_TOKEN = 'ana-token';
@@ -119,35 +93,4 @@ export async function startSharing(route: RouteName = R.Home): Promise<{ app: Ru
   });
   await show(app, route);
   return { app, lock };
-}
-
-export async function show(app: RunningApp, route: RouteName): Promise<void> {
-  act(() => navigationService.navigate(route));
-  await waitFor(() => expect(app.route()).toBe(route));
-}
-
-/**
- * Records the hardware back handlers; `pressBack` runs them newest first, as the
- * platform does, until one reports the press handled.
- */
-export function watchHardwareBack(): { pressBack(): boolean } {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const at = handlers.indexOf(handler);
-        if (at >= 0) handlers.splice(at, 1);
-      },
-    };
-  });
-  return {
-    pressBack: () => {
-      let handled = false;
-      act(() => {
-        handled = [...handlers].reverse().some((handler) => handler() === true);
-      });
-      return handled;
-    },
-  };
 }
