@@ -1,39 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { setConfig } from '@/platform/config/config.fake';
 import { alerts, pressAlertButton, toasts } from '@/platform/dialogs/dialogs.fake';
-import { secureStorage } from '@/platform/secureStorage';
 import { Colors } from '@/theme/AppTheme';
 import { scaleSize } from '@/theme/scale';
 
 import { modemRequests, type ModemState } from '../../../sim/modem';
-import { startSim, type SimHandle } from '../../../sim/server';
+import { HOST, TOKEN, withModemSim } from '../modemSim.testing';
 import { initialTervolin } from '../TervolinDefaults';
 import type { TervolinContextValue, TervolinDevice } from '../types';
 import { TervolinCard } from './TervolinCard';
 import { renderWithTervolin } from './tervolinProbe.testing';
 import { TervolinConfig, TervolinConfigTheme } from './TervolinConfig';
 
-const HOST = '192.168.10.254';
-const LOGIN = { user: 'admin', password: 'segredo' };
-const TOKEN = Buffer.from('admin:segredo').toString('base64');
-let sim: SimHandle;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.control.reset();
-  sim.control.seed('modem', { modems: [{ host: HOST, login: LOGIN }] });
-  setConfig({ MODEM_PROXY_URL: `${sim.url}/__modem/` });
-  await secureStorage.setItem('@tervolin_basic_token', TOKEN);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const env = withModemSim();
 
 const found: TervolinDevice = {
   ...initialTervolin,
@@ -45,7 +25,7 @@ const found: TervolinDevice = {
   basicToken: TOKEN,
 };
 
-const routes = () => navigate.mock.calls.map(([route]) => route);
+const routes = () => env.navigate.mock.calls.map(([route]) => route);
 let tervolin: () => TervolinContextValue;
 async function renderCard(device: TervolinDevice) {
   tervolin = await renderWithTervolin(<TervolinCard device={device} />);
@@ -103,7 +83,7 @@ describe('TervolinCard', () => {
     expect(toasts).toEqual([]);
     expect(routes()).toEqual([]);
     expect(screen.getByTestId('tervolin-card-economy').props.value).toBe(false);
-    expect(modemRequests(sim.control.log())).toEqual([]);
+    expect(modemRequests(env.sim.control.log())).toEqual([]);
   });
 
   it.each([
@@ -120,23 +100,23 @@ describe('TervolinCard', () => {
       expect(routes()).toEqual(['ResetTervolinCount']);
       expect(tervolin().currentTervolin).toMatchObject({ economyMode: after, shutdownType: 'init' });
       await waitFor(() =>
-        expect(modemRequests(sim.control.log()).map((r) => [r.path, r.body])).toEqual([
+        expect(modemRequests(env.sim.control.log()).map((r) => [r.path, r.body])).toEqual([
           ['/boafrm/formLink', body],
           ['/boafrm/formHardReboot', '{}'],
         ]),
       );
-      expect(sim.control.state<ModemState>('modem').modems[HOST]).toMatchObject({ economyMode: after, reboots: 1 });
+      expect(env.sim.control.state<ModemState>('modem').modems[HOST]).toMatchObject({ economyMode: after, reboots: 1 });
     },
   );
 
   it('an unreachable modem still gets the toast and the countdown, and no error', async () => {
-    sim.control.seed('modem', { remove: [HOST] });
+    env.sim.control.seed('modem', { remove: [HOST] });
     await renderCard(found);
     fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
     act(() => pressAlertButton('Continuar'));
     expect(toasts).toEqual(['Economia de dados ativada']);
     expect(routes()).toEqual(['ResetTervolinCount']);
-    await waitFor(() => expect(modemRequests(sim.control.log())).toHaveLength(2));
+    await waitFor(() => expect(modemRequests(env.sim.control.log())).toHaveLength(2));
     await act(async () => undefined);
     expect(alerts).toHaveLength(1);
   });

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
 import { Images } from '@/components/Images';
 import { opened } from '@/platform/browser/browser.fake';
 import { copied } from '@/platform/clipboard/clipboard.fake';
-import { setConfig } from '@/platform/config/config.fake';
 import { alerts, pressAlertButton, toasts } from '@/platform/dialogs/dialogs.fake';
-import { secureStorage } from '@/platform/secureStorage';
 
 import { modemRequests, type ModemState } from '../../../sim/modem';
-import { startSim, type SimHandle } from '../../../sim/server';
 import { renderWithTervolin } from '../card/tervolinProbe.testing';
+import { HOST, TOKEN, withModemSim } from '../modemSim.testing';
 import { initialTervolin } from '../TervolinDefaults';
 import type { TervolinContextValue, TervolinDevice } from '../types';
 import { tervolinDataText } from './copyTervolinData';
@@ -22,25 +19,10 @@ jest.mock('@/services/analytics/AnalyticsContext', () => ({
   useAnalytics: () => ({ NewScreenTimer: mockScreenTimer }),
 }));
 
-const HOST = '192.168.10.254';
-const LOGIN = { user: 'admin', password: 'segredo' };
-const TOKEN = Buffer.from('admin:segredo').toString('base64');
-let sim: SimHandle;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.control.reset();
-  sim.control.seed('modem', { modems: [{ host: HOST, login: LOGIN }] });
-  setConfig({ MODEM_PROXY_URL: `${sim.url}/__modem/` });
-  await secureStorage.setItem('@tervolin_basic_token', TOKEN);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+const env = withModemSim();
+beforeEach(() => {
   mockScreenTimer.mockReset().mockResolvedValue(null);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const modem: TervolinDevice = {
   ...initialTervolin,
@@ -82,7 +64,7 @@ async function openDetails(record: TervolinDevice = modem) {
   act(() => tervolin().setCurrentTervolin(record));
 }
 
-const routes = () => navigate.mock.calls.map(([route]) => route);
+const routes = () => env.navigate.mock.calls.map(([route]) => route);
 const menu = (entry: string) => {
   fireEvent.press(screen.getByTestId('tervolin-menu'));
   fireEvent.press(screen.getByText(entry));
@@ -175,7 +157,7 @@ describe('TervolinDetailsScreen', () => {
     expect(tervolin().currentTervolin).toEqual({ ...modem, shutdownType: 'init' });
     expect(toasts).toEqual(['Reiniciando Tervolin, aguarde até que o procedimento seja finalizado!']);
     expect(routes()).toEqual(['ResetTervolinCount']);
-    await waitFor(() => expect(sim.control.state<ModemState>('modem').modems[HOST].reboots).toBe(1));
+    await waitFor(() => expect(env.sim.control.state<ModemState>('modem').modems[HOST].reboots).toBe(1));
   });
 
   it('"Restauração de Fábrica" asks first: "Cancelar" changes nothing, "Continuar" resets the modem', async () => {
@@ -191,7 +173,7 @@ describe('TervolinDetailsScreen', () => {
     pressAlertButton('Cancelar');
     await act(async () => undefined);
     expect(tervolin().currentTervolin).toEqual({ ...modem, shutdownType: '' });
-    expect(modemRequests(sim.control.log())).toEqual([]);
+    expect(modemRequests(env.sim.control.log())).toEqual([]);
     expect(routes()).toEqual([]);
 
     menu('Restauração de Fábrica');
@@ -200,7 +182,7 @@ describe('TervolinDetailsScreen', () => {
     expect(toasts).toEqual(['Restaurando configurações de fábrica, aguarde até que o procedimento seja finalizado!']);
     expect(routes()).toEqual(['ResetTervolinCount']);
     await waitFor(() =>
-      expect(modemRequests(sim.control.log()).map((r) => [r.path, r.body])).toEqual([
+      expect(modemRequests(env.sim.control.log()).map((r) => [r.path, r.body])).toEqual([
         ['/boafrm/formSaveConfig', 'reset=1'],
       ]),
     );
@@ -232,7 +214,7 @@ describe('TervolinDetailsScreen', () => {
     expect(screen.getByTestId('tervolin-details-economy').props.value).toBe(true);
     expect(routes()).toEqual(['ResetTervolinCount']);
     await waitFor(() =>
-      expect(modemRequests(sim.control.log()).map((r) => r.path)).toEqual([
+      expect(modemRequests(env.sim.control.log()).map((r) => r.path)).toEqual([
         '/boafrm/formLink',
         '/boafrm/formHardReboot',
       ]),
@@ -242,7 +224,7 @@ describe('TervolinDetailsScreen', () => {
   it('with auth the settings icon opens the link page in the browser, through the modem path; without, the in-app page', async () => {
     await openDetails({ ...modem, auth: true });
     fireEvent.press(screen.getByTestId('tervolin-settings'));
-    await waitFor(() => expect(opened).toEqual([`${sim.url}/__modem/${HOST}/index.html?link`]));
+    await waitFor(() => expect(opened).toEqual([`${env.sim.url}/__modem/${HOST}/index.html?link`]));
     expect(routes()).toEqual([]);
     // The record read since then decides, not the one the screen opened with.
     act(() => tervolin().setCurrentTervolin({ ...modem, auth: false }));
