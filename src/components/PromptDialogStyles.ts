@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Dimensions, TypeScale } from '@/theme/AppTheme';
 
-export const PasswordPromptDialogStyles = StyleSheet.create({
+export const PromptDialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -32,5 +32,5 @@ export const PasswordPromptDialogStyles = StyleSheet.create({
   okLabel: { ...TypeScale.fonts.size14, ...TypeScale.fontFamily.introBold, color: Colors.fonts.lightBlue },
 });
 
-/** The placeholder colour of the prompt's input. */
+/** The placeholder colour of a prompt input. */
 export const promptPlaceholderColor = Colors.fonts.almostWhite;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { PromptDialogFrame, PromptInput } from '@/components/PromptDialog';
 
 import { PasswordPromptDialogMessages } from '../messages';
-import { PasswordPromptDialogStyles as styles, promptPlaceholderColor } from './PasswordPromptDialogStyles';
 
 type Props = {
   title: string;
@@ -45,31 +45,22 @@ export function PasswordPromptDialog({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder={PasswordPromptDialogMessages.password}
-            placeholderTextColor={promptPlaceholderColor}
-            secureTextEntry
-            autoCapitalize="none"
-            autoFocus
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={cancel} accessibilityRole="button">
-              <Text style={styles.cancelLabel}>{cancelLabel}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={ok} accessibilityRole="button">
-              <Text style={styles.okLabel}>{okLabel}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PromptDialogFrame
+      title={title}
+      description={description}
+      cancelLabel={cancelLabel}
+      okLabel={okLabel}
+      open={open}
+      onCancel={cancel}
+      onOk={ok}
+    >
+      <PromptInput
+        value={text}
+        onChangeText={setText}
+        placeholder={PasswordPromptDialogMessages.password}
+        secureTextEntry
+        autoFocus
+      />
+    </PromptDialogFrame>
   );
 }

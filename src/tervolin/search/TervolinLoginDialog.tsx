@@ -1,10 +1,6 @@
 import { useState } from 'react';
-import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import {
-  PasswordPromptDialogStyles as styles,
-  promptPlaceholderColor,
-} from '@/account/screens/PasswordPromptDialogStyles';
+import { PromptDialogFrame, PromptInput } from '@/components/PromptDialog';
 
 import { TervolinDialogMessages } from './messages';
 
@@ -50,41 +46,29 @@ export function TervolinLoginDialog({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-          <TextInput
-            style={styles.input}
-            value={user}
-            onChangeText={setUser}
-            placeholder={TervolinDialogMessages.username}
-            placeholderTextColor={promptPlaceholderColor}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoFocus
-          />
-          <TextInput
-            style={styles.input}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={TervolinDialogMessages.password}
-            placeholderTextColor={promptPlaceholderColor}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={cancel} accessibilityRole="button">
-              <Text style={styles.cancelLabel}>{cancelLabel}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={ok} accessibilityRole="button">
-              <Text style={styles.okLabel}>{okLabel}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PromptDialogFrame
+      title={title}
+      description={description}
+      cancelLabel={cancelLabel}
+      okLabel={okLabel}
+      open={open}
+      onCancel={cancel}
+      onOk={ok}
+    >
+      <PromptInput
+        value={user}
+        onChangeText={setUser}
+        placeholder={TervolinDialogMessages.username}
+        autoCorrect={false}
+        autoFocus
+      />
+      <PromptInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder={TervolinDialogMessages.password}
+        secureTextEntry
+        autoCorrect={false}
+      />
+    </PromptDialogFrame>
   );
 }
