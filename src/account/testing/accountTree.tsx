@@ -1,10 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import { stack, type RouteTree } from '@/app/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import type { FlowTask } from '@/state/rootSaga';
 
@@ -28,15 +26,10 @@ import { DeleteAccountLoadingScreen } from '../settings/screens/DeleteAccountLoa
 import { UserGeneralSettingsScreen } from '../settings/screens/UserGeneralSettingsScreen';
 import { TermsOfUseScreen } from '../terms/screens/TermsOfUseScreen';
 import { loginWorker, userInfoWorker } from '../workers';
+import { appTree, screenOrMarker, type GivenScreens } from './appTree';
 import type { RunningApp } from './signInHarness';
 
-const marker = (name: string): ComponentType => {
-  const Marker = () => <Text>{`screen:${name}`}</Text>;
-  Marker.displayName = name;
-  return Marker;
-};
-
-const ownScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+const ownScreens: GivenScreens = {
   [R.Welcome]: WelcomeScreen,
   [R.UserGeneralSettings]: UserGeneralSettingsScreen,
   [R.EditUserPassword]: EditUserPasswordScreen,
@@ -56,43 +49,34 @@ const ownScreens: Partial<Record<RouteName, ComponentType<any>>> = {
  * The app's shape around the account screens: the screens of this side are real, the rest
  * (Home, Login, the welcome page) are markers unless given.
  */
-export function accountTree(screens: Partial<Record<RouteName, ComponentType<any>>> = {}): RouteTree {
-  const given = { ...ownScreens, ...screens };
-  const at = (name: RouteName) => screen(name, given[name] ?? marker(name));
-  return {
-    initialRouteName: R.Welcome,
-    routes: [
-      at(R.Welcome),
-      switchNavigator(
-        R.LoggedNavigator,
-        R.Home,
-        [
-          at(R.Home),
-          stack(R.UserSettingsNavigator, R.UserGeneralSettings, [
-            at(R.UserGeneralSettings),
-            at(R.EditUserPassword),
-            at(R.EditUserPasswordLoading),
-            at(R.EditUserPasswordSuccess),
-            at(R.DeleteAccountLoading),
-            at(R.DeleteAccountError),
-            at(R.InitialScreen),
-          ]),
-        ],
-        'initialRoute',
-      ),
-      stack(R.NotLoggedNavigator, R.InitialScreen, [
+export function accountTree(screens: GivenScreens = {}): RouteTree {
+  const at = screenOrMarker({ ...ownScreens, ...screens });
+  return appTree(
+    at,
+    [
+      at(R.Home),
+      stack(R.UserSettingsNavigator, R.UserGeneralSettings, [
+        at(R.UserGeneralSettings),
+        at(R.EditUserPassword),
+        at(R.EditUserPasswordLoading),
+        at(R.EditUserPasswordSuccess),
+        at(R.DeleteAccountLoading),
+        at(R.DeleteAccountError),
         at(R.InitialScreen),
-        at(R.Login),
-        at(R.LoginLoading),
-        at(R.RegisterUser),
-        at(R.RegisterPhone),
-        at(R.TermsOfUse),
-        at(R.RegisterUserLoading),
-        at(R.RecoveryPassword),
-        at(R.RecoveryPasswordSuccessful),
       ]),
     ],
-  };
+    [
+      at(R.InitialScreen),
+      at(R.Login),
+      at(R.LoginLoading),
+      at(R.RegisterUser),
+      at(R.RegisterPhone),
+      at(R.TermsOfUse),
+      at(R.RegisterUserLoading),
+      at(R.RecoveryPassword),
+      at(R.RecoveryPasswordSuccessful),
+    ],
+  );
 }
 
 export const accountTasks: FlowTask[] = [

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
@@ -8,7 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { setNavigator, type RootNavigatorHandle } from '@/app/navigationService';
 import { createRootNavigator } from '@/app/navigators';
 import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import type { RouteTree } from '@/app/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import { setConfig } from '@/platform/config/config.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
@@ -17,34 +16,19 @@ import { rootSaga, type FlowTask } from '@/state/rootSaga';
 
 import type { SimHandle } from '../../../sim/server';
 import { loginSaga, logoutSaga } from '../sagas';
-
-const marker = (name: string): ComponentType => {
-  const Marker = () => <Text>{`screen:${name}`}</Text>;
-  Marker.displayName = name;
-  return Marker;
-};
+import { appTree, screenOrMarker } from './appTree';
 
 /**
  * A small tree with the routes the sign-in flows move between: the app's Welcome screen
  * (which starts the sign-in) and markers, or the screens given.
  */
 export function signInTree(screens: Partial<Record<RouteName, ComponentType>> = {}): RouteTree {
-  const given: Partial<Record<RouteName, ComponentType>> = { [R.Welcome]: WelcomeScreen, ...screens };
-  const at = (name: RouteName) => screen(name, given[name] ?? marker(name));
-  return {
-    initialRouteName: R.Welcome,
-    routes: [
-      at(R.Welcome),
-      switchNavigator(R.LoggedNavigator, R.Home, [at(R.Home)], 'initialRoute'),
-      stack(R.NotLoggedNavigator, R.InitialScreen, [
-        at(R.InitialScreen),
-        at(R.Login),
-        at(R.LoginLoading),
-        at(R.RegisterUser),
-        at(R.RecoveryPassword),
-      ]),
-    ],
-  };
+  const at = screenOrMarker({ [R.Welcome]: WelcomeScreen, ...screens });
+  return appTree(
+    at,
+    [at(R.Home)],
+    [at(R.InitialScreen), at(R.Login), at(R.LoginLoading), at(R.RegisterUser), at(R.RecoveryPassword)],
+  );
 }
 
 /** Points the app's settings at the simulated peers. */

@@ -1,18 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { screen, stack, switchNavigator, type NavigatorRoute, type RouteEntry, type RouteTree } from '@/app/routeTree';
+import { stack, type NavigatorRoute, type RouteEntry, type RouteTree } from '@/app/routeTree';
 
+import { appTree, screenOrMarker } from '../../account/testing/appTree';
 import type { RunningApp } from '../../account/testing/signInHarness';
-
-const marker = (name: string): ComponentType => {
-  const Marker = () => <Text>{`screen:${name}`}</Text>;
-  Marker.displayName = name;
-  return Marker;
-};
 
 /**
  * The app's shape around a lock-sharing flow: the flow opens from Home and from the
@@ -20,27 +14,12 @@ const marker = (name: string): ComponentType => {
  * start are markers.
  */
 export function lockSharingTree(flow: NavigatorRoute, detailsRoutes: readonly RouteEntry[]): RouteTree {
-  return {
-    initialRouteName: R.Welcome,
-    routes: [
-      screen(R.Welcome, marker(R.Welcome)),
-      switchNavigator(
-        R.LoggedNavigator,
-        R.Home,
-        [
-          screen(R.Home, marker(R.Home)),
-          flow,
-          stack(R.DeviceDetails, R.DeviceDetails, [
-            screen(R.DeviceDetails, marker(R.DeviceDetails)),
-            flow,
-            ...detailsRoutes,
-          ]),
-        ],
-        'initialRoute',
-      ),
-      stack(R.NotLoggedNavigator, R.InitialScreen, [screen(R.InitialScreen, marker(R.InitialScreen))]),
-    ],
-  };
+  const at = screenOrMarker();
+  return appTree(
+    at,
+    [at(R.Home), flow, stack(R.DeviceDetails, R.DeviceDetails, [at(R.DeviceDetails), flow, ...detailsRoutes])],
+    [at(R.InitialScreen)],
+  );
 }
 
 export async function show(app: RunningApp, route: RouteName): Promise<void> {

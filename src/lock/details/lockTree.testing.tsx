@@ -1,9 +1,7 @@
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { screen, stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import { RouteNames as R } from '@/app/RouteNames';
+import { stack, switchNavigator, type RouteTree } from '@/app/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';
@@ -11,6 +9,7 @@ import type { FlowTask } from '@/state/rootSaga';
 
 import { loginSaga, logoutSaga } from '../../account/sagas';
 import { signIn } from '../../account/testing/accountTree';
+import { appTree, screenOrMarker, type GivenScreens } from '../../account/testing/appTree';
 import { startApp, useSim as pointAppAtSim, type RunningApp } from '../../account/testing/signInHarness';
 import { addLock, CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState, type LockSeed } from '../../../sim/cloud-locks';
 import type { SimHandle } from '../../../sim/server';
@@ -37,13 +36,7 @@ import { RemoveDeviceLoadingScreen } from './screens/RemoveDeviceLoadingScreen';
 import { RemoveDeviceSuccessScreen } from './screens/RemoveDeviceSuccessScreen';
 import { devicesWorker } from '../workers';
 
-const marker = (name: string): ComponentType => {
-  const Marker = () => <Text>{`screen:${name}`}</Text>;
-  Marker.displayName = name;
-  return Marker;
-};
-
-const ownScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+const ownScreens: GivenScreens = {
   [R.Welcome]: WelcomeScreen,
   [R.RegisterDeviceSN]: RegisterDeviceSNScreen,
   [R.RegisterDeviceQrCode]: RegisterDeviceQrCodeScreen,
@@ -64,63 +57,54 @@ const ownScreens: Partial<Record<RouteName, ComponentType<any>>> = {
 };
 
 /** The logged side's lock routes with the real lock screens; Home, sign-in and the sharing side are markers. */
-export function lockTree(screens: Partial<Record<RouteName, ComponentType<any>>> = {}): RouteTree {
-  const given = { ...ownScreens, ...screens };
-  const at = (name: RouteName) => screen(name, given[name] ?? marker(name));
-  return {
-    initialRouteName: R.Welcome,
-    routes: [
-      at(R.Welcome),
-      switchNavigator(
-        R.LoggedNavigator,
-        R.Home,
-        [
-          at(R.Unlock),
-          at(R.Home),
-          switchNavigator(R.RegisterDeviceNavigator, R.RegisterDeviceSN, [
-            at(R.RegisterDeviceSN),
-            at(R.RegisterDeviceQrCode),
-            at(R.RegisterDeviceLoading),
-            at(R.RegisterDeviceSuccess),
-            at(R.RegisterDeviceError),
-            at(R.DeviceAlreadyRegisteredError),
-          ]),
-          stack(R.ConfigDeviceNavigator, R.ConfigDeviceName, [
-            at(R.ConfigDeviceName),
-            at(R.ConfigDevicePasswordInstructions),
-          ]),
-          at(R.ShareDevice),
-          at(R.TemporaryPasswordName),
-          stack(R.DeviceDetails, R.DeviceDetails, [
-            at(R.DeviceDetails),
-            at(R.ShareDevice),
-            switchNavigator(R.RemoveDeviceNavigator, R.RemoveDeviceLoading, [
-              at(R.RemoveDeviceLoading),
-              at(R.RemoveDeviceSuccess),
-              at(R.RemoveDeviceError),
-            ]),
-            at(R.TemporaryPasswordName),
-            at(R.ListShare),
-            at(R.ListShareLoading),
-            at(R.ListTemporaryPassword),
-            at(R.ListTemporaryPasswordLoading),
-            at(R.HistoryDevice),
-            at(R.ManualSyncDatetimeLoading),
-            at(R.ManualSyncDatetimeSuccess),
-            at(R.ManualSyncDatetimeError),
-          ]),
-        ],
-        'initialRoute',
-      ),
-      stack(R.NotLoggedNavigator, R.InitialScreen, [at(R.InitialScreen), at(R.Login), at(R.LoginLoading)]),
+export function lockTree(screens: GivenScreens = {}): RouteTree {
+  const at = screenOrMarker({ ...ownScreens, ...screens });
+  return appTree(
+    at,
+    [
+      at(R.Unlock),
+      at(R.Home),
+      switchNavigator(R.RegisterDeviceNavigator, R.RegisterDeviceSN, [
+        at(R.RegisterDeviceSN),
+        at(R.RegisterDeviceQrCode),
+        at(R.RegisterDeviceLoading),
+        at(R.RegisterDeviceSuccess),
+        at(R.RegisterDeviceError),
+        at(R.DeviceAlreadyRegisteredError),
+      ]),
+      stack(R.ConfigDeviceNavigator, R.ConfigDeviceName, [
+        at(R.ConfigDeviceName),
+        at(R.ConfigDevicePasswordInstructions),
+      ]),
+      at(R.ShareDevice),
+      at(R.TemporaryPasswordName),
+      stack(R.DeviceDetails, R.DeviceDetails, [
+        at(R.DeviceDetails),
+        at(R.ShareDevice),
+        switchNavigator(R.RemoveDeviceNavigator, R.RemoveDeviceLoading, [
+          at(R.RemoveDeviceLoading),
+          at(R.RemoveDeviceSuccess),
+          at(R.RemoveDeviceError),
+        ]),
+        at(R.TemporaryPasswordName),
+        at(R.ListShare),
+        at(R.ListShareLoading),
+        at(R.ListTemporaryPassword),
+        at(R.ListTemporaryPasswordLoading),
+        at(R.HistoryDevice),
+        at(R.ManualSyncDatetimeLoading),
+        at(R.ManualSyncDatetimeSuccess),
+        at(R.ManualSyncDatetimeError),
+      ]),
     ],
-  };
+    [at(R.InitialScreen), at(R.Login), at(R.LoginLoading)],
+  );
 }
 
 /** The app on the lock tree with the real store and flow tasks, the demo account signed in. */
 export async function startLockApp(
   sim: SimHandle,
-  screens: Partial<Record<RouteName, ComponentType<any>>> = {},
+  screens: GivenScreens = {},
   tasks: FlowTask[] = [],
 ): Promise<RunningApp & { cloud: CloudLocksState }> {
   sim.control.reset();
