@@ -1,8 +1,8 @@
 import { RouteNames } from '@/app/RouteNames';
+import { ErrorPage } from '@/components/StatusPages';
 
 import { ListShareErrorMessages } from '../messages';
-import { ErrorPage } from './StatusPages';
 
 export function ListShareErrorScreen() {
-  return <ErrorPage title={ListShareErrorMessages.title} closeTo={RouteNames.Home} />;
+  return <ErrorPage title={ListShareErrorMessages.title} to={RouteNames.Home} />;
 }

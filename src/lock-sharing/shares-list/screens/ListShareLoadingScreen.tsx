@@ -1,5 +1,6 @@
+import { LoadingPage } from '@/components/StatusPages';
+
 import { ListShareLoadingMessages } from '../messages';
-import { LoadingPage } from './StatusPages';
 
 export function ListShareLoadingScreen() {
   return <LoadingPage title={ListShareLoadingMessages.title} />;

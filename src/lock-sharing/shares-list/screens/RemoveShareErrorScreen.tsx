@@ -1,8 +1,8 @@
 import { RouteNames } from '@/app/RouteNames';
+import { ErrorPage } from '@/components/StatusPages';
 
 import { RemoveShareErrorMessages } from '../messages';
-import { ErrorPage } from './StatusPages';
 
 export function RemoveShareErrorScreen() {
-  return <ErrorPage title={RemoveShareErrorMessages.title} closeTo={RouteNames.ListShare} />;
+  return <ErrorPage title={RemoveShareErrorMessages.title} to={RouteNames.ListShare} />;
 }

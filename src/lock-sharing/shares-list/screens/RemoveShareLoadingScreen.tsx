@@ -1,5 +1,6 @@
+import { LoadingPage } from '@/components/StatusPages';
+
 import { RemoveShareLoadingMessages } from '../messages';
-import { LoadingPage } from './StatusPages';
 
 export function RemoveShareLoadingScreen() {
   return <LoadingPage title={RemoveShareLoadingMessages.title} />;

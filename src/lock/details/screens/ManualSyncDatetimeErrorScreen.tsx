@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
 
 import { RouteNames } from '@/app/RouteNames';
+import { ErrorPage } from '@/components/StatusPages';
 import type { WithWorkerState } from '@/state/workerSlice';
 
 import { bleUnlockWorker } from '../../unlock/bleUnlockWorker';
 import { manualSyncErrorTexts } from '../detailTexts';
-import { ErrorPage } from './StatusScreens';
 
 const selectError = (state: WithWorkerState) => bleUnlockWorker.selector(state, 'error').error;
 

@@ -1,5 +1,6 @@
+import { LoadingPage } from '@/components/StatusPages';
+
 import { ManualSyncDatetimeMessages as M } from '../messages';
-import { LoadingPage } from './StatusScreens';
 
 export function ManualSyncDatetimeLoadingScreen() {
   return <LoadingPage title={M.loading} />;

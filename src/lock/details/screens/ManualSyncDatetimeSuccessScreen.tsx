@@ -1,7 +1,7 @@
 import { RouteNames } from '@/app/RouteNames';
+import { SuccessPage } from '@/components/StatusPages';
 
 import { ManualSyncDatetimeMessages as M } from '../messages';
-import { SuccessPage } from './StatusScreens';
 
 /** Its caption reads "LISTAR MAÇANETAS", but it returns to the details screen. */
 export function ManualSyncDatetimeSuccessScreen() {

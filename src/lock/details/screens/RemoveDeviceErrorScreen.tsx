@@ -1,7 +1,7 @@
 import { RouteNames } from '@/app/RouteNames';
+import { ErrorPage } from '@/components/StatusPages';
 
 import { RemoveDeviceMessages as M } from '../messages';
-import { ErrorPage } from './StatusScreens';
 
 export function RemoveDeviceErrorScreen() {
   return <ErrorPage title={M.error} to={RouteNames.Home} />;

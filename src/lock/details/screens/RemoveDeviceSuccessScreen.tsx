@@ -1,7 +1,7 @@
 import { RouteNames } from '@/app/RouteNames';
+import { SuccessPage } from '@/components/StatusPages';
 
 import { RemoveDeviceMessages as M } from '../messages';
-import { SuccessPage } from './StatusScreens';
 
 export function RemoveDeviceSuccessScreen() {
   return <SuccessPage title={M.success} description={M.listLocks} to={RouteNames.Home} />;

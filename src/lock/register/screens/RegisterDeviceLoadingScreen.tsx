@@ -1,10 +1,4 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { AppStatusBar } from '@/components/AppStatusBar';
-import { BaseScreen, BaseScreenColor } from '@/components/BaseScreen';
-import { BaseScreenContainerStyles } from '@/components/BaseScreenContainerStyles';
-import { CircleButton } from '@/components/CircleButton';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { LoadingPage } from '@/components/StatusPages';
 
 import { RegisterDeviceLoadingMessages } from '../messages';
 
@@ -13,14 +7,5 @@ interface Props {
 }
 
 export function RegisterDeviceLoadingScreen({ route }: Props) {
-  return (
-    <SafeAreaView style={BaseScreenContainerStyles.container}>
-      <AppStatusBar />
-      <BaseScreen
-        color={BaseScreenColor.Blue}
-        title={route?.params?.title ?? RegisterDeviceLoadingMessages.title}
-        icon={<CircleButton showOuterCircle={false} centerIcon={<LoadingSpinner />} />}
-      />
-    </SafeAreaView>
-  );
+  return <LoadingPage title={route?.params?.title ?? RegisterDeviceLoadingMessages.title} />;
 }

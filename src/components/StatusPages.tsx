@@ -1,23 +1,28 @@
+import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { navigationService } from '@/app/navigationService';
 import type { RouteName } from '@/app/RouteNames';
-import { AppStatusBar } from '@/components/AppStatusBar';
-import { BaseScreen, BaseScreenColor } from '@/components/BaseScreen';
-import { BaseScreenContainerStyles } from '@/components/BaseScreenContainerStyles';
-import { CircleButton, Color } from '@/components/CircleButton';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { SvgIcons } from '@/components/SvgIcons';
 
+import { AppStatusBar } from './AppStatusBar';
+import { BaseScreen, BaseScreenColor } from './BaseScreen';
+import { BaseScreenContainerStyles } from './BaseScreenContainerStyles';
+import { CircleButton, Color } from './CircleButton';
+import { LoadingSpinner } from './LoadingSpinner';
+import { SvgIcons } from './SvgIcons';
+
+/** A blue page with the turning spinner. */
 export function LoadingPage({ title }: { title: string }) {
+  // One spinner per showing of the page.
+  const spinner = useMemo(() => <LoadingSpinner />, []);
   return (
     <SafeAreaView style={BaseScreenContainerStyles.container}>
       <AppStatusBar />
       <BaseScreen
         color={BaseScreenColor.Blue}
         title={title}
-        icon={<CircleButton showOuterCircle={false} centerIcon={<LoadingSpinner />} />}
+        icon={<CircleButton showOuterCircle={false} centerIcon={spinner} />}
       />
     </SafeAreaView>
   );
@@ -26,11 +31,13 @@ export function LoadingPage({ title }: { title: string }) {
 interface OutcomeProps {
   title: string;
   description?: string;
-  /** Where the page's button leads. */
+  /** Where the page's round button leads. */
   to: RouteName;
+  options?: ReactElement;
 }
 
-export function SuccessPage({ title, description, to }: OutcomeProps) {
+/** A green page whose arrow leads to one route. */
+export function SuccessPage({ title, description, to, options }: OutcomeProps) {
   return (
     <SafeAreaView style={BaseScreenContainerStyles.container}>
       <AppStatusBar />
@@ -45,12 +52,14 @@ export function SuccessPage({ title, description, to }: OutcomeProps) {
             centerIcon={<SvgXml xml={SvgIcons.arrowRightGreen} width={50} height={50} />}
           />
         }
+        options={options}
       />
     </SafeAreaView>
   );
 }
 
-export function ErrorPage({ title, description, to }: OutcomeProps) {
+/** A red page whose cross leads to one route. */
+export function ErrorPage({ title, description, to, options }: OutcomeProps) {
   return (
     <SafeAreaView style={BaseScreenContainerStyles.container}>
       <AppStatusBar />
@@ -65,6 +74,7 @@ export function ErrorPage({ title, description, to }: OutcomeProps) {
             centerIcon={<SvgXml xml={SvgIcons.closeRed} width={50} height={50} />}
           />
         }
+        options={options}
       />
     </SafeAreaView>
   );
