@@ -1,24 +1,16 @@
-import { useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
-import { pickers, type PickerEvent } from '@/platform/pickers';
 import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
 
 import { dateText } from '../../dateTexts';
 import { ShareDeviceDateLimitMessages as M } from '../messages';
-import {
-  chooseDate,
-  closedPickers,
-  mountDatePickerOptions,
-  togglePicker,
-  type PeriodField,
-  type PickerVisibility,
-} from '../periodRules';
+import { chooseDate, mountDatePickerOptions } from '../periodRules';
 import { shareDeviceDateLimitForm, shareDeviceDateLimitWorker } from '../workers';
 import { PeriodStep } from './PeriodStep';
+import { usePeriodPickers } from './usePeriodPickers';
 
 const texts = {
   headerTitle: M.headerTitle,
@@ -38,29 +30,21 @@ export function ShareDeviceDateLimitScreen() {
     (state: AppState) => selectDeviceWorker.selector(state, 'result'),
     shallowEqual,
   );
-  const [visibility, setVisibility] = useState<PickerVisibility>(closedPickers);
 
   const dateLimitStartDate = form.values.dateLimitStartDate;
   const dateLimitEndDate = form.values.dateLimitEndDate;
-  const changeStartDateValue = (text: string) => form.change('dateLimitStartDate', text);
-  const changeEndDateValue = (text: string) => form.change('dateLimitEndDate', text);
-
-  const closeDatePickers = () => setVisibility((shown) => ({ ...shown, showStart: false, showEnd: false }));
-
-  const openDatePicker = (field: PeriodField) => {
-    setVisibility((shown) => togglePicker(shown, field));
-    const today = dateText(new Date());
-    if (field === 'start' && !dateLimitStartDate) changeStartDateValue(today);
-    if (field === 'end' && !dateLimitEndDate) changeEndDateValue(today);
-  };
-
-  const setDate = (event: PickerEvent, date?: Date) => {
-    if (pickers.presentation === 'dialog') closeDatePickers();
-    if (event.type !== 'set' || !date || !visibility.field) return;
-    const next = chooseDate(visibility.field, dateText(date), { start: dateLimitStartDate, end: dateLimitEndDate });
-    changeStartDateValue(next.start);
-    changeEndDateValue(next.end);
-  };
+  const {
+    visibility,
+    close: closeDatePickers,
+    open: openDatePicker,
+    pick: setDate,
+  } = usePeriodPickers({
+    values: { start: dateLimitStartDate, end: dateLimitEndDate },
+    changeStart: (text) => form.change('dateLimitStartDate', text as string),
+    changeEnd: (text) => form.change('dateLimitEndDate', text as string),
+    toText: dateText,
+    choose: chooseDate,
+  });
 
   const handleSubmitDateLimitExpiration = () => {
     closeDatePickers();

@@ -1,24 +1,16 @@
-import { useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
-import { pickers, type PickerEvent } from '@/platform/pickers';
 import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
 
 import { timeText } from '../../dateTexts';
 import { ShareDeviceTimeLimitMessages as M } from '../messages';
-import {
-  chooseTime,
-  closedPickers,
-  mountTimePickerOptions,
-  togglePicker,
-  type PeriodField,
-  type PickerVisibility,
-} from '../periodRules';
+import { chooseTime, mountTimePickerOptions } from '../periodRules';
 import { shareDeviceDateLimitWorker, shareDeviceTimeLimitForm, shareDeviceTimeLimitWorker } from '../workers';
 import { PeriodStep } from './PeriodStep';
+import { usePeriodPickers } from './usePeriodPickers';
 
 const texts = {
   headerTitle: M.headerTitle,
@@ -45,29 +37,23 @@ export function ShareDeviceTimeLimitScreen() {
     }),
     shallowEqual,
   );
-  const [visibility, setVisibility] = useState<PickerVisibility>(closedPickers);
 
   const shareStartTime = form.values.shareStartTime;
   const shareEndTime = form.values.shareEndTime;
   const changeStartTimeValue = (text: string | undefined) => form.change('shareStartTime', text as string);
   const changeEndTimeValue = (text: string | undefined) => form.change('shareEndTime', text as string);
-
-  const closeDatePickers = () => setVisibility((shown) => ({ ...shown, showStart: false, showEnd: false }));
-
-  const openDatePicker = (field: PeriodField) => {
-    setVisibility((shown) => togglePicker(shown, field));
-    const now = timeText(new Date());
-    if (field === 'start' && !shareStartTime) changeStartTimeValue(now);
-    if (field === 'end' && !shareEndTime) changeEndTimeValue(now);
-  };
-
-  const setTime = (event: PickerEvent, time?: Date) => {
-    if (pickers.presentation === 'dialog') closeDatePickers();
-    if (event.type !== 'set' || !time || !visibility.field) return;
-    const next = chooseTime(visibility.field, timeText(time), { start: shareStartTime, end: shareEndTime });
-    changeStartTimeValue(next.start);
-    changeEndTimeValue(next.end);
-  };
+  const {
+    visibility,
+    close: closeDatePickers,
+    open: openDatePicker,
+    pick: setTime,
+  } = usePeriodPickers({
+    values: { start: shareStartTime, end: shareEndTime },
+    changeStart: changeStartTimeValue,
+    changeEnd: changeEndTimeValue,
+    toText: timeText,
+    choose: chooseTime,
+  });
 
   const handleSubmitExpiration = () => {
     closeDatePickers();
