@@ -15,14 +15,6 @@ const footerRow = {
 
 export const HomeListDeviceStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.generic.defaultBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 30,
-    paddingVertical: 12,
-  },
-  logo: { flex: 1 },
-  profile: { width: 39, height: 39 },
   promoStrip: { flexGrow: 0, height: 110, marginTop: 16 },
   promoContent: { paddingHorizontal: 30 },
   list: { flex: 1 },

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
-import { AppLogo } from '@/components/AppLogo';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
 import { PromoBanner } from '@/components/PromoBanner';
 import { config } from '@/platform/config';
@@ -20,6 +18,7 @@ import { ErbsButton } from '@/towers/ErbsButton';
 
 import { RatingSheet } from '../rating/RatingSheet';
 import type { LockDevice } from '../types';
+import { HomeHeader } from './HomeHeader';
 import { HomeListDeviceMessages as messages } from './HomeListDeviceMessages';
 import { HomeListDeviceStyles as styles } from './HomeListDeviceStyles';
 import { LockCard } from './LockCard';
@@ -93,17 +92,7 @@ export function HomeListDeviceView(props: HomeListDeviceViewProps) {
   return (
     <SafeAreaView style={styles.container}>
       <AppStatusBar />
-      <View style={styles.header}>
-        <View style={styles.logo}>
-          <AppLogo source={Images.logo_orvak_mais} />
-        </View>
-        <ImageButton
-          source={Images.profile}
-          style={styles.profile}
-          onPress={() => navigationService.navigate(RouteNames.UserSettingsNavigator)}
-          testID="home-profile"
-        />
-      </View>
+      <HomeHeader />
       <ErbsButton />
       <ScrollView
         horizontal

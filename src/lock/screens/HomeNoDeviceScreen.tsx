@@ -3,17 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
-import { AppLogo } from '@/components/AppLogo';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { CircleButton } from '@/components/CircleButton';
-import { ImageButton } from '@/components/ImageButton';
-import { Images } from '@/components/Images';
 import { SvgIcons } from '@/components/SvgIcons';
 import { Colors } from '@/theme/AppTheme';
 
 import { permissionsWorker } from '../permissions/permissionsWorker';
+import { HomeHeader } from './HomeHeader';
 import { HomeNoDeviceMessages as messages } from './HomeNoDeviceMessages';
 import { HomeNoDeviceStyles as styles } from './HomeNoDeviceStyles';
 
@@ -23,16 +19,7 @@ export function HomeNoDeviceScreen({ isDevicesLoading }: { isDevicesLoading: boo
   return (
     <SafeAreaView style={styles.container}>
       <AppStatusBar />
-      <View style={styles.header}>
-        <View style={styles.logo}>
-          <AppLogo source={Images.logo_orvak_mais} />
-        </View>
-        <ImageButton
-          source={Images.profile}
-          style={styles.profile}
-          onPress={() => navigationService.navigate(RouteNames.UserSettingsNavigator)}
-        />
-      </View>
+      <HomeHeader />
       <View style={styles.middle}>
         {isDevicesLoading ? (
           <ActivityIndicator size="large" color={Colors.generic.white} testID="home-no-device-loading" />

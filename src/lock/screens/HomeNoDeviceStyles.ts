@@ -4,14 +4,6 @@ import { Colors, TypeScale } from '@/theme/AppTheme';
 
 export const HomeNoDeviceStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.generic.defaultBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 30,
-    paddingVertical: 12,
-  },
-  logo: { flex: 1 },
-  profile: { width: 39, height: 39 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addText: { ...TypeScale.fonts.size14, color: Colors.fonts.white, marginTop: 20, textAlign: 'center' },
 });
