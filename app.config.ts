@@ -1,9 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
+import purposeTexts from './scripts/native/purposeTexts.json';
+import nativeSettingNames from './src/platform/config/nativeSettingNames.json';
 import settingNames from './src/platform/config/settingNames.json';
 
 // Build-time settings come from the environment only; an unset one is empty.
-const settings = Object.fromEntries(settingNames.map((name) => [name, process.env[name] ?? '']));
+const fromEnvironment = (names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, process.env[name] ?? '']));
+const settings = fromEnvironment(settingNames);
+// Read by the native projects only; they never reach the app bundle.
+const native = fromEnvironment(nativeSettingNames);
 
 const config: ExpoConfig = {
   name: 'Orvak+',
@@ -12,13 +18,58 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'orvak-smartlock',
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: 'br.com.orvak.plus', supportsTablet: false },
-  android: { package: 'br.com.orvak.plus' },
+  ios: {
+    bundleIdentifier: 'br.com.orvak.plus',
+    supportsTablet: false,
+    infoPlist: {
+      NSLocalNetworkUsageDescription: purposeTexts.NSLocalNetworkUsageDescription,
+      // The modem speaks plain HTTP on the local network; everything else goes over TLS.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
+  },
+  android: {
+    package: 'br.com.orvak.plus',
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
-    'react-native-ble-manager',
-    'react-native-permissions',
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['react-native-ble-manager', { bluetoothAlwaysPermission: purposeTexts.NSBluetoothAlwaysUsageDescription }],
+    './scripts/native/withLegacyBluetooth',
+    ['react-native-permissions', { iosPermissions: ['Bluetooth', 'Camera', 'LocationWhenInUse'] }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: purposeTexts.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: purposeTexts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: native.GOOGLE_MAPS_ANDROID_API_KEY,
+        iosGoogleMapsApiKey: native.GOOGLE_MAPS_IOS_API_KEY,
+      },
+    ],
+    ['./scripts/native/withModemNetwork', { tlsOnly: Object.values(settings) }],
     'expo-sharing',
     '@react-native-community/datetimepicker',
     'expo-font',

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+
+import { dialogs, type SystemPromptOptions } from '@/platform/dialogs';
 
 import { PromptDialogStyles as styles, promptPlaceholderColor } from './PromptDialogStyles';
 
@@ -39,5 +41,36 @@ export function PromptDialogFrame({ title, description, cancelLabel, okLabel, op
 
 /** An input in a prompt dialog's style. */
 export function PromptInput(props: Omit<TextInputProps, 'style' | 'placeholderTextColor'>) {
-  return <TextInput style={styles.input} placeholderTextColor={promptPlaceholderColor} autoCapitalize="none" {...props} />;
+  return (
+    <TextInput style={styles.input} placeholderTextColor={promptPlaceholderColor} autoCapitalize="none" {...props} />
+  );
+}
+
+/**
+ * Where the platform has its own input dialog (iOS), shows it each time `open` turns true and
+ * hands its answer (the typed values, or null for cancel) to `onAnswer`; the caller then draws
+ * nothing. False where the app draws its own dialog.
+ */
+export function useSystemPrompt(
+  open: boolean,
+  options: SystemPromptOptions,
+  onAnswer: (values: string[] | null) => void,
+): boolean {
+  const { systemPrompt } = dialogs;
+  const latest = useRef({ options, onAnswer });
+  useEffect(() => {
+    latest.current = { options, onAnswer };
+  });
+  useEffect(() => {
+    if (!open || !systemPrompt) return undefined;
+    // A dialog closed by its owner meanwhile takes no answer.
+    let live = true;
+    void systemPrompt(latest.current.options).then((values) => {
+      if (live) latest.current.onAnswer(values);
+    });
+    return () => {
+      live = false;
+    };
+  }, [open, systemPrompt]);
+  return systemPrompt !== undefined;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigationService';
 import { RouteNames as R } from '@/app/RouteNames';
+import { answerSystemPrompt, playSystemPrompts, systemPrompts } from '@/platform/dialogs/dialogs.fake';
 import { storage } from '@/platform/storage/storage.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { createTokenInterceptor } from '@/services/apiClient';
@@ -188,6 +189,27 @@ describe('the password prompt of a social account', () => {
       { username: SOCIAL, password: 'still-wrong' },
       { username: SOCIAL, password: 'Own#pass1' },
     ]);
+  });
+
+  it("is the platform's own secure prompt on iOS, which retries with the typed password", async () => {
+    playSystemPrompts(true);
+    sim.control.seed(CLOUD_AUTH_PEER, { accounts: [{ email: SOCIAL, password: 'Own#pass1' }] });
+    await storage.setItem('@social_email', SOCIAL);
+    const app = await failedWith(SOCIAL, 'derived-but-wrong');
+
+    await waitFor(() => expect(systemPrompts).toHaveLength(1));
+    expect(systemPrompts[0].options).toEqual({
+      title: 'Senha incorreta',
+      message: `Se você mudou sua senha, por favor informe a abaixo:\n${SOCIAL}`,
+      kind: 'secure-text',
+      submitText: 'Continuar',
+      cancelText: 'CANCEL',
+    });
+    expect(screen.queryByText('Senha incorreta')).toBeNull();
+
+    act(() => answerSystemPrompt(['Own#pass1']));
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+    expect(loginBodies().slice(1)).toEqual([{ username: SOCIAL, password: 'Own#pass1' }]);
   });
 
   it('closes on CANCEL and sends nothing', async () => {

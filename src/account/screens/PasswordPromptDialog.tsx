@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { PromptDialogFrame, PromptInput } from '@/components/PromptDialog';
+import { PromptDialogFrame, PromptInput, useSystemPrompt } from '@/components/PromptDialog';
 
 import { PasswordPromptDialogMessages } from '../messages';
 
@@ -39,10 +39,16 @@ export function PasswordPromptDialog({
     setOpen(false);
     cancelPress?.();
   };
-  const ok = () => {
+  const ok = (typed: string) => {
     setOpen(false);
-    okPress?.(text);
+    okPress?.(typed);
   };
+  const system = useSystemPrompt(
+    open,
+    { title, message: description, kind: 'secure-text', submitText: okLabel, cancelText: cancelLabel },
+    (values) => (values ? ok(values[0] ?? '') : cancel()),
+  );
+  if (system) return null;
 
   return (
     <PromptDialogFrame
@@ -52,7 +58,7 @@ export function PasswordPromptDialog({
       okLabel={okLabel}
       open={open}
       onCancel={cancel}
-      onOk={ok}
+      onOk={() => ok(text)}
     >
       <PromptInput
         value={text}

@@ -1,6 +1,7 @@
 import type { Capture, CaptureOptions } from './index';
 
 export interface CaptureCall {
+  /** The view captured, or 'screen' for the whole screen. */
   view: unknown;
   options: CaptureOptions;
 }
@@ -18,14 +19,17 @@ let captureFailure: Error | undefined;
 let readFailure: Error | undefined;
 const files = new Map<string, string>();
 
+async function record(view: unknown, options: CaptureOptions): Promise<string> {
+  captures.push({ view, options });
+  if (captureFailure) throw captureFailure;
+  const address = `file:///tmp/capture-${captures.length}.${options.format}`;
+  files.set(address, FAKE_PNG_BASE64);
+  return address;
+}
+
 export const capture: Capture = {
-  captureView: async (view, options) => {
-    captures.push({ view, options });
-    if (captureFailure) throw captureFailure;
-    const address = `file:///tmp/capture-${captures.length}.${options.format}`;
-    files.set(address, FAKE_PNG_BASE64);
-    return address;
-  },
+  captureView: record,
+  captureScreen: (options) => record('screen', options),
   readAsBase64: async (address) => {
     reads.push(address);
     if (readFailure) throw readFailure;

@@ -1,4 +1,4 @@
-import type { AlertOptions, DialogButton, Dialogs, PromptOptions } from './index';
+import type { AlertOptions, DialogButton, Dialogs, PromptOptions, SystemPromptOptions } from './index';
 
 export interface RecordedAlert {
   title: string;
@@ -10,6 +10,11 @@ export interface RecordedAlert {
 export const alerts: RecordedAlert[] = [];
 export const toasts: string[] = [];
 export const prompts: { options: PromptOptions; resolve: (values: string[] | null) => void }[] = [];
+/** Platform prompts opened, while the fake plays a platform that has them. */
+export const systemPrompts: { options: SystemPromptOptions; resolve: (values: string[] | null) => void }[] = [];
+
+const recordSystemPrompt = (options: SystemPromptOptions) =>
+  new Promise<string[] | null>((resolve) => systemPrompts.push({ options, resolve }));
 
 export const dialogs: Dialogs = {
   alert: (title, message, buttons, options) => {
@@ -20,6 +25,19 @@ export const dialogs: Dialogs = {
   },
   prompt: (options) => new Promise((resolve) => prompts.push({ options, resolve })),
 };
+
+/** Plays a platform with its own prompt (iOS), or one where the app draws its own. */
+export function playSystemPrompts(on: boolean): void {
+  if (on) dialogs.systemPrompt = recordSystemPrompt;
+  else delete dialogs.systemPrompt;
+}
+
+/** Answers the oldest open platform prompt (null = cancel). */
+export function answerSystemPrompt(values: string[] | null): void {
+  const prompt = systemPrompts.shift();
+  if (!prompt) throw new Error('no open platform prompt');
+  prompt.resolve(values);
+}
 
 /** Presses a button of the latest alert by its text. */
 export function pressAlertButton(text: string): void {
@@ -40,4 +58,6 @@ export function resetFake(): void {
   alerts.length = 0;
   toasts.length = 0;
   prompts.length = 0;
+  systemPrompts.length = 0;
+  playSystemPrompts(false);
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { PromptDialogFrame, PromptInput } from '@/components/PromptDialog';
+import { PromptDialogFrame, PromptInput, useSystemPrompt } from '@/components/PromptDialog';
 
 import { TervolinDialogMessages } from './messages';
 
@@ -40,10 +40,29 @@ export function TervolinLoginDialog({
     setOpen(false);
     cancelPress?.();
   };
-  const ok = () => {
+  const ok = (typedUser: string, typedPassword: string) => {
     setOpen(false);
-    okPress?.(user, password);
+    okPress?.(typedUser, typedPassword);
   };
+  const system = useSystemPrompt(
+    open,
+    {
+      title,
+      message: description,
+      kind: 'login-password',
+      defaultValue: user,
+      submitText: okLabel,
+      cancelText: cancelLabel,
+    },
+    (values) => {
+      if (!values) return cancel();
+      const [typedUser = '', typedPassword = ''] = values;
+      setUser(typedUser);
+      setPassword(typedPassword);
+      ok(typedUser, typedPassword);
+    },
+  );
+  if (system) return null;
 
   return (
     <PromptDialogFrame
@@ -53,7 +72,7 @@ export function TervolinLoginDialog({
       okLabel={okLabel}
       open={open}
       onCancel={cancel}
-      onOk={ok}
+      onOk={() => ok(user, password)}
     >
       <PromptInput
         value={user}

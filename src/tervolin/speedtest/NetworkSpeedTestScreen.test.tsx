@@ -126,13 +126,13 @@ describe('NetworkSpeedTestScreen', () => {
     expect(leftAt.getTime()).toBeGreaterThanOrEqual(record.date_open.getTime());
   });
 
-  it('sharing captures the screen as JPEG and offers it as a JPEG data address', async () => {
+  it('sharing captures the whole screen as JPEG and offers it as a JPEG data address', async () => {
     await openSpeedTest();
     fireEvent.press(screen.getByTestId('screen-header-share'));
     await waitFor(() => expect(shared).toHaveLength(1));
     expect(captures).toHaveLength(1);
     expect(captures[0].options.format).toBe('jpg');
-    expect(captures[0].view).toBeTruthy();
+    expect(captures[0].view).toBe('screen');
     expect(shared[0]).toEqual({
       title: 'Teste de Velocidade - Orvak +',
       url: `data:image/jpeg;base64,${FAKE_PNG_BASE64}`,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
@@ -25,11 +25,11 @@ const ignore = () => undefined;
 // The shared address declares JPEG, so the screenshot is taken as one.
 const SCREENSHOT = { format: 'jpg', quality: 0.9 } as const;
 
-/** Captures the screen and offers it through the share sheet; a failed capture only goes to the console. */
-async function shareScreenshot(view: unknown): Promise<void> {
+/** Captures the whole screen and offers it through the share sheet; a failed capture only goes to the console. */
+async function shareScreenshot(): Promise<void> {
   let address: string;
   try {
-    address = await capture.captureView(view, SCREENSHOT);
+    address = await capture.captureScreen(SCREENSHOT);
   } catch (error) {
     console.error(messages.failShare, error);
     return;
@@ -51,7 +51,6 @@ export function NetworkSpeedTestScreen() {
     date_open: new Date(),
     time_spent: 0,
   }));
-  const screenView = useRef<View>(null);
 
   const close = () => {
     try {
@@ -63,11 +62,11 @@ export function NetworkSpeedTestScreen() {
   };
 
   const share = () => {
-    shareScreenshot(screenView.current).catch(ignore);
+    shareScreenshot().catch(ignore);
   };
 
   return (
-    <View ref={screenView} style={styles.container} collapsable={false} testID="speed-test-screen">
+    <View style={styles.container} testID="speed-test-screen">
       <AppStatusBar />
       <View style={styles.headerBlock}>
         <ScreenHeader title={messages.title.toUpperCase()} close goBackEvent={close} share onShareEvent={share} />

@@ -1,0 +1,294 @@
+// Generates the Android and iOS projects in a temporary copy of the repository (never here),
+// with a dummy value for every build setting, and checks what a phone would get from them.
+// KEEP_NATIVE=1 keeps the copy for a look.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const plist = require('@expo/plist').default;
+const { parseStringPromise } = require('xml2js');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
+const settingNames = readJson('src/platform/config/settingNames.json');
+const nativeSettingNames = readJson('src/platform/config/nativeSettingNames.json');
+const purposeTexts = readJson('scripts/native/purposeTexts.json');
+const pkg = readJson('package.json');
+
+const MODEM_HOSTS = ['192.168.10.254', 'meumodem.ddns.example'];
+const ALLOWED_PERMISSIONS = [
+  'INTERNET',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'BLUETOOTH',
+  'BLUETOOTH_ADMIN',
+  'BLUETOOTH_SCAN',
+  'BLUETOOTH_CONNECT',
+  'CAMERA',
+].map((name) => `android.permission.${name}`);
+// Install-time permissions that the reachability library declares for itself.
+const LIBRARY_PERMISSIONS = ['ACCESS_NETWORK_STATE', 'ACCESS_WIFI_STATE'].map((name) => `android.permission.${name}`);
+const BLOCKED_PERMISSIONS = [
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'VIBRATE',
+].map((name) => `android.permission.${name}`);
+const IOS_PERMISSION_HANDLERS = ['Bluetooth', 'Camera', 'LocationWhenInUse'];
+
+function dummyValue(name) {
+  return name.endsWith('_URL')
+    ? `https://${name.toLowerCase().replace(/_/g, '-')}.example.test/path/`
+    : `dummy-${name}`;
+}
+
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'artifacts',
+  'coverage',
+  '.expo',
+  '.jest-cache',
+]);
+
+function copyProject() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvak-native-'));
+  for (const entry of fs.readdirSync(root)) {
+    if (SKIPPED.has(entry)) continue;
+    fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir, settings) {
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: dir,
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_GIT_STATUS: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
+    throw new Error(`expo prebuild failed (${result.status})`);
+  }
+}
+
+const results = [];
+function check(name, test) {
+  try {
+    const problem = test();
+    results.push({ name, problem: problem || undefined });
+  } catch (error) {
+    results.push({ name, problem: error instanceof Error ? error.message : String(error) });
+  }
+}
+
+/** A difference between two sets of names, or '' when they match. */
+function sameSet(label, actual, expected) {
+  const missing = expected.filter((item) => !actual.includes(item));
+  const extra = actual.filter((item) => !expected.includes(item));
+  if (!missing.length && !extra.length) return '';
+  return `${label}: missing [${missing.join(', ')}], unexpected [${extra.join(', ')}]`;
+}
+
+const attr = (node, name) => node?.$?.[name];
+
+/** Whether a network security config lets plain HTTP reach a host (most specific domain wins). */
+function cleartextPermitted(nsc, host) {
+  let best;
+  const visit = (configs, inherited) => {
+    for (const domainConfig of configs ?? []) {
+      const permitted = attr(domainConfig, 'cleartextTrafficPermitted') ?? inherited;
+      for (const domain of domainConfig.domain ?? []) {
+        const name = (typeof domain === 'string' ? domain : domain._).trim().toLowerCase();
+        const subdomains = attr(domain, 'includeSubdomains') === 'true';
+        const exact = host === name;
+        if (exact || (subdomains && host.endsWith(`.${name}`))) {
+          const score = exact ? Infinity : name.length;
+          if (!best || score > best.score) best = { score, permitted };
+        }
+      }
+      visit(domainConfig['domain-config'], permitted);
+    }
+  };
+  const base = attr(nsc['base-config']?.[0], 'cleartextTrafficPermitted') ?? 'false';
+  visit(nsc['domain-config'], base);
+  return (best ? best.permitted : base) === 'true';
+}
+
+async function checkAndroid(dir, settings) {
+  const main = path.join(dir, 'android', 'app', 'src', 'main');
+  const manifest = (await parseStringPromise(fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8'))).manifest;
+  const declared = [...(manifest['uses-permission'] ?? []), ...(manifest['uses-permission-sdk-23'] ?? [])];
+  const kept = declared.filter((p) => attr(p, 'tools:node') !== 'remove').map((p) => attr(p, 'android:name'));
+  const removed = declared.filter((p) => attr(p, 'tools:node') === 'remove').map((p) => attr(p, 'android:name'));
+  const application = manifest.application[0];
+
+  check('Android asks exactly the permissions the app uses', () =>
+    sameSet('permissions', [...new Set(kept)], ALLOWED_PERMISSIONS),
+  );
+  check('Android keeps the legacy Bluetooth permissions to API 30', () =>
+    declared
+      .filter((p) =>
+        ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'].includes(attr(p, 'android:name')),
+      )
+      .filter((p) => attr(p, 'android:maxSdkVersion') !== '30')
+      .map((p) => `${attr(p, 'android:name')} without maxSdkVersion 30`)
+      .join('; '),
+  );
+  check('Android removes audio, overlay, storage and vibration permissions that libraries declare', () =>
+    sameSet(
+      'removed',
+      removed.filter((name) => BLOCKED_PERMISSIONS.includes(name)),
+      BLOCKED_PERMISSIONS,
+    ),
+  );
+  check("no library's manifest brings in a permission beyond those", () => {
+    const deps = Object.keys(pkg.dependencies);
+    const found = [];
+    for (const dep of deps) {
+      const file = path.join(root, 'node_modules', dep, 'android', 'src', 'main', 'AndroidManifest.xml');
+      if (!fs.existsSync(file)) continue;
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {
+        if (![...ALLOWED_PERMISSIONS, ...LIBRARY_PERMISSIONS, ...removed].includes(match[1]))
+          found.push(`${dep}: ${match[1]}`);
+      }
+    }
+    return found.join('; ');
+  });
+
+  check('the Android manifest carries the Google Maps key', () => {
+    const item = (application['meta-data'] ?? []).find(
+      (m) => attr(m, 'android:name') === 'com.google.android.geo.API_KEY',
+    );
+    const value = attr(item, 'android:value');
+    return value === settings.GOOGLE_MAPS_ANDROID_API_KEY ? '' : `maps key meta-data is ${JSON.stringify(value)}`;
+  });
+
+  const nscFile = path.join(main, 'res', 'xml', 'network_security_config.xml');
+  check('the application uses the network security config and no blanket cleartext switch', () => {
+    if (attr(application, 'android:networkSecurityConfig') !== '@xml/network_security_config') {
+      return `networkSecurityConfig is ${JSON.stringify(attr(application, 'android:networkSecurityConfig'))}`;
+    }
+    if (!fs.existsSync(nscFile)) return 'res/xml/network_security_config.xml is missing';
+    return attr(application, 'android:usesCleartextTraffic') ? 'usesCleartextTraffic is set on the application' : '';
+  });
+  const nsc = fs.existsSync(nscFile)
+    ? (await parseStringPromise(fs.readFileSync(nscFile, 'utf8')))['network-security-config']
+    : {};
+  check('plain HTTP reaches the modem at its default address and at a typed host', () =>
+    MODEM_HOSTS.filter((host) => !cleartextPermitted(nsc, host))
+      .map((host) => `${host} refused`)
+      .join('; '),
+  );
+  check("the app's own https services are TLS only", () => {
+    const hosts = Object.values(settings)
+      .filter((value) => value.startsWith('https://'))
+      .map((value) => new URL(value).hostname);
+    return hosts
+      .filter((host) => cleartextPermitted(nsc, host))
+      .map((host) => `${host} allows cleartext`)
+      .join('; ');
+  });
+
+  check('backups leave out the protected store (tokens, modem login)', () => {
+    const rules = {
+      'android:fullBackupContent': 'secure_store_backup_rules',
+      'android:dataExtractionRules': 'secure_store_data_extraction_rules',
+    };
+    const problems = [];
+    for (const [name, file] of Object.entries(rules)) {
+      if (attr(application, name) !== `@xml/${file}`)
+        problems.push(`${name} is ${JSON.stringify(attr(application, name))}`);
+      const xml = fs.readFileSync(
+        path.join(root, 'node_modules', 'expo-secure-store', 'android', 'src', 'main', 'res', 'xml', `${file}.xml`),
+        'utf8',
+      );
+      const sections = xml.match(/<(cloud-backup|device-transfer|full-backup-content)>[\s\S]*?<\/\1>/g) ?? [];
+      if (!sections.length || sections.some((s) => !/<exclude domain="sharedpref" path="SecureStore"\/>/.test(s))) {
+        problems.push(`${file} does not exclude the protected store`);
+      }
+    }
+    return problems.join('; ');
+  });
+}
+
+async function checkIos(dir, settings) {
+  const ios = path.join(dir, 'ios');
+  const app = fs.readdirSync(ios).find((entry) => fs.existsSync(path.join(ios, entry, 'Info.plist')));
+  const info = plist.parse(fs.readFileSync(path.join(ios, app, 'Info.plist'), 'utf8'));
+
+  check('iOS purpose strings are exactly the Portuguese texts of what the app uses', () => {
+    const keys = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
+    const wrong = Object.entries(purposeTexts)
+      .filter(([key, text]) => info[key] !== undefined && info[key] !== text)
+      .map(([key]) => `${key} is ${JSON.stringify(info[key])}`);
+    return [sameSet('purpose strings', keys, Object.keys(purposeTexts)), ...wrong].filter(Boolean).join('; ');
+  });
+  check('iOS does not run location in the background', () =>
+    (info.UIBackgroundModes ?? []).includes('location') ? 'UIBackgroundModes has location' : '',
+  );
+  check('iOS transport security: no arbitrary loads, local networking on', () => {
+    const ats = info.NSAppTransportSecurity ?? {};
+    const problems = [];
+    if (ats.NSAllowsArbitraryLoads !== false) problems.push(`NSAllowsArbitraryLoads is ${ats.NSAllowsArbitraryLoads}`);
+    if (ats.NSAllowsLocalNetworking !== true)
+      problems.push(`NSAllowsLocalNetworking is ${ats.NSAllowsLocalNetworking}`);
+    return problems.join('; ');
+  });
+
+  const podfile = fs.readFileSync(path.join(ios, 'Podfile'), 'utf8');
+  check('the Podfile sets up the permission handlers the app asks', () => {
+    if (!/react-native-permissions\/package\.json.*scripts\/setup/.test(podfile)) return 'no setup script required';
+    const block = podfile.match(/setup_permissions\(\[([\s\S]*?)\]\)/);
+    if (!block) return 'no setup_permissions';
+    const handlers = [...block[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+    return sameSet('handlers', handlers, IOS_PERMISSION_HANDLERS);
+  });
+  check('iOS includes and starts Google Maps with its key', () => {
+    const problems = [];
+    if (!/^\s*pod 'react-native-maps\/Google'/m.test(podfile)) problems.push('no Google Maps pod');
+    if (info.GMSApiKey !== settings.GOOGLE_MAPS_IOS_API_KEY)
+      problems.push(`GMSApiKey is ${JSON.stringify(info.GMSApiKey)}`);
+    const delegate = fs.readFileSync(path.join(ios, app, 'AppDelegate.swift'), 'utf8');
+    if (!delegate.includes('import GoogleMaps')) problems.push('AppDelegate does not import GoogleMaps');
+    if (!delegate.includes(`GMSServices.provideAPIKey(${JSON.stringify(settings.GOOGLE_MAPS_IOS_API_KEY)})`)) {
+      problems.push('AppDelegate does not give Google Maps the key');
+    }
+    return problems.join('; ');
+  });
+  check('the camera keeps its QR scanner', () => {
+    const properties = JSON.parse(fs.readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8'));
+    return properties['expo.camera.barcode-scanner-enabled'] === 'false' ? 'barcode scanner switched off' : '';
+  });
+}
+
+async function main() {
+  const settings = Object.fromEntries([...settingNames, ...nativeSettingNames].map((name) => [name, dummyValue(name)]));
+  const dir = copyProject();
+  try {
+    prebuild(dir, settings);
+    await checkAndroid(dir, settings);
+    await checkIos(dir, settings);
+  } finally {
+    if (process.env.KEEP_NATIVE === '1') console.log(`native projects kept in ${dir}`);
+    else fs.rmSync(dir, { recursive: true, force: true });
+  }
+  for (const { name, problem } of results) console.log(problem ? `FAIL ${name}: ${problem}` : `ok   ${name}`);
+  const failed = results.filter((r) => r.problem).length;
+  console.log(`${results.length - failed} passed, ${failed} failed`);
+  if (failed) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
