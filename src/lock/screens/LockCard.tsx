@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { Images } from '@/components/Images';
 
 import { deviceCapabilities } from '../deviceCapabilities';
+import { lockNameText } from '../lockNameText';
 import type { LockDevice } from '../types';
 import { LockCardStyles as styles } from './LockCardStyles';
 
@@ -46,7 +47,7 @@ function Control({
 
 export function LockCard({ device, onUnlock, onShare, onTemporaryPassword, onDeviceDetails }: Props) {
   // The cloud may hand a lock over without a name (right after a registration, say).
-  const name = typeof device.name === 'string' ? device.name : '';
+  const name = lockNameText(device.name);
   const unlocked = device.unlocked === true;
   return (
     <View style={styles.panel} testID={`lock-card-${String(device.id)}`}>
