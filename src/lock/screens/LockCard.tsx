@@ -3,7 +3,6 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { Images } from '@/components/Images';
 
 import { deviceCapabilities } from '../deviceCapabilities';
-import { lockNameText } from '../lockNameText';
 import type { LockDevice } from '../types';
 import { LockCardStyles as styles } from './LockCardStyles';
 
@@ -47,7 +46,7 @@ function Control({
 
 export function LockCard({ device, onUnlock, onShare, onTemporaryPassword, onDeviceDetails }: Props) {
   // The cloud may hand a lock over without a name (right after a registration, say).
-  const name = lockNameText(device.name);
+  const name = typeof device.name === 'string' ? device.name : '';
   const unlocked = device.unlocked === true;
   return (
     <View style={styles.panel} testID={`lock-card-${String(device.id)}`}>
