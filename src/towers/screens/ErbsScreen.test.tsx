@@ -106,16 +106,30 @@ describe('ErbsScreen', () => {
     expect(within(towers()[1]).getByTestId('erb-marker-badge')).toHaveTextContent('2');
   });
 
-  it('without a position keeps loading at 0,0 with no towers, counts or user marker', async () => {
-    failWith(new Error('denied'));
+  it.each([
+    ['refused', Object.assign(new Error('User denied Geolocation'), { code: 1 })],
+    ['unavailable', Object.assign(new Error('Position unavailable'), { code: 2 })],
+  ])('a %s position ends the loading toast and leads to EnableLocation; the map stays at 0,0', async (_case, error) => {
+    failWith(error);
     render(<ErbsScreen />);
-    await act(async () => undefined);
-    expect(screen.getByText(LOADING)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
+    expect(navigate.mock.calls).toEqual([['EnableLocation']]);
     expect(screen.getByText(legendLine(0))).toBeOnTheScreen();
     expect(screen.getByText('Vivo (0)')).toBeOnTheScreen();
     expect(installation()).toEqual({ latitude: 0, longitude: 0 });
     expect(towers()).toHaveLength(0);
     expect(userMarkerShown()).toBe(false);
+    expect(snapshot()[KEY]).toBeUndefined();
+  });
+
+  it('a re-centre whose position is refused leads to EnableLocation and leaves the map as it was', async () => {
+    await openLoaded();
+    failWith(new Error('denied'));
+    fireEvent.press(screen.getByTestId('recenter-on-user'));
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['EnableLocation']]));
+    expect(screen.queryByText(LOADING)).toBeNull();
+    expect(towers()).toHaveLength(3);
+    expect(installation()).toEqual(HOME);
   });
 
   it('keeps loading when the base cannot be read', async () => {
