@@ -35,9 +35,19 @@ describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
 
   const noon = (day: number) => new Date(2025, 2, day, 12);
   it.each([
-    ['a day inside the bounds', new Date(2025, 2, 12, 23, 50), { minimumDate: noon(10), maximumDate: noon(17) }, '12/03/2025'],
+    [
+      'a day inside the bounds',
+      new Date(2025, 2, 12, 23, 50),
+      { minimumDate: noon(10), maximumDate: noon(17) },
+      '12/03/2025',
+    ],
     ['a day before the minimum', new Date(2025, 2, 9, 23, 59), { minimumDate: noon(10) }, '10/03/2025'],
-    ['the minimum day itself, earlier in the day', new Date(2025, 2, 10, 0, 1), { minimumDate: noon(10) }, '10/03/2025'],
+    [
+      'the minimum day itself, earlier in the day',
+      new Date(2025, 2, 10, 0, 1),
+      { minimumDate: noon(10) },
+      '10/03/2025',
+    ],
     ['a day after the maximum', new Date(2025, 2, 25), { minimumDate: noon(10), maximumDate: noon(17) }, '17/03/2025'],
     ['no bounds', new Date(2020, 0, 1, 12), {}, '01/01/2020'],
   ])('%s is kept as %s', (_case, picked, bounds, shown) => {

@@ -7,6 +7,8 @@ import { RouteNames as R } from '@/app/RouteNames';
 import { answerPicker, shownPicker } from '@/platform/pickers/pickers.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { answerShares, shared } from '@/platform/share/share.fake';
+import { storage } from '@/platform/storage';
+import { snapshot } from '@/platform/storage/storage.fake';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 
@@ -386,5 +388,80 @@ describe('share wizard under odd input', () => {
     await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
     expect(posts()).toHaveLength(2);
     expect(screen.queryByText(/DAS/)).toBeNull();
+  });
+});
+
+// Fault → what the user sees → what is left in the store and in device storage, after an earlier share:
+// every failed share ends on a clear page, the earlier reply stays, and nothing stored is lost.
+describe('share faults after an earlier share', () => {
+  const DEFAULT = 'ACONTECEU UM ERRO AO CRIAR O COMPARTILHAMENTO';
+  type Arrange = () => void;
+  const cut =
+    (fault: Record<string, unknown>): Arrange =>
+    () =>
+      sim.control.fault({ method: 'POST', path: SHARE_PATH, ...fault });
+
+  // [fault, arrange, route shown, its title, error stored]
+  it.each<[string, Arrange, string, string | null, object | undefined]>([
+    [
+      '403',
+      cut({ status: 403, body: { detail: 'no' } }),
+      R.RegisterShareError,
+      'VOCÊ NÃO POSSUI AUTORIZAÇÃO PARA REALIZAR ESTA OPERAÇÃO',
+      { response: { status: 403 } },
+    ],
+    ['500', cut({ status: 500, body: {} }), R.RegisterShareError, DEFAULT, { response: { status: 500 } }],
+    [
+      'a reply that is not JSON',
+      cut({ status: 201, contentType: 'text/html', body: '<p>' }),
+      R.RegisterShareError,
+      DEFAULT,
+      { name: 'InvalidContentTypeError' },
+    ],
+    [
+      'a reply without a code',
+      cut({ status: 201, body: { id: 9 } }),
+      R.RegisterShareError,
+      DEFAULT,
+      { message: 'InvalidShareReply' },
+    ],
+    [
+      'no internet',
+      () => setReachable(false),
+      R.RegisterShareError,
+      'SEM CONEXÃO COM A INTERNET',
+      { message: 'MissingInternetConnection' },
+    ],
+    [
+      '401',
+      () => sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER).accessTokens.clear(),
+      R.InitialScreen,
+      null,
+      undefined,
+    ],
+  ])('%s', async (_fault, arrange, route, title, error) => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+    const earlier = shareDeviceWorker.selector(app.store.getState(), 'result').result;
+    await storage.setItem('@tervolin_install', 'true');
+    const stored = { ...snapshot() };
+
+    act(() => navigationService.navigate(R.ShareDevice));
+    fireEvent.press(await screen.findByText('GERAR CÓDIGO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceDateLimit));
+    arrange();
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(route));
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+
+    const entry = shareDeviceWorker.selector(app.store.getState(), 'result', 'error', 'isWorking');
+    if (route !== R.InitialScreen) {
+      expect(entry.result).toBe(earlier);
+      expect(entry.error).toMatchObject(error ?? {});
+    } else expect(entry.error).toBeUndefined();
+    expect(entry.isWorking).toBe(false);
+    expect(cloud.shares).toHaveLength(1);
+    expect(snapshot()).toEqual(stored);
   });
 });

@@ -14,7 +14,7 @@ import type { LatLng, Region } from '@/platform/mapView';
 import { fits, longPressMap, mapProps, settleRegion } from '@/platform/mapView/mapView.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { storage } from '@/platform/storage';
-import { snapshot } from '@/platform/storage/storage.fake';
+import { failWith as failStorage, snapshot } from '@/platform/storage/storage.fake';
 import * as analytics from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsContextValue } from '@/services/analytics/types';
 import { Colors } from '@/theme/AppTheme';
@@ -106,20 +106,54 @@ describe('ErbsScreen', () => {
     expect(within(towers()[1]).getByTestId('erb-marker-badge')).toHaveTextContent('2');
   });
 
-  it.each([
-    ['refused', Object.assign(new Error('User denied Geolocation'), { code: 1 })],
-    ['unavailable', Object.assign(new Error('Position unavailable'), { code: 2 })],
-  ])('a %s position ends the loading toast and leads to EnableLocation; the map stays at 0,0', async (_case, error) => {
-    failWith(error);
+  const MARK = '{"first_time_access":true}';
+  const refused = Object.assign(new Error('User denied Geolocation'), { code: 1 });
+  const unavailable = Object.assign(new Error('Position unavailable'), { code: 2 });
+
+  // Fault → what the user sees → what is left in storage; no visit keeps the loading toast up.
+  // [fault, arrange, leads to, towers drawn, hint shown, storage after]
+  it.each<[string, () => Promise<void> | void, string | undefined, number, boolean, Record<string, string>]>([
+    ['a refused position', () => failWith(refused), 'EnableLocation', 0, false, {}],
+    ['an unavailable position', () => failWith(unavailable), 'EnableLocation', 0, false, {}],
+    [
+      'a refused position after an earlier visit',
+      async () => {
+        failWith(refused);
+        await storage.setItem(KEY, MARK);
+      },
+      'EnableLocation',
+      0,
+      false,
+      { [KEY]: MARK },
+    ],
+    [
+      'a first-use mark that cannot be read',
+      () => failStorage('getItem', new Error('broken')),
+      undefined,
+      3,
+      false,
+      {},
+    ],
+    [
+      'a first-use mark that cannot be written',
+      () => failStorage('setItem', new Error('full')),
+      undefined,
+      3,
+      true,
+      {},
+    ],
+  ])('%s: the toast ends, and storage holds what it should', async (_fault, arrange, route, drawn, hint, stored) => {
+    await arrange();
     render(<ErbsScreen />);
     await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
-    expect(navigate.mock.calls).toEqual([['EnableLocation']]);
-    expect(screen.getByText(legendLine(0))).toBeOnTheScreen();
-    expect(screen.getByText('Vivo (0)')).toBeOnTheScreen();
-    expect(installation()).toEqual({ latitude: 0, longitude: 0 });
-    expect(towers()).toHaveLength(0);
-    expect(userMarkerShown()).toBe(false);
-    expect(snapshot()[KEY]).toBeUndefined();
+    await act(async () => undefined);
+    expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
+    expect(towers()).toHaveLength(drawn);
+    expect(screen.getByText(legendLine(drawn))).toBeOnTheScreen();
+    expect(screen.queryByText(HINT) !== null).toBe(hint);
+    if (!drawn) expect(installation()).toEqual({ latitude: 0, longitude: 0 });
+    expect(userMarkerShown()).toBe(drawn > 0);
+    expect(snapshot()).toEqual(stored);
   });
 
   it('a re-centre whose position is refused leads to EnableLocation and leaves the map as it was', async () => {
