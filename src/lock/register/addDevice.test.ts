@@ -263,3 +263,38 @@ it('a newer request during the first clock sync leaves the new lock free once it
   expect({ connected: radio.connected, advertising: radio.advertising }).toEqual({ connected: false, advertising: true });
   expect(radio.clockSettings).toEqual([]);
 });
+
+// Radio fault during the first clock sync → the user still sees the success page → the new lock is
+// stored in the list and selected → the lock is left free (not connected, advertising).
+describe('radio faults in the first clock sync', () => {
+  const commandFrame = (args: readonly unknown[]) => (args[3] as number[])[1] !== 0x30;
+  it.each<[string, (central: typeof fakeBle) => void]>([
+    ['service retrieval never answered', (c) => (c.failures.neverAnswers = (m) => m === 'retrieveServices')],
+    ['notifications never switched on', (c) => (c.failures.neverAnswers = (m) => m === 'startNotification')],
+    [
+      'the command write never answered',
+      (c) => (c.failures.neverAnswers = (m, args) => m === 'writeWithoutResponse' && commandFrame(args)),
+    ],
+    [
+      'the disconnect failing once',
+      (c) => {
+        c.failures.disconnect = new Error('busy');
+        c.failures.disconnectTimes = 1;
+      },
+    ],
+  ])('%s', async (_fault, arrange) => {
+    const { app, cloud } = setUp();
+    const radio = radioLock(cloud, cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!);
+    arrange(fakeBle);
+    await register(app, FREE_SERIAL);
+    await advance(1000);
+    expect(app.routes()).toEqual(['RegisterDeviceLoading', 'RegisterDeviceSuccess']);
+    expect(devices(app).map((d) => d.id)).toEqual([77, 1]);
+    expect(selectDeviceWorker.selector(app.store.getState(), 'result').result).toMatchObject({ id: 1 });
+    expect(errorPuts(app)).toEqual([]);
+    expect({ connected: radio.connected, advertising: radio.advertising }).toEqual({
+      connected: false,
+      advertising: true,
+    });
+  });
+});
