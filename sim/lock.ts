@@ -458,6 +458,10 @@ export interface CentralFailures {
   scan?: Error;
   enableBluetooth?: Error;
   disconnect?: Error;
+  /** How many disconnects fail with `disconnect` (all of them when unset). */
+  disconnectTimes?: number;
+  /** Calls the central never answers (a stack that has hung). */
+  neverAnswers?: (method: keyof BleCentral, args: readonly unknown[]) => boolean;
 }
 
 export class SimCentral implements BleCentral {
@@ -551,7 +555,11 @@ export class SimCentral implements BleCentral {
 
   async disconnect(peripheralId: string, force: boolean): Promise<void> {
     this.record('disconnect', [peripheralId, force]);
-    if (this.failures.disconnect) throw this.failures.disconnect;
+    const { disconnect: refusal, disconnectTimes } = this.failures;
+    if (refusal && (disconnectTimes === undefined || disconnectTimes > 0)) {
+      if (disconnectTimes !== undefined) this.failures.disconnectTimes = disconnectTimes - 1;
+      throw refusal;
+    }
     this.air.lock(peripheralId)?.linkDown();
     this.links.delete(peripheralId);
   }
@@ -563,6 +571,7 @@ export class SimCentral implements BleCentral {
 
   retrieveServices(peripheralId: string): Promise<BlePeripheralInfo> {
     this.record('retrieveServices', [peripheralId]);
+    if (this.hangs('retrieveServices', [peripheralId])) return new Promise(() => undefined);
     const lock = this.connectedLock(peripheralId);
     return this.gatt(lock, () => ({
       id: peripheralId,
@@ -573,6 +582,7 @@ export class SimCentral implements BleCentral {
 
   startNotification(peripheralId: string, service: string, characteristic: string): Promise<void> {
     this.record('startNotification', [peripheralId, service, characteristic]);
+    if (this.hangs('startNotification', [peripheralId, service, characteristic])) return new Promise(() => undefined);
     const lock = this.connectedLock(peripheralId);
     return this.gatt(lock, () => {
       const found = lock!
@@ -590,6 +600,8 @@ export class SimCentral implements BleCentral {
     data: readonly number[],
   ): Promise<void> {
     this.record('writeWithoutResponse', [peripheralId, service, characteristic, [...data]]);
+    if (this.hangs('writeWithoutResponse', [peripheralId, service, characteristic, [...data]]))
+      return new Promise(() => undefined);
     const lock = this.connectedLock(peripheralId);
     return this.gatt(lock, () => {
       if (!sameUuid(service, LOCK_UART.service) || !sameUuid(characteristic, LOCK_UART.write)) {
@@ -635,6 +647,10 @@ export class SimCentral implements BleCentral {
     this.values.clear();
     this.calls.length = 0;
     this.failures = {};
+  }
+
+  private hangs(method: keyof BleCentral, args: readonly unknown[]): boolean {
+    return this.failures.neverAnswers?.(method, args) ?? false;
   }
 
   private connectedLock(peripheralId: string): SimLock | undefined {

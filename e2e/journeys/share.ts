@@ -61,4 +61,47 @@ export const journeys: Journey[] = [
       if (JSON.stringify(got) !== JSON.stringify([wanted])) throw new Error(`the cloud holds ${JSON.stringify(got)}`);
     },
   },
+  {
+    name: 'share a lock as a code; at 412 px the shown code wraps only between its groups',
+    run: async ({ page, sim, screenshot }) => {
+      seedDemoLock(sim, { id: LOCK_ID, serialNumber: 'ORVK6PCB000000502', name: 'Portão' });
+      await signInWithDemo(page, sim, { notice: 'if-shown' });
+      await page.getByText('PORTÃO').first().waitFor({ timeout: 20000 });
+
+      await page.getByTestId('lock-card-share').click();
+      await page.getByText('GERAR CÓDIGO', { exact: true }).click();
+      await page.getByText('QUAL É O PRAZO').waitFor({ timeout: 10000 });
+      await page.getByText('NÃO QUERO HABILITAR', { exact: true }).click();
+      await page.getByText('INDETERMINADO').waitFor({ timeout: 10000 });
+      await screenshot('share-code');
+
+      const code = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER).shares.find((s) => s.lockId === LOCK_ID)?.code;
+      if (!code) throw new Error('the cloud holds no share');
+      // The code's characters by drawn line, read from where the browser laid each one out.
+      const lines = await page.getByTestId('share-code').evaluate((element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const rows = new Map<number, string>();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i += 1) {
+            if (/\s/.test(text[i])) continue;
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const top = Math.round(range.getBoundingClientRect().top);
+            rows.set(top, (rows.get(top) ?? '') + text[i]);
+          }
+        }
+        return [...rows.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
+      });
+      if (lines.join('') !== code) throw new Error(`the code reads ${JSON.stringify(lines)}, not ${code}`);
+      const groups = [code.slice(0, 4), code.slice(4, 8), code.slice(8, 10)];
+      let at = 0;
+      for (const line of lines) {
+        at += line.length;
+        if (![4, 8, 10].includes(at)) throw new Error(`the code breaks inside a group: ${JSON.stringify(lines)}`);
+      }
+      if (lines.length < 2) console.log(`the code fits on one line at 412 px: ${groups.join(' ')}`);
+    },
+  },
 ];

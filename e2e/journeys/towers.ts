@@ -59,4 +59,26 @@ export const journeys: Journey[] = [
       await page.getByTestId('home-add').waitFor({ timeout: 10000 });
     },
   },
+  {
+    name: 'with the location refused the map ends its loading and tells how to allow it',
+    run: async ({ page, sim, screenshot }) => {
+      await page.context().clearPermissions();
+      await signInWithDemo(page, sim);
+      await page.getByTestId('home-add').waitFor({ timeout: 20000 });
+
+      await page.getByText('PROCURAR TORRES DE CELULAR').click();
+      await page.getByText('HABILITE SEU GPS').waitFor({ timeout: 10000 });
+      await page.getByText('Ir para o mapa de torres').waitFor();
+      await page.waitForFunction(
+        (loading) => !document.body.innerText.includes(loading),
+        'Estamos localizando as torres próximas de você.',
+        { timeout: 5000 },
+      );
+      await screenshot('location-refused');
+
+      await page.getByTestId('screen-header-back').last().click();
+      await page.getByTestId('home-add').waitFor({ timeout: 10000 });
+    },
+  },
 ];
+

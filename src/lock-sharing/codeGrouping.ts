@@ -6,3 +6,11 @@ export function groupCode(code: string): string {
   const head = code.slice(0, 10);
   return [head.slice(0, 4), head.slice(4, 8), head.slice(8, 10)].join(' ').split('').join(' ');
 }
+
+/**
+ * The grouped code as drawn: the blanks inside a group don't break, so a narrow screen
+ * wraps the code only between its groups.
+ */
+export function unbrokenGroups(grouped: string): string {
+  return grouped.replace(/(\S) (?=\S)/g, '$1\u00a0');
+}

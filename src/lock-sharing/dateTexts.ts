@@ -34,3 +34,22 @@ export function timeFromText(text: string, day: Date = new Date()): Date {
 export function cloudDate(text: string): string {
   return text.split('/').reverse().join('-');
 }
+
+/** The bounds a date picker was given. */
+export interface DayBounds {
+  minimumDate?: Date;
+  maximumDate?: Date;
+}
+
+const localDay = (date: Date) => DateTime.fromJSDate(date).toFormat('yyyy-MM-dd');
+
+/**
+ * Some pickers (the browser's typed input) don't hold to their bounds; a day picked
+ * outside them is taken as the nearest bound, so an end never falls before its start.
+ */
+export function keepDayWithin(picked: Date, { minimumDate, maximumDate }: DayBounds): Date {
+  const day = localDay(picked);
+  if (minimumDate && day < localDay(minimumDate)) return minimumDate;
+  if (maximumDate && day > localDay(maximumDate)) return maximumDate;
+  return picked;
+}

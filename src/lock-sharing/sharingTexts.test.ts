@@ -1,5 +1,5 @@
-import { groupCode } from './codeGrouping';
-import { cloudDate, dateFromText, dateText, timeFromText, timeText } from './dateTexts';
+import { groupCode, unbrokenGroups } from './codeGrouping';
+import { cloudDate, dateFromText, dateText, keepDayWithin, timeFromText, timeText } from './dateTexts';
 
 // Run under several zones: TZ=UTC, TZ=America/Sao_Paulo, TZ=Asia/Tokyo, TZ=Pacific/Kiritimati
 describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
@@ -32,6 +32,27 @@ describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
   ])('%s goes to the cloud as %s, digits as they stand', (text, cloud) => {
     expect(cloudDate(text)).toBe(cloud);
   });
+
+  const noon = (day: number) => new Date(2025, 2, day, 12);
+  it.each([
+    [
+      'a day inside the bounds',
+      new Date(2025, 2, 12, 23, 50),
+      { minimumDate: noon(10), maximumDate: noon(17) },
+      '12/03/2025',
+    ],
+    ['a day before the minimum', new Date(2025, 2, 9, 23, 59), { minimumDate: noon(10) }, '10/03/2025'],
+    [
+      'the minimum day itself, earlier in the day',
+      new Date(2025, 2, 10, 0, 1),
+      { minimumDate: noon(10) },
+      '10/03/2025',
+    ],
+    ['a day after the maximum', new Date(2025, 2, 25), { minimumDate: noon(10), maximumDate: noon(17) }, '17/03/2025'],
+    ['no bounds', new Date(2020, 0, 1, 12), {}, '01/01/2020'],
+  ])('%s is kept as %s', (_case, picked, bounds, shown) => {
+    expect(dateText(keepDayWithin(picked, bounds))).toBe(shown);
+  });
 });
 
 describe('code grouping', () => {
@@ -42,5 +63,14 @@ describe('code grouping', () => {
     ['', '   '],
   ])('%s shows as "%s"', (code, shown) => {
     expect(groupCode(code)).toBe(shown);
+  });
+
+  it.each([
+    ['ABCD2345XY', 'A_B_C_D   2_3_4_5   X_Y'],
+    ['ABCDE', 'A_B_C_D   E  '],
+  ])('%s is drawn breakable only between its groups', (code, drawn) => {
+    const shown = unbrokenGroups(groupCode(code));
+    expect(shown.replace(/\u00a0/g, '_')).toBe(drawn);
+    expect(shown.replace(/\u00a0/g, ' ')).toBe(groupCode(code));
   });
 });

@@ -6,7 +6,12 @@ import { failPermission, requested, setPermission, setPlatform } from '@/platfor
 import { storage } from '@/platform/storage';
 import { failWith, snapshot } from '@/platform/storage/storage.fake';
 
+import { setPosition } from '@/platform/geolocation/geolocation.fake';
+import * as analytics from '@/services/analytics/AnalyticsContext';
+import type { AnalyticsContextValue } from '@/services/analytics/types';
+
 import { ErbsButton } from './ErbsButton';
+import { ErbsScreen } from './screens/ErbsScreen';
 
 const KEY = '@orvak+:antenna_first_use';
 let navigate: jest.SpyInstance;
@@ -32,10 +37,10 @@ describe('ErbsButton', () => {
     expect(screen.getByTestId('antenna-icon')).toBeTruthy();
   });
 
-  it('first press on Android stores the mark and opens the map; later presses open it too', async () => {
+  it('first press on Android opens the map and leaves the mark to the map’s first-use hint; later presses open it too', async () => {
     render(<ErbsButton />);
     await press();
-    expect(snapshot()).toEqual({ [KEY]: '{"first_time_access":true}' });
+    expect(snapshot()).toEqual({});
     await press();
     expect(routes()).toEqual(['Erbs', 'Erbs']);
     expect(requested()).toEqual([]);
@@ -68,10 +73,10 @@ describe('ErbsButton', () => {
     await press();
     expect(requested()).toEqual([P.IOS_LOCATION_WHEN_IN_USE]);
     expect(routes()).toEqual(['Erbs']);
-    expect(snapshot()[KEY]).toBe('{"first_time_access":true}');
+    expect(snapshot()).toEqual({});
   });
 
-  it('a failing permission request or storage ends the press without navigating', async () => {
+  it('a failing permission request ends the press without navigating; a failing storage does not', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setPlatform({ os: 'ios' });
     failPermission(P.IOS_LOCATION_WHEN_IN_USE, new Error('no dialog'));
@@ -79,10 +84,28 @@ describe('ErbsButton', () => {
     fireEvent.press(screen.getByTestId('erbs-button'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('location set error:', expect.any(Error)));
 
-    setPlatform({ os: 'android' });
-    failWith('setItem', new Error('full'));
-    fireEvent.press(screen.getByTestId('erbs-button'));
     await new Promise((resolve) => setImmediate(resolve));
     expect(routes()).toEqual([]);
+
+    setPlatform({ os: 'android' });
+    failWith('getItem', new Error('broken'));
+    failWith('setItem', new Error('full'));
+    await press();
+    expect(routes()).toEqual(['Erbs']);
+  });
+
+  it('a first visit through the shortcut shows the map’s first-use hint, which takes the mark', async () => {
+    jest.spyOn(analytics, 'useAnalytics').mockReturnValue({
+      NewScreenTimer: () => Promise.resolve(null),
+    } as unknown as AnalyticsContextValue);
+    setPosition({ coords: { latitude: -23.55, longitude: -46.63 } });
+    render(<ErbsButton />);
+    await press();
+    expect(routes()).toEqual(['Erbs']);
+    render(<ErbsScreen />);
+    await waitFor(() =>
+      expect(screen.getByText('PRESSIONE UM LOCAL NO MAPA PARA DEFINIR SEU PONTO DE INSTALAÇÃO.')).toBeOnTheScreen(),
+    );
+    await waitFor(() => expect(snapshot()).toEqual({ [KEY]: '{"first_time_access":true}' }));
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { PermissionResultCodes, PlatformPermissions, permissions } from '@/platform/permissions';
-import { storage } from '@/platform/storage';
 import { SelectProductMessages } from '@/products/messages';
 import { Colors, TypeScale } from '@/theme/AppTheme';
 
@@ -30,9 +29,8 @@ export async function openTowerMap(): Promise<void> {
     navigationService.navigate(RouteNames.EnableLocation);
     return;
   }
-  // The map opens on the first use too (no tutorial screen exists); the mark is
-  // written before, as the map reads it.
-  if (!(await storage.getItem(ANTENNA_FIRST_USE))) await storage.setItem(ANTENNA_FIRST_USE, FIRST_USE_MARK);
+  // The first use too opens the map (no tutorial screen exists); the map's own
+  // first-use hint then shows and takes the mark.
   navigationService.navigate(RouteNames.Erbs);
 }
 

@@ -7,6 +7,10 @@ import { RouteNames as R } from '@/app/RouteNames';
 import { answerPicker, shownPicker } from '@/platform/pickers/pickers.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { answerShares, shared } from '@/platform/share/share.fake';
+import { storage } from '@/platform/storage';
+import { snapshot } from '@/platform/storage/storage.fake';
+import type { LockDevice } from '@/lock/types';
+import { selectDeviceWorker } from '@/lock/workers';
 
 import { stopApps } from '../../account/testing/signInHarness';
 import { CLOUD_AUTH_PEER, type CloudAuthState } from '../../../sim/cloudAuth';
@@ -41,8 +45,9 @@ afterEach(() => {
 
 const SHARE_PATH = `/cloud/api/users/me/locks/${LOCK_ID}/share`;
 const posts = () => sim.control.log().filter((r) => r.method === 'POST' && r.url === SHARE_PATH);
+// Within a group the blanks don't break, so the code wraps only between groups.
 const shownCode = (code: string) =>
-  [code.slice(0, 4), code.slice(4, 8), code.slice(8, 10)].map((group) => group.split('').join(' ')).join('   ');
+  [code.slice(0, 4), code.slice(4, 8), code.slice(8, 10)].map((group) => group.split('').join('\u00a0')).join('   ');
 const day = (offset: number) => DateTime.local().plus({ days: offset }).set({ hour: 12 }).toJSDate();
 const at = (hour: number, minute = 0) => DateTime.local().set({ hour, minute, second: 0 }).toJSDate();
 const cloudDay = (offset: number) => DateTime.fromJSDate(day(offset)).toFormat('yyyy-MM-dd');
@@ -299,5 +304,164 @@ describe('share wizard failures', () => {
 
     expect(shareDeviceWorker.selector(app.store.getState(), 'result').result?.shareHash).toBe(cloud.shares[0].code);
     expect(navigate.mock.calls.filter(([route]) => route === R.RegisterShareHashSuccess)).toHaveLength(1);
+  });
+});
+
+describe('share wizard under odd input', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 1234, '"1234"'],
+    ['none', null, '""'],
+    ['absent', undefined, '""'],
+    ['a record', { first: 'Porta' }, '""'],
+  ])('a lock named by %s renders on every screen of the wizard', async (_case, name, quoted) => {
+    const { app, lock } = await startSharing(R.ShareDevice);
+    act(() => {
+      app.store.dispatch(selectDeviceWorker.actions.success({ ...lock, name } as unknown as LockDevice));
+    });
+    expect(screen.getByText(`COMPARTILHE\nO ACESSO A SUA\nMAÇANETA:\n${quoted}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('GERAR CÓDIGO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceDateLimit));
+    pick('period-start', day(1));
+    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+    expect(screen.getByText('COMPARTILHE\nO CÓDIGO')).toBeOnTheScreen();
+  });
+
+  it('a typed day outside the pickers’ bounds is kept inside them: no start before today, no end before the start', async () => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    pick('period-start', day(-2));
+    expect(screen.getAllByDisplayValue(dateText(day(0)))).toHaveLength(2);
+    pick('period-end', day(3));
+    pick('period-start', day(4));
+    pick('period-end', day(1));
+    expect(screen.getAllByDisplayValue(dateText(day(4)))).toHaveLength(2);
+    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+    expect(JSON.parse(posts()[0].body)).toMatchObject({ start_date: cloudDay(4), end_date: cloudDay(4) });
+  });
+
+  // [first press, second press at once, what the result shows]
+  it.each<[string, string, string | null]>([
+    ['PRÓXIMO PASSO', 'NÃO QUERO HABILITAR', 'DAS 08:00 ÀS 18:00'],
+    ['NÃO QUERO HABILITAR', 'PRÓXIMO PASSO', null],
+  ])('on the time step, %s then %s makes one share, shown as the first asked', async (first, second, hours) => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    pick('period-start', day(1));
+    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
+    pick('period-start', at(8));
+    pick('period-end', at(18));
+    sim.control.fault({ method: 'POST', path: SHARE_PATH, delayMs: 200, times: 1 });
+    const nextButton = screen.getByText('PRÓXIMO PASSO');
+    const withoutButton = screen.getByText('NÃO QUERO HABILITAR');
+    const press = (label: string) => fireEvent.press(label === 'PRÓXIMO PASSO' ? nextButton : withoutButton);
+    press(first);
+    press(second);
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    expect(cloud.shares).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+    if (hours) expect(screen.getByText(hours)).toBeOnTheScreen();
+    else expect(screen.queryByText(/DAS/)).toBeNull();
+  });
+
+  it('once a time-step submit has ended, the other button works again', async () => {
+    const back = watchHardwareBack();
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    pick('period-start', day(1));
+    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
+    pick('period-start', at(8));
+    pick('period-end', at(18));
+    sim.control.fault({ method: 'POST', path: SHARE_PATH, status: 500, times: 1 });
+    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareError));
+    back.pressBack();
+    back.pressBack();
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+    expect(posts()).toHaveLength(2);
+    expect(screen.queryByText(/DAS/)).toBeNull();
+  });
+});
+
+// Fault → what the user sees → what is left in the store and in device storage, after an earlier share:
+// every failed share ends on a clear page, the earlier reply stays, and nothing stored is lost.
+describe('share faults after an earlier share', () => {
+  const DEFAULT = 'ACONTECEU UM ERRO AO CRIAR O COMPARTILHAMENTO';
+  type Arrange = () => void;
+  const cut =
+    (fault: Record<string, unknown>): Arrange =>
+    () =>
+      sim.control.fault({ method: 'POST', path: SHARE_PATH, ...fault });
+
+  // [fault, arrange, route shown, its title, error stored]
+  it.each<[string, Arrange, string, string | null, object | undefined]>([
+    [
+      '403',
+      cut({ status: 403, body: { detail: 'no' } }),
+      R.RegisterShareError,
+      'VOCÊ NÃO POSSUI AUTORIZAÇÃO PARA REALIZAR ESTA OPERAÇÃO',
+      { response: { status: 403 } },
+    ],
+    ['500', cut({ status: 500, body: {} }), R.RegisterShareError, DEFAULT, { response: { status: 500 } }],
+    [
+      'a reply that is not JSON',
+      cut({ status: 201, contentType: 'text/html', body: '<p>' }),
+      R.RegisterShareError,
+      DEFAULT,
+      { name: 'InvalidContentTypeError' },
+    ],
+    [
+      'a reply without a code',
+      cut({ status: 201, body: { id: 9 } }),
+      R.RegisterShareError,
+      DEFAULT,
+      { message: 'InvalidShareReply' },
+    ],
+    [
+      'no internet',
+      () => setReachable(false),
+      R.RegisterShareError,
+      'SEM CONEXÃO COM A INTERNET',
+      { message: 'MissingInternetConnection' },
+    ],
+    [
+      '401',
+      () => sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER).accessTokens.clear(),
+      R.InitialScreen,
+      null,
+      undefined,
+    ],
+  ])('%s', async (_fault, arrange, route, title, error) => {
+    const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
+    const earlier = shareDeviceWorker.selector(app.store.getState(), 'result').result;
+    await storage.setItem('@tervolin_install', 'true');
+    const stored = { ...snapshot() };
+
+    act(() => navigationService.navigate(R.ShareDevice));
+    fireEvent.press(await screen.findByText('GERAR CÓDIGO'));
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceDateLimit));
+    arrange();
+    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await waitFor(() => expect(app.route()).toBe(route));
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+
+    const entry = shareDeviceWorker.selector(app.store.getState(), 'result', 'error', 'isWorking');
+    if (route !== R.InitialScreen) {
+      expect(entry.result).toBe(earlier);
+      expect(entry.error).toMatchObject(error ?? {});
+    } else expect(entry.error).toBeUndefined();
+    expect(entry.isWorking).toBe(false);
+    expect(cloud.shares).toHaveLength(1);
+    expect(snapshot()).toEqual(stored);
   });
 });

@@ -1,5 +1,4 @@
-import { dateUtils } from '@/lock/dateUtils';
-
+import { keepDayWithin } from '../dateTexts';
 import { dateFromText, dateText, plusDays, timeFromText, timeText } from './dates';
 
 /** The longest validity: the end date at most this many calendar days after the start. */
@@ -41,17 +40,9 @@ export function datePickerBounds(values: RangeValues, field: ActiveField, now: D
   };
 }
 
-// Some pickers (the browser's typed input) don't hold to their bounds; the day picked is kept inside them.
-function clampDay(picked: Date, { minimumDate, maximumDate }: PickerBounds): Date {
-  const day = dateUtils.dateToString(picked);
-  if (minimumDate && day < dateUtils.dateToString(minimumDate)) return minimumDate;
-  if (maximumDate && day > dateUtils.dateToString(maximumDate)) return maximumDate;
-  return picked;
-}
-
 /** A date picked in the open picker; a new start date moves the end to it. */
 export function pickDate(values: RangeValues, field: ActiveField, picked: Date, now: Date): RangeValues {
-  const text = dateText(clampDay(picked, datePickerBounds(values, field, now)));
+  const text = dateText(keepDayWithin(picked, datePickerBounds(values, field, now)));
   if (field === 'start') return { start: text, end: text };
   return { start: filled(values.start) ?? text, end: text };
 }

@@ -102,7 +102,7 @@ describe('KelvoProtocol.unlock', () => {
     },
   );
 
-  it('disconnects 700 ms after showing Home, and ignores a failing disconnect', async () => {
+  it('disconnects 700 ms after showing Home, asks once more when that fails, and ignores a second failure', async () => {
     const lock = placeLock();
     const { device } = deviceFor(lock);
     fakeBle.failures.disconnect = new Error('already gone');
@@ -114,9 +114,23 @@ describe('KelvoProtocol.unlock', () => {
     expect(disconnects()).toHaveLength(0);
     expect(run.state.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(disconnects().map((call) => call.at - homeAt)).toEqual([700]);
-    expect(disconnects()[0].args).toEqual([lock.peripheralId, true]);
+    expect(disconnects().map((call) => call.at - homeAt)).toEqual([700, 700]);
+    expect(disconnects().map((call) => call.args)).toEqual([
+      [lock.peripheralId, true],
+      [lock.peripheralId, true],
+    ]);
     expect(run.state).toEqual({ done: true, value: { batteryLevel: 87 } });
+  });
+
+  it('a disconnect that fails once is retried, and the lock is left free', async () => {
+    const lock = placeLock();
+    fakeBle.failures.disconnect = new Error('busy');
+    fakeBle.failures.disconnectTimes = 1;
+    const run = start(KelvoProtocol.unlock, deviceFor(lock).device);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(run.state).toEqual({ done: true, value: { batteryLevel: 87 } });
+    expect(disconnects()).toHaveLength(2);
+    expect([lock.connected, lock.advertising]).toEqual([false, true]);
   });
 
   it.each(['strayCharacteristic', 'strayPeripheral'] as const)(
@@ -224,6 +238,61 @@ describe('KelvoProtocol.unlock', () => {
 
     expect(lock.openings).toHaveLength(1);
     expect(lock.rejections).toEqual([expect.objectContaining({ reason: 'random factor already used', frame: captured })]);
+  });
+});
+
+// Every ending leaves the lock free: not connected, and advertising again for the next scan.
+const free = (lock: SimLock) => ({ connected: lock.connected, advertising: lock.advertising });
+const commandFrame = (args: readonly unknown[]) => (args[3] as number[])[1] !== 0x30;
+
+describe.each([
+  ['unlock', KelvoProtocol.unlock],
+  ['syncDatetime', KelvoProtocol.syncDatetime],
+] as const)('KelvoProtocol.%s under faults', (_name, step) => {
+  // [case, arrange, cancel at (ms, none to let it end), connection lands at (ms)]
+  it.each<[string, (lock: SimLock) => void, number]>([
+    ['a connection still pending', (lock) => (lock.connectPlan = [{ outcome: 'connect', afterMs: 3000 }]), 1000],
+    [
+      'a second attempt landing after the first',
+      (lock) => (lock.connectPlan = [{ outcome: 'hang' }, { outcome: 'connect', afterMs: 500 }]),
+      4200,
+    ],
+    [
+      'service retrieval that never answers',
+      () => (fakeBle.failures.neverAnswers = (method) => method === 'retrieveServices'),
+      800,
+    ],
+  ])('cancelled during its connect (%s) drops the link once it lands', async (_case, arrange, cancelAt) => {
+    const lock = placeLock();
+    arrange(lock);
+    const run = start(step, deviceFor(lock).device);
+    await jest.advanceTimersByTimeAsync(cancelAt);
+    expect(fakeBle.callsOf('connect').length).toBeGreaterThan(0);
+    run.task.cancel();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(free(lock)).toEqual({ connected: false, advertising: true });
+    expect(fakeBle.callsOf('connect').length).toBeLessThanOrEqual(2);
+    expect(lock.openings).toEqual([]);
+    expect(lock.clockSettings).toEqual([]);
+  });
+
+  // [case, the central never answers, the step fails by (ms after the start)]
+  it.each<[string, (method: string, args: readonly unknown[]) => boolean]>([
+    ['service retrieval', (method) => method === 'retrieveServices'],
+    ['the notification switch-on', (method) => method === 'startNotification'],
+    ['the first frame', (method, args) => method === 'writeWithoutResponse' && !commandFrame(args)],
+    ['the command write', (method, args) => method === 'writeWithoutResponse' && commandFrame(args)],
+  ])('a central that never answers %s fails the step within its bound, lock left free', async (_case, hangs) => {
+    const lock = placeLock();
+    fakeBle.failures.neverAnswers = hangs;
+    const run = start(step, deviceFor(lock).device);
+    await jest.advanceTimersByTimeAsync(400 + 5000 + 5000);
+    expect(run.state.done).toBe(true);
+    expect(run.state.error).toMatchObject(
+      step === KelvoProtocol.unlock ? { name: expect.stringMatching(/Ble|Condition/) } : { message: 'BleConnectionError' },
+    );
+    expect(navigate.mock.calls.map(([route]) => route)).not.toContain('Home');
+    expect(free(lock)).toEqual({ connected: false, advertising: true });
   });
 });
 

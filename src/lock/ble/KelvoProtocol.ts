@@ -7,7 +7,7 @@ import { ConditionError } from '@/state/ConditionError';
 import type { LockDevice, LockStartReply } from '../types';
 import { bleConfig, bleTimers } from './bleConfig';
 import { bleService } from './bleService';
-import { connectWithRetry } from './connectWithRetry';
+import { connectWithRetry, type PendingConnection } from './connectWithRetry';
 import { hexStringToNumber, isHexCommand } from './hexStringToNumber';
 import { lockTimestamp } from './lockTimestamp';
 import {
@@ -44,7 +44,7 @@ async function disconnectQuietly(id: string): Promise<void> {
 }
 
 /** One connection attempt, bounded like an unlock's, then service retrieval. */
-function connect(id: string | undefined): Promise<PeripheralDescription> {
+function connect(id: string | undefined): PendingConnection {
   return connectWithRetry(id, []);
 }
 
@@ -79,17 +79,19 @@ function* unlock(lock: LockDevice) {
     throw new ConditionError(UnlockMessages.scanError);
   }
 
-  yield* showUnlock(UnlockMessages.lockConnecting);
-  let description: PeripheralDescription;
-  try {
-    description = yield* call(connectWithRetry, id);
-  } catch {
-    throw new ConditionError(UnlockMessages.connectionError);
-  }
-
-  const peripheral = id as string;
   let closed = false;
   try {
+    yield* showUnlock(UnlockMessages.lockConnecting);
+    let description: PeripheralDescription;
+    try {
+      // A cancelled run gives the pending connection up: it is dropped as soon as it lands.
+      description = yield* call(connectWithRetry, id);
+    } catch {
+      closed = true;
+      throw new ConditionError(UnlockMessages.connectionError);
+    }
+
+    const peripheral = id as string;
     const targets = chooseTargets(description, peripheral);
     if (!targets) throw new ConditionError(UnlockMessages.couldNotFindDeviceConfig);
 
@@ -107,11 +109,22 @@ function* unlock(lock: LockDevice) {
     return { batteryLevel: reply.battery };
   } finally {
     // A failed or abandoned unlock must not keep the link: the lock stops advertising while connected.
-    if (!closed) {
-      closed = true;
-      if (yield* cancelled()) void disconnectQuietly(peripheral);
-      else yield* call(disconnectQuietly, peripheral);
-    }
+    if (!closed && id) yield* closeLink(id);
+  }
+}
+
+function* closeLink(id: string) {
+  if (yield* cancelled()) void disconnectQuietly(id);
+  else yield* call(disconnectQuietly, id);
+}
+
+/** A link that fails under the command is a connection failure; the cloud's own failures pass as they are. */
+async function writeSyncCommand(write: BleWriteTarget, command: unknown): Promise<void> {
+  try {
+    await writeCommand(write, command);
+  } catch (error) {
+    if (error instanceof ConditionError) throw error;
+    throw new ConditionError('BleConnectionError');
   }
 }
 
@@ -124,15 +137,17 @@ function* syncDatetime(lock: LockDevice) {
     throw new ConditionError('BleScanError');
   }
 
-  let description: PeripheralDescription;
+  let closed = false;
   try {
-    description = yield* call(connect, id);
-  } catch {
-    throw new ConditionError('BleConnectionError');
-  }
+    let description: PeripheralDescription;
+    try {
+      description = yield* call(connect, id);
+    } catch {
+      closed = true;
+      throw new ConditionError('BleConnectionError');
+    }
 
-  const peripheral = id as string;
-  try {
+    const peripheral = id as string;
     const targets = chooseTargets(description, peripheral);
     if (!targets) throw new ConditionError('BleCouldNotFindDeviceConfig');
     let reply: LockStartReply;
@@ -143,10 +158,9 @@ function* syncDatetime(lock: LockDevice) {
     }
     const timestamp = lockTimestamp();
     const command = yield* call([lock, lock.getDatetimeSyncCommand], lock, { random: reply.random, timestamp });
-    yield* call(writeCommand, targets.write, command);
+    yield* call(writeSyncCommand, targets.write, command);
   } finally {
-    if (yield* cancelled()) void disconnectQuietly(peripheral);
-    else yield* call(disconnectQuietly, peripheral);
+    if (!closed && id) yield* closeLink(id);
   }
 }
 

@@ -14,6 +14,8 @@ export const bleTimers = {
   disconnectAfterUnlockMs: 700,
   /** The lock answers the first frame within tens of milliseconds when it is there at all. */
   firstNotificationLimitMs: 5000,
+  /** Service retrieval, the notification switch-on and each write answer within this or fail. */
+  gattLimitMs: 5000,
 } as const;
 
 export const bleScanModes = {

@@ -67,20 +67,47 @@ function connect(id: string | undefined): Promise<void> {
   return bleCentral.connect(id);
 }
 
+/**
+ * A forced disconnect; one that fails is asked for once more, since a lock left
+ * connected stops advertising and every later scan misses it.
+ */
 function disconnect(id: string): Promise<void> {
-  return bleCentral.disconnect(id, true);
+  return bleCentral.disconnect(id, true).catch(() => bleCentral.disconnect(id, true));
+}
+
+/** A central operation that gets no answer within the limit fails the step, rather than leaving it waiting for good. */
+function bounded<T>(operation: Promise<T>, step: string, limitMs: number = bleTimers.gattLimitMs): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(bleFailure('BleConnectionError', `no answer to ${step}`)), limitMs);
+    operation.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 function retrieveServices(id: string): Promise<PeripheralDescription> {
-  return bleCentral.retrieveServices(id);
+  return bounded(bleCentral.retrieveServices(id), 'service retrieval');
 }
 
 function startNotification(target: BleNotifyTarget): Promise<void> {
-  return bleCentral.startNotification(target.macAddress, target.serviceUUID, target.characterNotify);
+  return bounded(
+    bleCentral.startNotification(target.macAddress, target.serviceUUID, target.characterNotify),
+    'the notification switch-on',
+  );
 }
 
 function write(target: BleWriteTarget): Promise<void> {
-  return bleCentral.writeWithoutResponse(target.macAddress, target.serviceUUID, target.characterWrite, target.data);
+  return bounded(
+    bleCentral.writeWithoutResponse(target.macAddress, target.serviceUUID, target.characterWrite, target.data),
+    'the write',
+  );
 }
 
 /**

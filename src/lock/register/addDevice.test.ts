@@ -149,6 +149,18 @@ describe('a share code', () => {
   });
 
   it.each([
+    ['grouped as the app shows it', 'A b C 2   3 d E f   4 5'],
+    ['with blanks the phone would not break', 'A\u00a0b\u00a0C\u00a02 3\u00a0d\u00a0E\u00a0f 4\u00a05'],
+    ['with blanks around it', ' AbC23dEf45 '],
+  ])('typed %s is redeemed without its blanks', async (_case, typed) => {
+    const { app, cloud } = setUp('bia');
+    shareOf(cloud, 'AbC23dEf45');
+    await register(app, typed);
+    expect(requests()).toEqual([`PUT ${LOCKS}/share/AbC23dEf45`]);
+    expect(app.routes()).toEqual(['RegisterDeviceLoading', 'RegisterDeviceSuccess']);
+  });
+
+  it.each([
     ['a 10-character text after the last "/"', 'orvak-smartlock://share/smartlock/AbC23dEf45', 'AbC23dEf45'],
     ['a code with characters a path must not take', 'a?b#c%2F.d', 'a%3Fb%23c%252F.d'],
   ])('%s goes to the redemption path, escaped', async (_case, text, segment) => {
@@ -233,4 +245,56 @@ it('a newer request cancels the one in progress', async () => {
   expect(app.routes()).toEqual(['RegisterDeviceLoading', 'RegisterDeviceLoading', 'RegisterDeviceSuccess']);
   expect(cloud.locks.find((l) => l.id === 1)?.ownerId).toBeUndefined();
   expect(devices(app).map((d) => d.id)).toEqual([77]);
+});
+
+it('a newer request during the first clock sync leaves the new lock free once its connection lands', async () => {
+  const { app, cloud } = setUp('bia');
+  shareOf(cloud, 'AbC23dEf45');
+  const radio = radioLock(cloud, cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!);
+  // The reach check connects nothing; the clock sync's connection is slow to land.
+  radio.connectPlan = [{ outcome: 'connect', afterMs: 3000 }];
+  app.store.dispatch(addDeviceWorker.actions.addDevice(FREE_SERIAL));
+  await until(() => fakeBle.callsOf('connect').length === 1);
+  await register(app, 'AbC23dEf45');
+  await advance(4000, 50);
+
+  expect(app.routes().at(-1)).toBe('RegisterDeviceSuccess');
+  expect(selectDeviceWorker.selector(app.store.getState(), 'result').result).toMatchObject({ id: 77 });
+  expect({ connected: radio.connected, advertising: radio.advertising }).toEqual({ connected: false, advertising: true });
+  expect(radio.clockSettings).toEqual([]);
+});
+
+// Radio fault during the first clock sync → the user still sees the success page → the new lock is
+// stored in the list and selected → the lock is left free (not connected, advertising).
+describe('radio faults in the first clock sync', () => {
+  const commandFrame = (args: readonly unknown[]) => (args[3] as number[])[1] !== 0x30;
+  it.each<[string, (central: typeof fakeBle) => void]>([
+    ['service retrieval never answered', (c) => (c.failures.neverAnswers = (m) => m === 'retrieveServices')],
+    ['notifications never switched on', (c) => (c.failures.neverAnswers = (m) => m === 'startNotification')],
+    [
+      'the command write never answered',
+      (c) => (c.failures.neverAnswers = (m, args) => m === 'writeWithoutResponse' && commandFrame(args)),
+    ],
+    [
+      'the disconnect failing once',
+      (c) => {
+        c.failures.disconnect = new Error('busy');
+        c.failures.disconnectTimes = 1;
+      },
+    ],
+  ])('%s', async (_fault, arrange) => {
+    const { app, cloud } = setUp();
+    const radio = radioLock(cloud, cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!);
+    arrange(fakeBle);
+    await register(app, FREE_SERIAL);
+    await advance(1000);
+    expect(app.routes()).toEqual(['RegisterDeviceLoading', 'RegisterDeviceSuccess']);
+    expect(devices(app).map((d) => d.id)).toEqual([77, 1]);
+    expect(selectDeviceWorker.selector(app.store.getState(), 'result').result).toMatchObject({ id: 1 });
+    expect(errorPuts(app)).toEqual([]);
+    expect({ connected: radio.connected, advertising: radio.advertising }).toEqual({
+      connected: false,
+      advertising: true,
+    });
+  });
 });

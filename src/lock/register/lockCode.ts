@@ -11,10 +11,12 @@ export function extractQrCodeOf(text: string): string {
 }
 
 /**
- * The lock code of a typed or scanned text, untrimmed: a serial number is hashed with the
+ * The lock code of a typed or scanned text, its blanks left out: a serial number is hashed with the
  * app's UUID in front, a share code goes as it is, anything else by its part after the last "/".
  */
-export function lockCodeOf(text: string, orvakUuid: string): string {
+export function lockCodeOf(typed: string, orvakUuid: string): string {
+  // Codes hold no blanks; a share code is shown in groups and may be typed (or pasted) that way.
+  const text = typed.replace(/\s/g, '');
   if (text.length === appConfig.HASH_SIZE_CREATE) {
     return bytesToHex(sha256(utf8ToBytes(`${orvakUuid}${text.toUpperCase()}`)));
   }

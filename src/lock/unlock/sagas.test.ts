@@ -296,3 +296,103 @@ describe('clock syncs', () => {
     expect(app.actions.length).toBe(before + 1);
   });
 });
+
+// Fault → what the user sees → what is left in the store; after every ending the lock is free
+// (not connected, advertising again), so the next unlock or sync finds it.
+describe('radio faults end on a clear page and leave the lock free', () => {
+  type Setup = Awaited<ReturnType<typeof setUp>>;
+  const commandFrame = (args: readonly unknown[]) => (args[3] as number[])[1] !== 0x30;
+  const connectionText = 'NÃO FOI POSSÍVEL SE CONECTAR COM A SUA MAÇANETA';
+
+  // [fault, arrange and run, the page that ends it, its title (Unlock pages), the front lock's stored mark]
+  it.each<[string, (s: Setup) => Promise<void>, string, string | undefined, boolean | undefined]>([
+    [
+      'central never answers service retrieval',
+      async ({ app, devices }) => {
+        fakeBle.failures.neverAnswers = (method) => method === 'retrieveServices';
+        await unlock(app, devices[0]);
+      },
+      'Unlock',
+      connectionText,
+      undefined,
+    ],
+    [
+      'central never answers the notification switch-on',
+      async ({ app, devices }) => {
+        fakeBle.failures.neverAnswers = (method) => method === 'startNotification';
+        await unlock(app, devices[0]);
+      },
+      'Unlock',
+      connectionText,
+      undefined,
+    ],
+    [
+      'central never answers the command write',
+      async ({ app, devices }) => {
+        fakeBle.failures.neverAnswers = (method, args) => method === 'writeWithoutResponse' && commandFrame(args);
+        await unlock(app, devices[0]);
+      },
+      'Unlock',
+      connectionText,
+      undefined,
+    ],
+    [
+      'the disconnect after the opening fails once',
+      async ({ app, devices }) => {
+        fakeBle.failures.disconnect = new Error('busy');
+        fakeBle.failures.disconnectTimes = 1;
+        await unlock(app, devices[0]);
+      },
+      'Home',
+      undefined,
+      false,
+    ],
+    [
+      'a second manual sync while the first is connecting',
+      async ({ app, devices, front }) => {
+        front.connectPlan = [{ outcome: 'connect', afterMs: 3000 }];
+        app.store.dispatch(bleUnlockWorker.actions.manualSyncDatetimeDevice(devices[0]));
+        await until(() => fakeBle.callsOf('connect').length === 1);
+        await advance(500);
+        app.store.dispatch(bleUnlockWorker.actions.manualSyncDatetimeDevice(devices[0]));
+      },
+      'ManualSyncDatetimeSuccess',
+      undefined,
+      undefined,
+    ],
+    [
+      'a second unlock while the first is connecting',
+      async ({ app, devices, front }) => {
+        front.connectPlan = [{ outcome: 'connect', afterMs: 3000 }];
+        await unlock(app, devices[0]);
+        await until(() => fakeBle.callsOf('connect').length === 1);
+        await advance(500);
+        app.store.dispatch(bleUnlockWorker.actions.unlockDevice(devices[0]));
+      },
+      'Home',
+      undefined,
+      false,
+    ],
+  ])('%s', async (_fault, run, page, title, mark) => {
+    const setup = await setUp();
+    const { app, front } = setup;
+    await run(setup);
+    await until(() => {
+      const shown = last(app);
+      return shown?.route === page && (page !== 'Unlock' || shown.params?.variant === BaseScreenColor.Red);
+    });
+    if (title) expect(last(app).params?.title).toBe(title);
+    await advance(UNLOCK_MARK_MS + 6000, 50);
+    expect(last(app).route).toBe(page);
+    expect(entry(app, FRONT)?.unlocked).toBe(mark);
+    expect(entry(app, BACK)).toBe(setup.devices[1]);
+    expect({ connected: front.connected, advertising: front.advertising }).toEqual({
+      connected: false,
+      advertising: true,
+    });
+    if (page === 'ManualSyncDatetimeSuccess') {
+      expect(front.clockSettings).toHaveLength(1);
+      expect(app.routes().filter((r) => r === 'ManualSyncDatetimeSuccess')).toHaveLength(1);
+    }
+  });
+});

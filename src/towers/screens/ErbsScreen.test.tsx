@@ -14,7 +14,7 @@ import type { LatLng, Region } from '@/platform/mapView';
 import { fits, longPressMap, mapProps, settleRegion } from '@/platform/mapView/mapView.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { storage } from '@/platform/storage';
-import { snapshot } from '@/platform/storage/storage.fake';
+import { failWith as failStorage, snapshot } from '@/platform/storage/storage.fake';
 import * as analytics from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsContextValue } from '@/services/analytics/types';
 import { Colors } from '@/theme/AppTheme';
@@ -106,16 +106,64 @@ describe('ErbsScreen', () => {
     expect(within(towers()[1]).getByTestId('erb-marker-badge')).toHaveTextContent('2');
   });
 
-  it('without a position keeps loading at 0,0 with no towers, counts or user marker', async () => {
-    failWith(new Error('denied'));
+  const MARK = '{"first_time_access":true}';
+  const refused = Object.assign(new Error('User denied Geolocation'), { code: 1 });
+  const unavailable = Object.assign(new Error('Position unavailable'), { code: 2 });
+
+  // Fault → what the user sees → what is left in storage; no visit keeps the loading toast up.
+  // [fault, arrange, leads to, towers drawn, hint shown, storage after]
+  it.each<[string, () => Promise<void> | void, string | undefined, number, boolean, Record<string, string>]>([
+    ['a refused position', () => failWith(refused), 'EnableLocation', 0, false, {}],
+    ['an unavailable position', () => failWith(unavailable), 'EnableLocation', 0, false, {}],
+    [
+      'a refused position after an earlier visit',
+      async () => {
+        failWith(refused);
+        await storage.setItem(KEY, MARK);
+      },
+      'EnableLocation',
+      0,
+      false,
+      { [KEY]: MARK },
+    ],
+    [
+      'a first-use mark that cannot be read',
+      () => failStorage('getItem', new Error('broken')),
+      undefined,
+      3,
+      false,
+      {},
+    ],
+    [
+      'a first-use mark that cannot be written',
+      () => failStorage('setItem', new Error('full')),
+      undefined,
+      3,
+      true,
+      {},
+    ],
+  ])('%s: the toast ends, and storage holds what it should', async (_fault, arrange, route, drawn, hint, stored) => {
+    await arrange();
     render(<ErbsScreen />);
+    await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
     await act(async () => undefined);
-    expect(screen.getByText(LOADING)).toBeOnTheScreen();
-    expect(screen.getByText(legendLine(0))).toBeOnTheScreen();
-    expect(screen.getByText('Vivo (0)')).toBeOnTheScreen();
-    expect(installation()).toEqual({ latitude: 0, longitude: 0 });
-    expect(towers()).toHaveLength(0);
-    expect(userMarkerShown()).toBe(false);
+    expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
+    expect(towers()).toHaveLength(drawn);
+    expect(screen.getByText(legendLine(drawn))).toBeOnTheScreen();
+    expect(screen.queryByText(HINT) !== null).toBe(hint);
+    if (!drawn) expect(installation()).toEqual({ latitude: 0, longitude: 0 });
+    expect(userMarkerShown()).toBe(drawn > 0);
+    expect(snapshot()).toEqual(stored);
+  });
+
+  it('a re-centre whose position is refused leads to EnableLocation and leaves the map as it was', async () => {
+    await openLoaded();
+    failWith(new Error('denied'));
+    fireEvent.press(screen.getByTestId('recenter-on-user'));
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['EnableLocation']]));
+    expect(screen.queryByText(LOADING)).toBeNull();
+    expect(towers()).toHaveLength(3);
+    expect(installation()).toEqual(HOME);
   });
 
   it('keeps loading when the base cannot be read', async () => {

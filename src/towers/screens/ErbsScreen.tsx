@@ -152,18 +152,23 @@ export function ErbsScreen() {
     loadTowersAround(point.latitude, point.longitude);
   };
 
+  // Without the phone's position nothing would load and the toast would stay up for good:
+  // the user is told how to let the app have it.
+  const positionRefused = () => {
+    if (!alive.current) return;
+    setLoading(false);
+    navigationService.navigate(RouteNames.EnableLocation);
+  };
+
   const recenterOnUser = () => {
     setShowUserMarker(true);
-    geolocation.getCurrentPosition().then(
-      ({ coords }) => {
-        if (!alive.current) return;
-        const point = { latitude: coords.latitude, longitude: coords.longitude };
-        setUserPosition(point);
-        setMapCenter(point);
-        loadTowersAround(point.latitude, point.longitude);
-      },
-      () => undefined,
-    );
+    geolocation.getCurrentPosition().then(({ coords }) => {
+      if (!alive.current) return;
+      const point = { latitude: coords.latitude, longitude: coords.longitude };
+      setUserPosition(point);
+      setMapCenter(point);
+      loadTowersAround(point.latitude, point.longitude);
+    }, positionRefused);
   };
 
   const handleGoToLocal = () => {
@@ -188,9 +193,9 @@ export function ErbsScreen() {
   };
 
   // Opening: hardware back to Home, then the phone's position starts the first load.
-  const open = useRef({ loadTowersAround });
+  const open = useRef({ loadTowersAround, positionRefused });
   useEffect(() => {
-    open.current = { loadTowersAround };
+    open.current = { loadTowersAround, positionRefused };
   });
   useEffect(() => {
     alive.current = true;
@@ -208,7 +213,7 @@ export function ErbsScreen() {
         setSearchText(pointText(point));
         open.current.loadTowersAround(point.latitude, point.longitude);
       },
-      () => undefined,
+      () => open.current.positionRefused(),
     );
     return () => {
       alive.current = false;

@@ -11,7 +11,7 @@ import { shareSheet } from '@/platform/share';
 import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
-import { groupCode } from '../../codeGrouping';
+import { groupCode, unbrokenGroups } from '../../codeGrouping';
 import { useBackPressTo } from '../../useBackPressTo';
 import { RegisterShareHashSuccessMessages as M } from '../messages';
 import { shareText } from '../shareTexts';
@@ -42,7 +42,7 @@ export function RegisterShareHashSuccessScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[TypeScale.fonts.size28, styles.title]}>{M.title}</Text>
         <Text style={[TypeScale.fonts.size28, TypeScale.fontFamily.introBold, styles.code]} testID="share-code">
-          {formatHash(code)}
+          {unbrokenGroups(formatHash(code))}
         </Text>
         <ShareValidity />
         <View style={styles.shareButton}>

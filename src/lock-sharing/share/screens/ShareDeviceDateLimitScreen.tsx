@@ -5,7 +5,7 @@ import { selectDeviceWorker } from '@/lock/workers';
 import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
 
-import { dateText } from '../../dateTexts';
+import { dateText, keepDayWithin } from '../../dateTexts';
 import { ShareDeviceDateLimitMessages as M } from '../messages';
 import { chooseDate, mountDatePickerOptions } from '../periodRules';
 import { shareDeviceDateLimitForm, shareDeviceDateLimitWorker } from '../workers';
@@ -44,6 +44,7 @@ export function ShareDeviceDateLimitScreen() {
     changeEnd: (text) => form.change('dateLimitEndDate', text as string),
     toText: dateText,
     choose: chooseDate,
+    keepWithin: (field, moment, values) => keepDayWithin(moment, mountDatePickerOptions(field, values, new Date())),
   });
 
   const handleSubmitDateLimitExpiration = () => {

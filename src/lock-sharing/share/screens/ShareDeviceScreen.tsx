@@ -6,6 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { lockNameText } from '@/lock/lockNameText';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import type { AppState } from '@/state/createAppStore';
@@ -41,7 +42,7 @@ export function ShareDeviceScreen() {
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[TypeScale.fonts.size28, styles.question]}>
-          {`${M.shareMethodQuestion}\n"${(lock?.name ?? '').toUpperCase()}"`}
+          {`${M.shareMethodQuestion}\n"${lockNameText(lock?.name).toUpperCase()}"`}
         </Text>
         <Text style={[TypeScale.fonts.size14, styles.info]}>{M.shareInfo}</Text>
         <ShareOption icon={Images.senha} label={M.byHash} onPress={() => requestHashCode(lock as LockDevice)} />

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { LockDevice } from '@/lock/types';
@@ -8,7 +9,12 @@ import { useField, useForm } from '@/state/useForm';
 import { timeText } from '../../dateTexts';
 import { ShareDeviceTimeLimitMessages as M } from '../messages';
 import { chooseTime, mountTimePickerOptions } from '../periodRules';
-import { shareDeviceDateLimitWorker, shareDeviceTimeLimitForm, shareDeviceTimeLimitWorker } from '../workers';
+import {
+  shareDeviceDateLimitWorker,
+  shareDeviceTimeLimitForm,
+  shareDeviceTimeLimitWorker,
+  shareDeviceWorker,
+} from '../workers';
 import { PeriodStep } from './PeriodStep';
 import { usePeriodPickers } from './usePeriodPickers';
 
@@ -20,6 +26,25 @@ const texts = {
   nextButton: M.nextButton,
   disable: M.disable,
 };
+
+type Submit = 'withHours' | 'withoutHours';
+
+/**
+ * Once one of the step's two submits has started, the other does nothing until the share
+ * has its reply or failure: both would reach the cloud, and the later would drop the hours.
+ */
+function useOneSubmitAtATime() {
+  const outcome = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result', 'error'), shallowEqual);
+  const running = useRef<Submit | undefined>(undefined);
+  useEffect(() => {
+    running.current = undefined;
+  }, [outcome.result, outcome.error]);
+  return (submit: Submit) => {
+    if (running.current && running.current !== submit) return false;
+    running.current = submit;
+    return true;
+  };
+}
 
 export function ShareDeviceTimeLimitScreen() {
   const dispatch = useDispatch();
@@ -55,7 +80,10 @@ export function ShareDeviceTimeLimitScreen() {
     choose: chooseTime,
   });
 
+  const mayStart = useOneSubmitAtATime();
+
   const handleSubmitExpiration = () => {
+    if (!mayStart('withHours')) return;
     closeDatePickers();
     dispatch(
       shareDeviceTimeLimitWorker.actions.fillTimeLimit(
@@ -69,6 +97,7 @@ export function ShareDeviceTimeLimitScreen() {
   };
 
   const handleSubmitWithoutHours = () => {
+    if (!mayStart('withoutHours')) return;
     closeDatePickers();
     changeStartTimeValue(undefined);
     changeEndTimeValue(undefined);

@@ -17,10 +17,12 @@ interface Options {
   /** A picked moment as the field's text. */
   toText(moment: Date): string;
   choose(field: PeriodField, chosen: string, values: PeriodValues): PeriodValues;
+  /** A picked moment brought inside the open picker's bounds (pickers that let a typed value past them). */
+  keepWithin?(field: PeriodField, moment: Date, values: PeriodValues): Date;
 }
 
 /** The start/end pickers of a period step: which one shows, and what a pick writes into the form. */
-export function usePeriodPickers({ values, changeStart, changeEnd, toText, choose }: Options) {
+export function usePeriodPickers({ values, changeStart, changeEnd, toText, choose, keepWithin }: Options) {
   const [visibility, setVisibility] = useState<PickerVisibility>(closedPickers);
 
   const close = () => setVisibility((shown) => ({ ...shown, showStart: false, showEnd: false }));
@@ -35,7 +37,9 @@ export function usePeriodPickers({ values, changeStart, changeEnd, toText, choos
   const pick = (event: PickerEvent, moment?: Date) => {
     if (pickers.presentation === 'dialog') close();
     if (event.type !== 'set' || !moment || !visibility.field) return;
-    const next = choose(visibility.field, toText(moment), values);
+    const field = visibility.field;
+    const kept = keepWithin ? keepWithin(field, moment, values) : moment;
+    const next = choose(field, toText(kept), values);
     changeStart(next.start);
     changeEnd(next.end);
   };
