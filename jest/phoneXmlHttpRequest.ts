@@ -8,8 +8,8 @@
 //   on the test's clock, so a test with fake timers moves it.
 // - the upload reports its progress once the body has left, as both phones do for every
 //   body (a browser only when asked before sending).
-// Time-out, abort and failed connections end as on a phone: a timeout, abort or error
-// event, then loadend, with no status and no response.
+// A time-out, an abort and a lost connection end in the events a phone fires: timeout,
+// abort or error, then loadend; axios makes them ECONNABORTED, ERR_CANCELED, ERR_NETWORK.
 import { setImmediate } from 'node:timers';
 
 interface NodeRequest {
