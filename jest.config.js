@@ -8,10 +8,10 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // Tests speak real HTTP through node's adapter; phones and web use the browser build.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The build phones and the web bundle get; it has no node adapter.
+    '^axios$': '<rootDir>/node_modules/axios/dist/browser/axios.cjs',
   },
-  setupFiles: ['<rootDir>/jest/networkGuard.js'],
+  setupFiles: ['<rootDir>/jest/networkGuard.js', '<rootDir>/jest/phoneXmlHttpRequest.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',

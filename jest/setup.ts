@@ -16,9 +16,9 @@ for (const facility of fs.readdirSync(platformDir)) {
   fakes.push(file);
 }
 
-// The test environment hides node's `process`, so axios would pick the stubbed
-// fetch; tests talk real HTTP to the simulated peers instead.
-axios.defaults.adapter = 'http';
+// Requests take the phones' road: axios' XHR adapter (on the XMLHttpRequest that
+// phoneXmlHttpRequest installs) over real HTTP to the simulated peers.
+axios.defaults.adapter = 'xhr';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

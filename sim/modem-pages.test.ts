@@ -51,7 +51,9 @@ describe("the simulated modem's pages", () => {
     await client.post(`${sim.url}/__modem/${HOST}/boafrm/formHardReboot`, '{}', {
       headers: { authorization: basicHeader(LOGIN), 'content-type': 'application/json' },
     });
-    await expect(page('/status.html', basicHeader(LOGIN))).rejects.toMatchObject({ code: 'ECONNRESET' });
-    await expect(client.get(`${sim.url}/__modem/10.9.9.9/status.html`)).rejects.toMatchObject({ code: 'ECONNRESET' });
+    // A dropped connection: no answer, and no wait for a time-out either.
+    const dropped = { code: 'ERR_NETWORK' };
+    await expect(page('/status.html', basicHeader(LOGIN))).rejects.toMatchObject(dropped);
+    await expect(client.get(`${sim.url}/__modem/10.9.9.9/status.html`)).rejects.toMatchObject(dropped);
   });
 });

@@ -228,6 +228,19 @@ describe('localHttpClient', () => {
     expect(response.data).toEqual({ user_hash: 'h', rate: 5 });
   });
 
+  it.each([
+    ['GET', 'application/json', (headers: object) => localHttpClient.get(`${sim.url}/echo/request`, { headers })],
+    [
+      'POST without a body',
+      'application/x-www-form-urlencoded',
+      (headers: object) => localHttpClient.post(`${sim.url}/echo/request`, undefined, { headers }),
+    ],
+  ])('keeps the caller content type on a %s', async (_, type, send) => {
+    await send({ 'Content-Type': type });
+    expect(lastRequest().headers['content-type']).toBe(type);
+    expect(lastRequest().body).toBe('');
+  });
+
   it('sends text and the caller headers unchanged', async () => {
     const text = ' save_apply=1&reboot=Reboot ';
     await localHttpClient.post(`${sim.url}/echo/request`, text, {

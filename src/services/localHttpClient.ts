@@ -14,6 +14,8 @@ export const localHttpClient = axios.create({
   responseType: 'json',
   transformRequest: [
     (data: unknown, headers: AxiosHeaders) => {
+      // Without a body the XHR adapter drops Content-Type; the empty text keeps the caller's.
+      if (data === undefined || data === null || data === '') return headers.getContentType() ? '' : undefined;
       // A record goes out as JSON; text and everything else exactly as given.
       if (isPlainRecord(data) || Array.isArray(data)) {
         if (!headers.getContentType()) headers.setContentType('application/json');

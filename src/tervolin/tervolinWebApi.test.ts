@@ -107,6 +107,7 @@ describe('outcomes', () => {
 
   it('an address nobody answers at is a failure, not a restart', async () => {
     setConfig({ MODEM_PROXY_URL: 'http://127.0.0.1:9/__modem/' });
-    await expect(tervolinWebApi.reset(HOST, TOKEN)).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    for (const command of [() => tervolinWebApi.reset(HOST, TOKEN), () => tervolinWebApi.factoryReset(HOST, TOKEN)])
+      await expect(command()).rejects.toMatchObject({ code: 'ERR_NETWORK', response: undefined });
   });
 });

@@ -10,30 +10,44 @@ function headers(basicToken: string): Record<string, string> {
     : { 'Content-Type': 'application/json' };
 }
 
-async function postForm(address: string, path: string, body: string, basicToken: string): Promise<void> {
-  await localHttpClient.post(localNetwork.modemUrl(address, path), body, { headers: headers(basicToken) });
+async function postForm(
+  address: string,
+  path: string,
+  body: string,
+  basicToken: string,
+  onDelivered?: () => void,
+): Promise<void> {
+  await localHttpClient.post(localNetwork.modemUrl(address, path), body, {
+    headers: headers(basicToken),
+    onUploadProgress: onDelivered && (({ loaded, total }) => (total === undefined || loaded >= total) && onDelivered()),
+  });
 }
 
-// Failures that say the post never reached a modem.
-const NOT_REACHED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN']);
+// The client's codes for a request that got no answer in time.
+const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-// A modem that restarts may drop the connection or stop answering before it
-// replies: that is the command taking effect. An error status is a refusal.
-async function restartCommand(send: Promise<void>): Promise<void> {
+// A modem that restarts may drop the connection or stop answering before it replies:
+// that is the command taking effect. An error status is a refusal, and so is a lost
+// connection before the command left: a phone's client gives a refused connection and
+// a dropped one the same code, so the upload's progress tells them apart.
+async function restartCommand(address: string, path: string, body: string, basicToken: string): Promise<void> {
+  let delivered = false;
   try {
-    await send;
+    await postForm(address, path, body, basicToken, () => {
+      delivered = true;
+    });
   } catch (error) {
-    const wentDown = isRequestError(error) && !error.response && !NOT_REACHED.has(error.code ?? '');
+    const wentDown = isRequestError(error) && !error.response && (delivered || TIMED_OUT.has(error.code ?? ''));
     if (!wentDown) throw error;
   }
 }
 
 export const tervolinWebApi = {
   reset: (address: string, basicToken: string): Promise<void> =>
-    restartCommand(postForm(address, '/boafrm/formHardReboot', '{}', basicToken)),
+    restartCommand(address, '/boafrm/formHardReboot', '{}', basicToken),
 
   factoryReset: (address: string, basicToken: string): Promise<void> =>
-    restartCommand(postForm(address, '/boafrm/formSaveConfig', 'reset=1', basicToken)),
+    restartCommand(address, '/boafrm/formSaveConfig', 'reset=1', basicToken),
 
   economyMode: (address: string, on: boolean, basicToken: string): Promise<void> =>
     postForm(address, '/boafrm/formLink', on ? 'modoEconomia=ON' : 'modoEconomia=', basicToken),
