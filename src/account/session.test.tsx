@@ -158,22 +158,30 @@ describe('an access token that expired while the app was open', () => {
     expect(logged('auth/refresh')).toHaveLength(1);
   });
 
-  it.each<[string, Fault | 'revoked', number, 'kept' | 'renewed']>([
-    ['the refresh is refused', 'revoked', 1, 'kept'],
-    ['the refresh answers without tokens', { path: '/cloud/api/auth/refresh', status: 200, body: {} }, 1, 'kept'],
+  it.each<[string, Fault | 'revoked' | 'no refresh token', number, number, 'kept' | 'renewed']>([
+    ['no refresh token is stored', 'no refresh token', 0, 1, 'kept'],
+    ['the refresh is refused', 'revoked', 1, 1, 'kept'],
+    ['the refresh answers without tokens', { path: '/cloud/api/auth/refresh', status: 200, body: {} }, 1, 1, 'kept'],
     [
       'the request is refused again after the renewal',
       { path: '/cloud/api/users/me/locks', status: 401, body: {} },
+      1,
       2,
       'renewed',
     ],
-  ])('reaches its caller as the 401 it was when %s', async (_, fault, sent, tokens) => {
+  ])('reaches its caller as the 401 it was when %s', async (_, fault, refreshes, sent, tokens) => {
     const app = await signedOutApp();
     await signIn(app, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    if (fault === 'no refresh token') {
+      // As a sign-in stored by an older version of the app could be.
+      act(() => {
+        app.store.dispatch(loginWorker.actions.success({ ...storedTokens(app), refreshToken: '' }));
+      });
+    }
     const before = storedTokens(app);
     expireAccessTokens();
     if (fault === 'revoked') sim.control.seed(CLOUD_AUTH_PEER, { revokeSessionsOf: [DEMO_EMAIL] });
-    else sim.control.fault(fault);
+    else if (typeof fault === 'object') sim.control.fault(fault);
     sim.control.clearLog();
 
     const failure = await act(() =>
@@ -184,7 +192,7 @@ describe('an access token that expired while the app was open', () => {
     );
     expect(failure).toBeInstanceOf(RequestError);
     expect(statusOf(failure)).toBe(401);
-    expect(logged('auth/refresh')).toHaveLength(1);
+    expect(logged('auth/refresh')).toHaveLength(refreshes);
     expect(logged('users/me/locks')).toHaveLength(sent);
     // A failed renewal never overwrites what is stored.
     if (tokens === 'kept') expect(storedTokens(app)).toBe(before);
