@@ -94,6 +94,8 @@ function renewOnce(renew: SessionRenewer): Promise<string | undefined> {
 }
 
 let installedToken: string | undefined;
+// The bearer whose renewal failed: asking again with it would only be refused again.
+let unrenewable: string | undefined;
 const bearerOf = (token: string) => `Bearer ${token}`;
 
 /**
@@ -110,13 +112,17 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     config.sessionRenewal !== false &&
     !config.renewedRetry &&
     typeof sentBearer === 'string' &&
+    sentBearer !== unrenewable &&
     installedToken !== undefined &&
     renewer !== undefined;
   if (!refusedBearer) return toRequestError(error);
 
   // Renewed meanwhile by another request: only the retry is left to do.
   const token = sentBearer === bearerOf(installedToken!) ? await renewOnce(renewer!) : installedToken;
-  if (!token) return toRequestError(error);
+  if (!token) {
+    unrenewable = sentBearer;
+    return toRequestError(error);
+  }
   return apiClient.request({ ...config, renewedRetry: true });
 }
 
@@ -128,6 +134,7 @@ let tokenInterceptor: number | undefined;
 export function createTokenInterceptor(accessToken: string): void {
   removeTokenInterceptor();
   installedToken = accessToken;
+  unrenewable = undefined;
   tokenInterceptor = apiClient.interceptors.request.use((request) => {
     request.headers.set('Authorization', bearerOf(accessToken));
     return request;
