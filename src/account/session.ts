@@ -25,7 +25,7 @@ import { loginWorker, userInfoWorker } from './workers';
  * Workers whose results belong to one account. What the device keeps across accounts
  * (first-use marks, the modem, the two display choices) is not among them.
  */
-export const accountBoundWorkers: readonly string[] = [
+const accountBoundWorkers: readonly string[] = [
   devicesWorker.workerName,
   selectDeviceWorker.workerName,
   addDeviceWorker.workerName,
@@ -48,7 +48,7 @@ export function* leaveRefusedSession() {
 }
 
 /** The params of a login SUCCESS that renewed the session in use. */
-export interface SessionRenewed {
+interface SessionRenewed {
   renewed: true;
 }
 

@@ -70,7 +70,7 @@ declare module 'axios' {
 }
 
 /** Renews the session after a 401: gives the new access token, or nothing when it can't. */
-export type SessionRenewer = () => Promise<string | undefined>;
+type SessionRenewer = () => Promise<string | undefined>;
 
 let renewer: SessionRenewer | undefined;
 let renewal: Promise<string | undefined> | undefined;
