@@ -63,6 +63,8 @@ export interface CloudAccountsSeed {
   tokens?: { token: string; userId: string; userName?: string; expiresAt?: number }[];
   accessTtlSeconds?: number;
   refreshTtlSeconds?: number;
+  /** E-mails whose access and refresh tokens stop being good now (a session the cloud refuses). */
+  revokeSessionsOf?: string[];
 }
 
 // The demo login `npm start` prints; a setting of the simulator, not of the app.
@@ -254,6 +256,10 @@ export const cloudAuth: SimPeer<CloudAccountsState> = {
     if (seed.refreshTtlSeconds !== undefined) state.refreshTtlSeconds = seed.refreshTtlSeconds;
     for (const account of seed.accounts ?? []) addAccount(state, account);
     for (const entry of seed.tokens ?? []) grantAccess(state, entry.token, entry);
+    for (const email of seed.revokeSessionsOf ?? []) {
+      const account = findAccount(state, email);
+      if (account) revokeUser(state, userIdOf(account));
+    }
   },
 
   describe: () => [`Conta de demonstração: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`],

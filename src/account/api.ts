@@ -5,6 +5,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { apiBack } from '@/services/apiBack';
 import { apiClient } from '@/services/apiClient';
+import { RequestError, type HttpReply } from '@/services/RequestError';
 
 import type {
   AccountData,
@@ -19,19 +20,25 @@ import type {
 export const TERVOLIN_BASIC_TOKEN_KEY = '@tervolin_basic_token';
 
 interface TokenReply {
-  accessToken: string;
-  refreshToken: string;
-  expiration: number | string;
+  accessToken?: unknown;
+  refreshToken?: unknown;
+  expiration?: number | string;
 }
 
-function tokensFrom(reply: TokenReply): AuthTokens {
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A reply without both tokens fails like a refused sign-in would, so nothing half-signed is stored. */
+function tokensFrom(reply: HttpReply<TokenReply>): AuthTokens {
   const now = Date.now();
-  return {
-    accessToken: reply.accessToken,
-    refreshToken: reply.refreshToken,
-    expiration: new Date(now + Number(reply.expiration) * 1000),
-  };
+  const { accessToken, refreshToken, expiration } = (reply.data ?? {}) as TokenReply;
+  if (!isToken(accessToken) || !isToken(refreshToken)) {
+    throw new RequestError('the reply carries no tokens', reply.config, undefined, 'ERR_BAD_RESPONSE');
+  }
+  return { accessToken, refreshToken, expiration: new Date(now + Number(expiration) * 1000) };
 }
+
+// A refused sign-in or refresh is the caller's answer, never a reason to renew the session.
+const NO_RENEWAL = { sessionRenewal: false } as const;
 
 /**
  * Clears device storage as a whole and the modem's web login. Each step is tried even
@@ -48,14 +55,17 @@ export interface RecoveryReply {
 
 export const authApi = {
   async login(body: LoginBody): Promise<AuthTokens> {
-    const reply = await apiClient.post<TokenReply>('api/auth/login', body);
-    return tokensFrom(reply.data);
+    const reply = await apiClient.post<TokenReply>('api/auth/login', body, NO_RENEWAL);
+    return tokensFrom(reply);
   },
 
   // The token rides in the query; the address is never logged.
   async refresh(refreshToken: string): Promise<AuthTokens> {
-    const reply = await apiClient.get<TokenReply>(`api/auth/refresh?token=${encodeURIComponent(refreshToken)}`);
-    return tokensFrom(reply.data);
+    const reply = await apiClient.get<TokenReply>(
+      `api/auth/refresh?token=${encodeURIComponent(refreshToken)}`,
+      NO_RENEWAL,
+    );
+    return tokensFrom(reply);
   },
 
   /** Tells the cloud, then signs out locally whatever the cloud answered; its failure is passed on. */

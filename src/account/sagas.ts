@@ -1,14 +1,16 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select } from 'redux-saga/effects';
 
 import { navigate } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
+import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeEverySuccess, takeEveryWork, takeLatestWork } from '@/state/watch';
 import type { SuccessAction, WorkAction } from '@/state/workerSlice';
 
 import { authApi, userApi } from './api';
+import { clearAccountData, isRenewal, leaveRefusedSession, sessionRenewalSaga } from './session';
 import type { AuthTokens, LoginCredentials, UserInfo } from './types';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
 
@@ -23,15 +25,18 @@ function* signInWithCredentials({ email, password }: LoginCredentials) {
   try {
     const online: boolean | null = yield call(hasInternetConnection);
     if (online !== true) throw new ConditionError('MissingInternetConnection');
-    yield call(navigate, RouteNames.LoginLoading);
+    // Loading pages take each other's place, so none is left behind the next screen.
+    yield call(navigate, RouteNames.LoginLoading, { replacing: [RouteNames.RegisterUserLoading] });
     const tokens: AuthTokens = yield call(authApi.login, { username: email, password });
+    // Whoever was signed in before, this account starts with none of their data.
+    yield put(clearAccountData());
     yield put(loginAttemptWorker.actions.success({ email, failed: false }));
     yield put(loginWorker.actions.success(tokens));
     yield call(navigate, RouteNames.LoggedNavigator);
   } catch (failure) {
     yield put(loginAttemptWorker.actions.success({ email, failed: true }));
     yield put(loginWorker.actions.error(failure));
-    yield call(navigate, RouteNames.Login);
+    yield call(navigate, RouteNames.Login, { replacing: [RouteNames.LoginLoading] });
   }
 }
 
@@ -76,15 +81,19 @@ function* afterSignIn(action: SuccessAction<AuthTokens | null>) {
     return;
   }
   yield call(createTokenInterceptor, tokens.accessToken);
+  // A renewal in use keeps the profile it has: a failed reload must not end a session that was just saved.
+  if (isRenewal(action.params)) return;
   try {
     const info: UserInfo = yield call(userApi.userInfo);
     yield put(userInfoWorker.actions.success(info));
-  } catch {
-    yield call(navigate, RouteNames.NotLoggedNavigator);
+  } catch (failure) {
+    if (statusOf(failure) === 401) yield call(leaveRefusedSession);
+    else yield call(navigate, RouteNames.NotLoggedNavigator);
   }
 }
 
 export function* loginSaga() {
+  yield fork(sessionRenewalSaga);
   yield takeLatestWork<LoginCredentials | undefined>(loginWorker.workerName, onLoginWork);
   yield takeEverySuccess<AuthTokens | null>(loginWorker.workerName, afterSignIn);
 }

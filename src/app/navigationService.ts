@@ -43,11 +43,41 @@ function activePath(state: AnyState | undefined): string[] {
 export interface NavigateExtras {
   /** The target screen's params. */
   params?: object;
+  /**
+   * When the screen shown is one of these (a loading page) and the target is not in its stack
+   * yet, the target takes its place instead of going on top of it.
+   */
+  replacing?: readonly RouteName[];
+}
+
+function focusedStack(state: AnyState | undefined): AnyState | undefined {
+  let holder: AnyState | undefined;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? 0];
+    if (!route) break;
+    holder = current;
+    current = route.state as AnyState | undefined;
+  }
+  return holder;
+}
+
+/** Replaces the loading page shown by the target; false when that doesn't apply. */
+function replaceShown(routeName: RouteName, extras: NavigateExtras): boolean {
+  if (!root || !extras.replacing?.length) return false;
+  const holder = focusedStack(root.container.getRootState());
+  if (!holder?.key || holder.type !== 'stack') return false;
+  const shown = holder.routes[holder.index ?? holder.routes.length - 1];
+  if (!shown || !extras.replacing.includes(shown.name as RouteName)) return false;
+  if (!holder.routeNames?.includes(routeName) || holder.routes.some((route) => route.name === routeName)) return false;
+  root.container.dispatch({ ...StackActions.replace(routeName, extras.params), target: holder.key });
+  return true;
 }
 
 /** Shows the route of that name wherever it hangs; a name no navigator holds changes nothing. */
 export function navigate(routeName: RouteName, extras: NavigateExtras = {}): void {
   if (!root || !root.container.isReady()) return;
+  if (replaceShown(routeName, extras)) return;
   const rootState = root.container.getRootState();
   const path = resolveRoute(root.tree, routeName, activePath(rootState));
   if (!path) return;

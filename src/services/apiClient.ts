@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { appConfig } from './appConfig';
 import { convertKeys, toCamelCase, toSnakeCase } from './keyCase';
@@ -60,15 +60,83 @@ function checkContentType(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-apiClient.interceptors.response.use(checkContentType, toRequestError);
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** false: a 401 to this request goes to the caller as it is (the sign-in and refresh calls). */
+    sessionRenewal?: boolean;
+    /** Set on the one retry after a renewal. */
+    renewedRetry?: boolean;
+  }
+}
+
+/** Renews the session after a 401: gives the new access token, or nothing when it can't. */
+type SessionRenewer = () => Promise<string | undefined>;
+
+let renewer: SessionRenewer | undefined;
+let renewal: Promise<string | undefined> | undefined;
+
+/** Who renews the session when the cloud refuses a bearer (null: nobody, every 401 goes to its caller). */
+export function setSessionRenewer(next: SessionRenewer | null): void {
+  renewer = next ?? undefined;
+  renewal = undefined;
+}
+
+// 401s that arrive together share one renewal.
+function renewOnce(renew: SessionRenewer): Promise<string | undefined> {
+  if (!renewal) {
+    renewal = renew()
+      .catch(() => undefined)
+      .finally(() => {
+        renewal = undefined;
+      });
+  }
+  return renewal;
+}
+
+let installedToken: string | undefined;
+// The bearer whose renewal failed: asking again with it would only be refused again.
+let unrenewable: string | undefined;
+const bearerOf = (token: string) => `Bearer ${token}`;
+
+/**
+ * A 401 to a request sent with the bearer renews the session once and sends the request
+ * again with the new token; any other failure, or a renewal that fails, goes to the caller.
+ */
+async function onFailure(error: unknown): Promise<AxiosResponse> {
+  const config: InternalAxiosRequestConfig | undefined = isAxiosError(error) ? error.config : undefined;
+  const sentBearer = config?.headers?.get?.('Authorization');
+  const refusedBearer =
+    isAxiosError(error) &&
+    error.response?.status === 401 &&
+    config !== undefined &&
+    config.sessionRenewal !== false &&
+    !config.renewedRetry &&
+    typeof sentBearer === 'string' &&
+    sentBearer !== unrenewable &&
+    installedToken !== undefined &&
+    renewer !== undefined;
+  if (!refusedBearer) return toRequestError(error);
+
+  // Renewed meanwhile by another request: only the retry is left to do.
+  const token = sentBearer === bearerOf(installedToken!) ? await renewOnce(renewer!) : installedToken;
+  if (!token) {
+    unrenewable = sentBearer;
+    return toRequestError(error);
+  }
+  return apiClient.request({ ...config, renewedRetry: true });
+}
+
+apiClient.interceptors.response.use(checkContentType, onFailure);
 
 let tokenInterceptor: number | undefined;
 
 /** Every request from now on carries this bearer token; one installed before is removed first. */
 export function createTokenInterceptor(accessToken: string): void {
   removeTokenInterceptor();
+  installedToken = accessToken;
+  unrenewable = undefined;
   tokenInterceptor = apiClient.interceptors.request.use((request) => {
-    request.headers.set('Authorization', `Bearer ${accessToken}`);
+    request.headers.set('Authorization', bearerOf(accessToken));
     return request;
   });
 }
@@ -78,6 +146,7 @@ export function removeTokenInterceptor(): void {
   if (tokenInterceptor === undefined) return;
   apiClient.interceptors.request.eject(tokenInterceptor);
   tokenInterceptor = undefined;
+  installedToken = undefined;
 }
 
 /** Called by nothing; kept for its callers-to-be. */

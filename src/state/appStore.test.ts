@@ -174,3 +174,33 @@ describe('persistence', () => {
     expect(_persist.rehydrated).toBe(true);
   });
 });
+
+describe('slow storage', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for, however long it takes: the stored sign-in is restored and never written over', async () => {
+    const first = await started();
+    first.store.dispatch(loginWorker.actions.success(tokens(3)));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    jest.useFakeTimers();
+    const read = deviceStorage.storage.getItem;
+    let answer!: () => void;
+    jest
+      .spyOn(deviceStorage.storage, 'getItem')
+      .mockImplementationOnce((key) => new Promise((resolve) => (answer = () => resolve(read(key)))));
+    // The app's own persistence settings, time limit included.
+    const slow = createAppStore({ sagaMiddleware: createSagaMiddleware(), startSagas: () => undefined });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(slow.persistor.getState().bootstrapped).toBe(false);
+    expect(Object.values(protectedStorage.snapshot()).join()).toContain('access-3');
+
+    answer();
+    jest.useRealTimers();
+    await rehydrated(slow.persistor);
+    expect(slow.store.getState().worker.login).toStrictEqual({ result: tokens(3) });
+    await slow.persistor.flush();
+    expect(Object.values(protectedStorage.snapshot()).join()).toContain('access-3');
+  });
+});

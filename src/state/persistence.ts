@@ -76,7 +76,8 @@ export interface WorkerPersistOptions {
 
 export function workerPersistConfig({
   engine = splitStorage(storage, secureStorage, protectedWorkers),
-  timeout,
+  // A time limit would rehydrate empty from slow storage and write that back over the stored sign-in.
+  timeout = 0,
 }: WorkerPersistOptions = {}): PersistConfig<WorkerState> {
   const whitelist = persistedWorkers.map((worker) => worker.workerName);
   return {

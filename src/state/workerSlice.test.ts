@@ -1,4 +1,11 @@
-import workerReducer, { createActions, FieldTypes, Types, workerValueSelector, type WorkerState } from './workerSlice';
+import workerReducer, {
+  clearWorkers,
+  createActions,
+  FieldTypes,
+  Types,
+  workerValueSelector,
+  type WorkerState,
+} from './workerSlice';
 
 const login = createActions('login');
 const failure = new Error('boom');
@@ -79,5 +86,19 @@ describe('workerValueSelector', () => {
       isWorking: true,
       result: [1],
     });
+  });
+});
+
+describe('clearing workers', () => {
+  it('drops the named entries only, and leaves a state without them as it was', () => {
+    const state: WorkerState = {
+      devices: { isWorking: true, result: [1] },
+      userInfo: { isWorking: false, result: { id: 1 } },
+      login: { result: 'tokens' },
+    };
+    expect(workerReducer(state, clearWorkers(['devices', 'userInfo', 'shares']))).toStrictEqual({
+      login: { result: 'tokens' },
+    });
+    expect(workerReducer(state, clearWorkers(['shares']))).toBe(state);
   });
 });

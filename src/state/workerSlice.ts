@@ -17,6 +17,8 @@ export const Types = {
   WORK: 'WORKER/WORK',
   SUCCESS: 'WORKER/SUCCESS',
   ERROR: 'WORKER/ERROR',
+  /** Drops the named workers' entries: they read as never touched. */
+  CLEAR: 'WORKER/CLEAR',
 } as const;
 
 export const FieldTypes = {
@@ -48,6 +50,13 @@ export type ErrorAction<E = unknown, P = unknown> = {
 };
 
 export type WorkerAction = WorkAction | SuccessAction | ErrorAction;
+
+export type ClearAction = {
+  type: typeof Types.CLEAR;
+  workerNames: readonly string[];
+};
+
+export const clearWorkers = (workerNames: readonly string[]): ClearAction => ({ type: Types.CLEAR, workerNames });
 
 export interface WorkerActions<R = unknown, P = unknown, E = unknown> {
   work(params?: P): WorkAction<P>;
@@ -93,7 +102,15 @@ export function workerValueSelector<R = unknown, E = unknown>(workerName: string
   };
 }
 
+function withoutEntries(state: WorkerState, workerNames: readonly string[]): WorkerState {
+  if (!workerNames.some((name) => name in state)) return state;
+  const next = { ...state };
+  for (const name of workerNames) delete next[name];
+  return next;
+}
+
 export default function workerReducer(state: WorkerState = {}, action: UnknownAction): WorkerState {
+  if (action.type === Types.CLEAR) return withoutEntries(state, (action as ClearAction).workerNames);
   if (!isWorkerAction(action)) return state;
   const base: WorkerEntry = { ...untouched, ...state[action.workerName] };
   switch (action.type) {

@@ -13,7 +13,9 @@ import { startSim, type SimHandle } from '../../../sim/server';
 import { CONSENT_RECORD_KEY } from '../register/consents';
 import { registerUserForm, registerUserWorker } from '../register/workers';
 import { AccountStorageKeys } from '../storageKeys';
-import { accountTasks, accountTree } from '../testing/accountTree';
+
+import { accountTasks, accountTree, signIn } from '../testing/accountTree';
+import { HomeInApp } from '../testing/appTree';
 import { startApp, stopApps, useSim, type RunningApp } from '../testing/signInHarness';
 import { loginSaga } from '../sagas';
 import { loginWorker } from '../workers';
@@ -30,6 +32,7 @@ beforeEach(() => {
 afterEach(() => stopApps());
 
 const finish = () => screen.queryByTestId('finish-sign-up');
+
 const arrow = () => screen.queryByTestId('scroll-down-button');
 
 async function onTerms(params?: object, tasks = accountTasks): Promise<RunningApp> {
@@ -159,16 +162,45 @@ describe('terms of use', () => {
     expect(writes.slice(-2)).toEqual([CONSENT_RECORD_KEY, AccountStorageKeys.socialRegister]);
   });
 
-  it('keeps the social flag when the consents could not be stored', async () => {
+  it('empties the social flag even when the consents could not be stored: the press is the acceptance', async () => {
     await storage.setItem(AccountStorageKeys.socialRegister, 'true');
     const app = await onTerms();
     await waitFor(() => expect(screen.queryByTestId('screen-header-back')).toBeNull());
-    deviceStorage.failWith('setItem', new Error('disk full'));
+    const write = storage.setItem;
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === CONSENT_RECORD_KEY ? Promise.reject(new Error('disk full')) : write(key, value),
+      );
     scrollTo(1900);
     fireEvent.press(finish()!);
     await waitFor(() => expect(app.route()).toBe(R.Home));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(deviceStorage.snapshot()[AccountStorageKeys.socialRegister]).toBe('true');
+    expect(deviceStorage.snapshot()[AccountStorageKeys.socialRegister]).toBe('');
+    expect(deviceStorage.snapshot()[CONSENT_RECORD_KEY]).toBeUndefined();
+  });
+
+  it('sends a new social account on to Home for good: Home does not open the terms again', async () => {
+    await storage.setItem(AccountStorageKeys.socialRegister, 'true');
+    const app = await startApp(accountTree({ [R.Home]: HomeInApp }), accountTasks);
+    await signIn(app);
+    await waitFor(() => expect(app.route()).toBe(R.TermsOfUse));
+    await waitFor(() => expect(screen.queryByTestId('screen-header-back')).toBeNull());
+    scrollTo(1900);
+    fireEvent.press(finish()!);
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.route()).toBe(R.Home);
+    expect(sim.control.log().filter((r) => r.url === '/cloud/api/users')).toEqual([]);
+  });
+
+  it('sends nothing for a FINALIZAR CADASTRO with an empty registration form', async () => {
+    const app = await onTerms();
+    scrollTo(1900);
+    fireEvent.press(finish()!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.route()).toBe(R.TermsOfUse);
+    expect(registerUserWorker.selector(app.store.getState(), 'isWorking').isWorking).toBe(false);
+    expect(sim.control.log()).toEqual([]);
   });
 
   it('goes back to the registration when nobody is signed in', async () => {

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { RouteNames as R, type RouteName } from '@/app/RouteNames';
 import { screen, stack, switchNavigator, type RouteEntry, type RouteTree, type ScreenRoute } from '@/app/routeTree';
+import { HomeScreen } from '@/lock/screens/HomeScreen';
+import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
+import { TervolinProvider } from '@/tervolin/TervolinContext';
 
 export type GivenScreens = Partial<Record<RouteName, ComponentType<any>>>;
 
@@ -33,3 +36,12 @@ export function appTree(
     ],
   };
 }
+
+/** The real Home with the contexts the app mounts around it. */
+export const HomeInApp = () => (
+  <TervolinProvider>
+    <FeedbackProvider>
+      <HomeScreen />
+    </FeedbackProvider>
+  </TervolinProvider>
+);

@@ -68,6 +68,9 @@ const cases: [context: string | undefined, code: ErrorCode, text: string][] = [
   ['ListHistory', 403, M.permissionError],
   ['ListHistory', 404, M.lockNotFound],
   ['ListHistory', 500, M.defaultListHistoryError],
+  ['ListDevices', NET, M.defaultInternetConnectionError],
+  ['ListDevices', 500, M.locksNotFound],
+  ['ListDevices', 'timeout of 10000ms exceeded', M.locksNotFound],
 
   ['SyncDatetime', 'BleScanError', M.scanError],
   ['SyncDatetime', 'BleConnectionError', 'ERRO DE\nCONEXÃO'],

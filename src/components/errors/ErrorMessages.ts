@@ -61,6 +61,7 @@ export type ErrorContext =
   | 'CreateShare'
   | 'CreateTemporaryPassword'
   | 'ListHistory'
+  | 'ListDevices'
   | 'SyncDatetime'
   | 'DeleteAccount';
 
@@ -125,6 +126,7 @@ const groups: Record<Exclude<ErrorContext, 'DeleteAccount'>, Group> = {
   CreateShare: { rows: [internet, ...lockRights], fallback: 'defaultCreateShareError' },
   CreateTemporaryPassword: { rows: [internet, ...lockRights], fallback: 'defaultCreateTemporaryPasswordError' },
   ListHistory: { rows: [internet, ...lockRights], fallback: 'defaultListHistoryError' },
+  ListDevices: { rows: [internet], fallback: 'locksNotFound' },
   SyncDatetime: {
     rows: [
       ['BleScanError', 'scanError'],

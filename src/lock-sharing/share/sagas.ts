@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { leaveRefusedSession } from '@/account/session';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames, type RouteName } from '@/app/RouteNames';
 import { lockApi } from '@/lock/api';
@@ -43,7 +44,7 @@ function* noInternet() {
 
 function* failed(error: unknown) {
   if (replyStatus(error) === 401) {
-    yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+    yield* call(leaveRefusedSession);
     return;
   }
   yield* put(shareDeviceWorker.actions.error(error));

@@ -1,5 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
+import { leaveRefusedSession } from '@/account/session';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames, type RouteName } from '@/app/RouteNames';
 import { lockApi } from '@/lock/api';
@@ -19,7 +20,8 @@ function* noInternet(errorRoute: RouteName) {
 
 function* failed(error: unknown, errorRoute: RouteName) {
   // The list keeps its previous result; no screen reads an error here.
-  yield* call(navigationService.navigate, replyStatus(error) === 401 ? RouteNames.NotLoggedNavigator : errorRoute);
+  if (replyStatus(error) === 401) yield* call(leaveRefusedSession);
+  else yield* call(navigationService.navigate, errorRoute);
 }
 
 function* loadShares(device: LockDevice) {

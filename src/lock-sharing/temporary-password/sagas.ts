@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { leaveRefusedSession } from '@/account/session';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames, type RouteName } from '@/app/RouteNames';
 import { lockApi } from '@/lock/api';
@@ -44,7 +45,7 @@ function* listTemporaryPasswords({ params: device }: WorkAction<LockDevice | und
     yield* call(navigationService.navigate, RouteNames.ListTemporaryPassword);
   } catch (error) {
     if (isUnauthorized(error)) {
-      yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+      yield* call(leaveRefusedSession);
       return;
     }
     yield* put(actions.error(error));
@@ -86,7 +87,7 @@ function* createTemporaryPassword({ params }: WorkAction<CreateTemporaryPassword
     yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordSuccess);
   } catch (error) {
     if (isUnauthorized(error)) {
-      yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+      yield* call(leaveRefusedSession);
       return;
     }
     yield* put(outcome.error(error));

@@ -238,14 +238,24 @@ describe('the lock details', () => {
     it.each([
       [500, R.RemoveDeviceError],
       [404, R.RemoveDeviceError],
-      [401, R.NotLoggedNavigator],
     ])('a %i keeps the lock and shows %s, storing no error', async (status, route) => {
       const { app, devices } = await details();
       sim.control.fault({ path: `${LOCKS}/52`, status, body: { detail: 'no' } });
       fireEvent.press(row('REMOVER MAÇANETA'));
       act(() => pressAlertButton('Confirmar'));
-      await waitFor(() => expect(app.route()).toBe(route === R.NotLoggedNavigator ? R.InitialScreen : route));
+      await waitFor(() => expect(app.route()).toBe(route));
       expect(ids(devices())).toEqual([51, 52, 53]);
+      expect(removeDeviceWorker.selector(app.store.getState(), 'error').error).toBeUndefined();
+    });
+
+    it('a 401 shows the sign-in side and leaves none of the account behind, storing no error', async () => {
+      const { app } = await details();
+      sim.control.fault({ path: `${LOCKS}/52`, status: 401, body: { detail: 'no' } });
+      fireEvent.press(row('REMOVER MAÇANETA'));
+      act(() => pressAlertButton('Confirmar'));
+      await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+      expect(app.store.getState().worker.devices).toBeUndefined();
+      expect(app.store.getState().worker.selectDevice).toBeUndefined();
       expect(removeDeviceWorker.selector(app.store.getState(), 'error').error).toBeUndefined();
     });
 

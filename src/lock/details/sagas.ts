@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { leaveRefusedSession } from '@/account/session';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { statusOf } from '@/services/RequestError';
@@ -30,10 +31,8 @@ function* removeDeviceRun({ device }: RemoveDeviceAction) {
     yield* put(devicesWorker.actions.success(kept));
     yield* call(navigationService.navigate, RouteNames.RemoveDeviceSuccess);
   } catch (error) {
-    yield* call(
-      navigationService.navigate,
-      statusOf(error) === 401 ? RouteNames.NotLoggedNavigator : RouteNames.RemoveDeviceError,
-    );
+    if (statusOf(error) === 401) yield* call(leaveRefusedSession);
+    else yield* call(navigationService.navigate, RouteNames.RemoveDeviceError);
   }
 }
 

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { call, put } from 'typed-redux-saga';
 
+import { leaveRefusedSession } from '@/account/session';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { statusOf } from '@/services/RequestError';
@@ -34,7 +35,7 @@ function* listHistoryRun(action: ListHistoryDeviceAction) {
     yield* put(actions.success({ daysAgo, historyList }));
   } catch (error) {
     if (statusOf(error) === 401) {
-      yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+      yield* call(leaveRefusedSession);
       return;
     }
     yield* put(actions.error(error));

@@ -92,11 +92,12 @@ describe('naming a lock', () => {
     expect(devicesWorker.selector(app.store.getState(), 'result').result).toBeUndefined();
   });
 
+  // A 401 renews the session, and the rename is sent once more before it counts as refused.
   it.each([
-    ['a 401 on the profile', '/cloud/api/users/me', 401],
-    ['a 401 on the rename', `${LOCKS}/41`, 401],
-    ['a 500 on the rename', `${LOCKS}/41`, 500],
-  ])('%s keeps the screen and the typed name, shows nothing and stores the failure', async (_case, path, status) => {
+    ['a 401 on the profile', '/cloud/api/users/me', 401, 0],
+    ['a 401 on the rename', `${LOCKS}/41`, 401, 2],
+    ['a 500 on the rename', `${LOCKS}/41`, 500, 1],
+  ])('%s keeps the screen and the typed name, shows nothing and stores the failure', async (_, path, status, puts) => {
     const { app } = await namingScreen();
     sim.control.fault({ path, status, body: { detail: 'no' } });
     fireEvent.changeText(field(), 'Porta da frente');
@@ -105,7 +106,7 @@ describe('naming a lock', () => {
     expect(app.route()).toBe(R.ConfigDeviceName);
     expect(field()).toHaveDisplayValue('Porta da frente');
     expect(names(app)).toEqual(['', 'Garagem']);
-    expect(sim.control.log().filter((r) => r.method === 'PUT')).toHaveLength(path.endsWith('/me') ? 0 : 1);
+    expect(sim.control.log().filter((r) => r.method === 'PUT')).toHaveLength(puts);
   });
 
   it('starts with an empty field on the next visit', async () => {

@@ -122,14 +122,15 @@ describe('a serial number', () => {
     expect(errorPuts(app)).toEqual([]);
   });
 
-  it('whose clock sync meets a 401 keeps the lock but leaves the user at sign-in, not on the success page', async () => {
-    const { app } = setUp();
+  it('whose clock sync meets a 401 stays registered but leaves for sign-in with none of the account kept', async () => {
+    const { app, cloud } = setUp();
     sim.control.fault({ path: `${LOCKS}/1/sync-datetime`, status: 401, body: { detail: 'expired' } });
     await register(app, FREE_SERIAL);
     await advance(100);
     expect(app.routes()).toEqual(['RegisterDeviceLoading', 'NotLoggedNavigator']);
-    expect(entry(app).result).toBe(FREE_SERIAL);
-    expect(devices(app).map((d) => d.id)).toEqual([77, 1]);
+    expect(cloud.locks.find((l) => l.id === 1)?.ownerId).toBe('ana');
+    expect(entry(app).result).toBeUndefined();
+    expect(app.store.getState().worker.devices).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
+import { leaveRefusedSession } from '@/account/session';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { config } from '@/platform/config';
@@ -47,7 +48,7 @@ function* firstClockSync(lock: LockDevice) {
     yield* call(KelvoProtocol.syncDatetime, lock);
   } catch (error) {
     if (statusOf(error) === 401) {
-      yield* show(RouteNames.NotLoggedNavigator);
+      yield* call(leaveRefusedSession);
       return true;
     }
   }
@@ -69,7 +70,6 @@ function* addDeviceRun({ serial }: AddDeviceAction) {
     }
 
     let lock: LockDevice;
-    let signedOut = false;
     if (isShareCode(code)) {
       lock = yield* call(lockApi.activateSharedLockByHash, code);
     } else {
@@ -81,19 +81,19 @@ function* addDeviceRun({ serial }: AddDeviceAction) {
         return;
       }
       lock = yield* call(lockApi.addDevice, code);
-      signedOut = yield* call(firstClockSync, lock);
+      // Refused during the clock sync: the lock stays registered on the cloud, but nothing
+      // of the account is kept for whoever signs in next.
+      if (yield* call(firstClockSync, lock)) return;
     }
 
     yield* put(addDeviceWorker.actions.success(lock.serialNumber));
     yield* put(selectDeviceWorker.actions.success(lock));
-    // Signed out during the clock sync: the lock is kept, but the success page would pull
-    // the user back into the signed-in screens.
-    if (!signedOut) yield* show(RouteNames.RegisterDeviceSuccess);
+    yield* show(RouteNames.RegisterDeviceSuccess);
     const devices = yield* select(selectDevices);
     yield* put(devicesWorker.actions.success([...(Array.isArray(devices) ? devices : []), lock]));
   } catch (error) {
     if (statusOf(error) === 401) {
-      yield* show(RouteNames.NotLoggedNavigator);
+      yield* call(leaveRefusedSession);
       return;
     }
     yield* put(addDeviceWorker.actions.error(error));

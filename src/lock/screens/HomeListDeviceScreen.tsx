@@ -5,7 +5,7 @@ import type { LockDevice } from '../types';
 import { selectDeviceWorker } from '../workers';
 import { HomeListDeviceView, type HomeListDeviceViewProps } from './HomeListDeviceView';
 
-type Props = Pick<HomeListDeviceViewProps, 'devices' | 'isDevicesLoading' | 'requestDevices'>;
+type Props = Pick<HomeListDeviceViewProps, 'devices' | 'isDevicesLoading' | 'devicesFailure' | 'requestDevices'>;
 
 /** Home's view joined to the store. */
 export function HomeListDeviceScreen(props: Props) {

@@ -19,6 +19,13 @@ export const HomeListDeviceStyles = StyleSheet.create({
   promoContent: { paddingHorizontal: 30 },
   list: { flex: 1 },
   listContent: { paddingBottom: 30 },
+  listFailure: {
+    ...TypeScale.fonts.size14,
+    color: Colors.fonts.white,
+    textAlign: 'center',
+    marginTop: 40,
+    marginHorizontal: 30,
+  },
   addBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,7 @@ import type { LockDevice } from '../types';
 import { HomeHeader } from './HomeHeader';
 import { HomeListDeviceMessages as messages } from './HomeListDeviceMessages';
 import { HomeListDeviceStyles as styles } from './HomeListDeviceStyles';
+import { HomeListFailure } from './HomeListFailure';
 import { LockCard } from './LockCard';
 import { ButtonIconsVariant, SectionHeader } from './SectionHeader';
 
@@ -29,6 +30,8 @@ export const TERVOLIN_INSTALL = '@tervolin_install';
 export interface HomeListDeviceViewProps {
   devices: Pick<WorkerEntry<LockDevice[]>, 'isWorking' | 'result' | 'error'>;
   isDevicesLoading: boolean;
+  /** How Home's own latest list request failed; none while it succeeded or runs for the first time. */
+  devicesFailure?: unknown;
   requestDevices(): void;
   requestShare(device: LockDevice): void;
   requestTemporaryPassword(device: LockDevice): void;
@@ -124,6 +127,9 @@ export function HomeListDeviceView(props: HomeListDeviceViewProps) {
           </>
         ) : null}
         {devices.length > 0 ? <SectionHeader title={messages.lockItem} icon={ButtonIconsVariant.lock} /> : null}
+        {devices.length === 0 && props.devicesFailure !== undefined ? (
+          <HomeListFailure failure={props.devicesFailure} />
+        ) : null}
         {devices.map((device) => (
           <LockCard
             key={String(device.id)}

@@ -6,6 +6,13 @@ import * as deviceStorage from '@/platform/storage/storage.fake';
 import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
 import { TervolinProvider } from '@/tervolin/TervolinContext';
 
+import { setConfig } from '@/platform/config/config.fake';
+import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
+
+import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/cloudAuth';
+import { CLOUD_LOCKS_PEER } from '../../../sim/cloud-locks';
+import { startSim, type SimHandle } from '../../../sim/server';
+import type { Fault } from '../../../sim/types';
 import { lockApi } from '../api';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
@@ -118,6 +125,7 @@ describe('when Home asks for the list', () => {
     expect(entry.error).toBeInstanceOf(Error);
     expect(entry.result).toHaveLength(1);
     expect(cardNames()).toEqual(['PORTA 1']);
+    expect(screen.queryByTestId('home-list-failure')).toBeNull();
     expect(app.routes()).toEqual([]);
   });
 
@@ -255,5 +263,69 @@ describe('header and add bar', () => {
     await settled();
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(app.routes()).toEqual([route]));
+  });
+});
+
+describe('a first list load that fails, against the simulated cloud', () => {
+  const LOCKS = '/cloud/api/users/me/locks';
+  let sim: SimHandle;
+  beforeAll(async () => {
+    sim = await startSim({ port: 0 });
+  });
+  afterAll(() => sim.close());
+  beforeEach(() => {
+    getDevices.mockRestore();
+    sim.control.reset();
+    setConfig({ API_BASE_URL: `${sim.url}/cloud/` });
+    grantAccess(sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER), 'ana-token', { userId: 'ana' });
+    sim.control.seed(CLOUD_LOCKS_PEER, {
+      locks: [{ id: 9, serialNumber: 'ORVK6PCB000000009', ownerId: 'ana', name: 'Porta' }],
+    });
+    createTokenInterceptor('ana-token');
+  });
+  afterEach(() => removeTokenInterceptor());
+
+  const failureText = () => screen.queryByTestId('home-list-failure');
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+    });
+
+  it.each<[string, Fault | 'offline', string]>([
+    ['a 500', { path: LOCKS, status: 500, body: { detail: 'down' } }, 'NÃO FOI POSSÍVEL IDENTIFICAR SEUS DISPOSITIVOS'],
+    [
+      'an HTML page',
+      { path: LOCKS, status: 200, contentType: 'text/html', body: '<html></html>' },
+      'NÃO FOI POSSÍVEL IDENTIFICAR SEUS DISPOSITIVOS',
+    ],
+    [
+      'a reply that is not a list',
+      { path: LOCKS, status: 200, body: { locks: [] } },
+      'NÃO FOI POSSÍVEL IDENTIFICAR SEUS DISPOSITIVOS',
+    ],
+    ['no connection', 'offline', 'SEM CONEXÃO COM A INTERNET'],
+  ])('answered with %s says why in the list area, and pulling it down asks again', async (_, fault, text) => {
+    if (fault === 'offline') setConfig({ API_BASE_URL: 'http://127.0.0.1:9/cloud/' });
+    else sim.control.fault({ ...fault, times: 1 });
+    const app = await renderHome();
+    await waitFor(() => expect(failureText()).toHaveTextContent(text));
+    expect(cardNames()).toEqual([]);
+    expect(app.routes()).toEqual([]);
+
+    setConfig({ API_BASE_URL: `${sim.url}/cloud/` });
+    await pull();
+    await waitFor(() => expect(cardNames()).toEqual(['PORTA']));
+    expect(failureText()).toBeNull();
+  });
+
+  it('with cards shown, a failing refresh says nothing and keeps them', async () => {
+    await renderHome();
+    await waitFor(() => expect(cardNames()).toEqual(['PORTA']));
+    sim.control.fault({ path: LOCKS, status: 500, body: { detail: 'down' } });
+    await pull();
+    await waitFor(() => expect(sim.control.log().filter((r) => r.url === LOCKS)).toHaveLength(2));
+    await settled();
+    expect(cardNames()).toEqual(['PORTA']);
+    expect(failureText()).toBeNull();
   });
 });

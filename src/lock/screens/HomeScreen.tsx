@@ -4,6 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { storage } from '@/platform/storage';
+import { ConditionError } from '@/state/ConditionError';
 import { useWorkerAsync } from '@/state/useWorkerAsync';
 import type { WithWorkerState } from '@/state/workerSlice';
 
@@ -13,17 +14,20 @@ import { HomeListDeviceScreen } from './HomeListDeviceScreen';
 
 export const SOCIAL_REGISTER = '@social_register';
 
+const isCancellation = (error: unknown) => error instanceof ConditionError && error.message === 'Cancelled';
+
 /** Fetches the account's locks into worker `devices`. */
 export function useRequestDevices() {
-  const { run, isLoading } = useWorkerAsync({ deferFn: lockApi.getDevices }, devicesWorker.actions);
-  return { requestDevices: run, isDevicesLoading: isLoading };
+  const { run, isLoading, error } = useWorkerAsync({ deferFn: lockApi.getDevices }, devicesWorker.actions);
+  const devicesFailure = error === undefined || isCancellation(error) ? undefined : error;
+  return { requestDevices: run, isDevicesLoading: isLoading, devicesFailure };
 }
 
 const selectDevicesEntry = (state: WithWorkerState) => devicesWorker.selector(state, 'isWorking', 'result', 'error');
 
 export function HomeScreen() {
   const devices = useSelector(selectDevicesEntry, shallowEqual);
-  const { requestDevices, isDevicesLoading } = useRequestDevices();
+  const { requestDevices, isDevicesLoading, devicesFailure } = useRequestDevices();
   const holdsLocks = Array.isArray(devices.result) && devices.result.length > 0;
 
   useEffect(() => {
@@ -44,5 +48,12 @@ export function HomeScreen() {
     if (!holdsLocks) requestDevices();
   }, [holdsLocks, requestDevices]);
 
-  return <HomeListDeviceScreen devices={devices} isDevicesLoading={isDevicesLoading} requestDevices={requestDevices} />;
+  return (
+    <HomeListDeviceScreen
+      devices={devices}
+      isDevicesLoading={isDevicesLoading}
+      devicesFailure={devicesFailure}
+      requestDevices={requestDevices}
+    />
+  );
 }

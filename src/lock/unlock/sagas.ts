@@ -1,5 +1,6 @@
 import { call, cancelled, delay, put, select } from 'typed-redux-saga';
 
+import { leaveRefusedSession } from '@/account/session';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { BaseScreenColor } from '@/components/BaseScreen';
@@ -59,7 +60,7 @@ function* unlockRun({ device }: BleDeviceAction) {
     yield* call(markLock, device.id, { unlocked: false });
   } catch (error) {
     const outcome = unlockFailure(error);
-    if (outcome.signOut) yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+    if (outcome.signOut) yield* call(leaveRefusedSession);
     else yield showUnlock({ device: undefined, title: outcome.title, variant: BaseScreenColor.Red });
   } finally {
     // A newer unlock took over during the mark: the lock must not stay shown open.
@@ -95,7 +96,7 @@ function* manualSyncRun({ device }: BleDeviceAction) {
     yield* call(navigationService.navigate, RouteNames.ManualSyncDatetimeSuccess);
   } catch (error) {
     if (statusOf(error) === 401) {
-      yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+      yield* call(leaveRefusedSession);
       return;
     }
     yield* put(bleUnlockWorker.actions.error(error));

@@ -59,14 +59,17 @@ async function leaveTerms(): Promise<void> {
   navigationService.navigate(RouteNames.RegisterUser);
 }
 
-/** Social mode's finish: the consents first, then the flag, so the terms come back if the consents weren't kept. */
-async function storeSocialConsents(values: Partial<RegisterUserValues>): Promise<void> {
-  try {
-    await storeConsents(values.optionalFirst, values.optionalSecond);
-    await storage.setItem(AccountStorageKeys.socialRegister, '');
-  } catch {
-    // Nothing is shown; Home offers the terms again.
-  }
+/**
+ * Social mode's finish: the consents and the emptied flag are written side by side, and Home
+ * is shown once both have settled, so it never reads the flag still set. The press is the
+ * acceptance: a consent record that could not be kept does not bring the terms back.
+ */
+async function finishSocialSignUp(values: Partial<RegisterUserValues>): Promise<void> {
+  await Promise.allSettled([
+    storeConsents(values.optionalFirst, values.optionalSecond),
+    storage.setItem(AccountStorageKeys.socialRegister, ''),
+  ]);
+  navigationService.navigate(RouteNames.Home);
 }
 
 export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProps) {
@@ -104,10 +107,11 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
 
   const finishSignUp = () => {
     if (socialMode) {
-      navigationService.navigate(RouteNames.Home);
-      void storeSocialConsents(values);
+      void finishSocialSignUp(values);
       return;
     }
+    // Nothing to register (the social check not answered yet, or a form left behind).
+    if (!values.email || !values.password) return;
     const phone = route?.params?.phone;
     const params: RegisterUserParams = {
       email: values.email ?? '',

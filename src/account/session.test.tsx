@@ -1,0 +1,295 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames as R } from '@/app/RouteNames';
+import { WelcomeScreen } from '@/app/WelcomeScreen';
+import { lockApi } from '@/lock/api';
+import type { LockDevice } from '@/lock/types';
+import { bleUnlockWorker } from '@/lock/unlock/bleUnlockWorker';
+import { bleUnlockSaga } from '@/lock/unlock/sagas';
+import { devicesWorker } from '@/lock/workers';
+import { displayExpiredPasswordsWorker } from '@/lock-sharing/workers';
+import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
+import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
+import { RequestError, statusOf } from '@/services/RequestError';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cloud-auth';
+import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
+import { CLOUD_LOCKS_PEER, radioLock, radioLocks, type CloudLocksState } from '../../sim/cloud-locks';
+import { startSim, type SimHandle } from '../../sim/server';
+import type { Fault } from '../../sim/types';
+import { userApi } from './api';
+import { loginSaga, logoutSaga } from './sagas';
+import { appTree, HomeInApp, screenOrMarker } from './testing/appTree';
+import { startApp, stopApps, useSim, type RunningApp } from './testing/signInHarness';
+import type { AuthTokens } from './types';
+import { loginWorker, userInfoWorker } from './workers';
+
+// Sessions on the real store, sign-in and unlock flow tasks and HTTP clients, against the
+// simulated cloud over loopback and the simulated locks through the in-process central.
+let sim: SimHandle;
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+});
+afterAll(() => sim.close());
+afterEach(() => stopApps());
+
+const BIA = { email: 'bia@orvak.test', password: 'Bia#2024' };
+const ANA_LOCK = { id: 301, serialNumber: 'ORVK6PCB000000301', name: 'Porta da Ana' };
+const BIA_LOCK = { id: 302, serialNumber: 'ORVK6PCB000000302', name: 'Porta da Bia' };
+
+const accounts = () => sim.control.state<CloudAccountsState>(CLOUD_AUTH_PEER);
+const locks = () => sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
+const idOf = (email: string) => String(accounts().accounts.find((account) => account.email === email)!.id);
+const logged = (path: string) => sim.control.log().filter((r) => r.url.split('?')[0] === `/cloud/api/${path}`);
+
+beforeEach(() => {
+  sim.control.reset();
+  useSim(sim);
+  sim.control.seed(CLOUD_AUTH_PEER, { accounts: [BIA] });
+  sim.control.seed(CLOUD_LOCKS_PEER, {
+    locks: [
+      { ...ANA_LOCK, ownerId: idOf(DEMO_EMAIL) },
+      { ...BIA_LOCK, ownerId: idOf(BIA.email) },
+    ],
+  });
+  radioLocks(locks()).forEach((lock) => {
+    lock.latencies = { advertiseMs: 20, advertiseIntervalMs: 50, connectMs: 20, notifyMs: 10, gattMs: 1 };
+  });
+  lockAir.follow(() => radioLocks(locks()));
+});
+
+/** The cloud stops taking every access token it gave so far, as an hour later. */
+function expireAccessTokens() {
+  for (const grant of accounts().accessTokens.values()) grant.expiresAt = Date.now() - 1;
+}
+
+async function signedOutApp(home: 'marker' | 'real' = 'marker') {
+  const at = screenOrMarker({ [R.Welcome]: WelcomeScreen, ...(home === 'real' ? { [R.Home]: HomeInApp } : {}) });
+  const tree = appTree(
+    at,
+    [at(R.Home), at(R.Unlock)],
+    [
+      at(R.InitialScreen),
+      at(R.Login),
+      at(R.LoginLoading),
+      at(R.RegisterUser),
+      at(R.TermsOfUse),
+      at(R.RegisterUserLoading),
+    ],
+  );
+  const app = await startApp(tree, [loginSaga, logoutSaga, bleUnlockSaga]);
+  await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+  return app;
+}
+
+async function signIn(app: RunningApp, { email, password }: { email: string; password: string }) {
+  act(() => {
+    app.store.dispatch(loginWorker.actions.work({ email, password }));
+  });
+  await waitFor(() => expect(app.route()).toBe(R.Home));
+  await waitFor(() => expect(userInfoWorker.selector(app.store.getState(), 'result').result?.email).toBe(email));
+}
+
+const storedTokens = (app: RunningApp) => loginWorker.selector(app.store.getState(), 'result').result as AuthTokens;
+const persistedAccess = () => Object.values(protectedStorage.snapshot()).join(' ');
+
+async function unlock(app: RunningApp, device: LockDevice) {
+  act(() => {
+    app.store.dispatch(bleUnlockWorker.actions.unlockDevice(device));
+  });
+}
+
+describe('an access token that expired while the app was open', () => {
+  it('is renewed once for the requests refused together; each is sent again once and answers', async () => {
+    const app = await signedOutApp();
+    await signIn(app, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const before = storedTokens(app);
+    expireAccessTokens();
+    sim.control.clearLog();
+
+    const [list, profile, again] = await act(() =>
+      Promise.all([lockApi.getDevices(), userApi.userInfo(), lockApi.getDevices()]),
+    );
+    expect(list.map((lock) => lock.id)).toEqual([ANA_LOCK.id]);
+    expect(again.map((lock) => lock.id)).toEqual([ANA_LOCK.id]);
+    expect(profile.email).toBe(DEMO_EMAIL);
+
+    expect(logged('auth/refresh')).toHaveLength(1);
+    expect(logged('auth/refresh')[0].url).toBe(
+      `/cloud/api/auth/refresh?token=${encodeURIComponent(before.refreshToken)}`,
+    );
+    const renewed = storedTokens(app);
+    expect(renewed.accessToken).not.toBe(before.accessToken);
+    const bearers = (path: string) => logged(path).map((r) => r.headers.authorization);
+    const [oldBearer, newBearer] = [`Bearer ${before.accessToken}`, `Bearer ${renewed.accessToken}`];
+    expect(bearers('users/me/locks')).toEqual([oldBearer, oldBearer, newBearer, newBearer]);
+    expect(bearers('users/me')).toEqual([oldBearer, newBearer]);
+
+    await act(() => app.persistor.flush());
+    expect(persistedAccess()).toContain(renewed.accessToken);
+    expect(persistedAccess()).not.toContain(before.accessToken);
+  });
+
+  it('opens the lock instead of sending the user to the welcome page', async () => {
+    const app = await signedOutApp();
+    await signIn(app, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const [device] = await act(() => lockApi.getDevices());
+    act(() => {
+      app.store.dispatch(devicesWorker.actions.success([device]));
+    });
+    expireAccessTokens();
+
+    await unlock(app, device);
+    await waitFor(
+      () =>
+        expect(
+          radioLock(
+            locks(),
+            locks().locks.find((l) => l.id === ANA_LOCK.id)!,
+          ).openings,
+        ).toHaveLength(1),
+      {
+        timeout: 10000,
+      },
+    );
+    await waitFor(() => expect(devicesWorker.selector(app.store.getState(), 'result').result?.[0].unlocked).toBe(true));
+    expect(app.route()).toBe(R.Home);
+    expect(logged('auth/refresh')).toHaveLength(1);
+  });
+
+  it.each<[string, Fault | 'revoked' | 'no refresh token', number, number, 'kept' | 'renewed']>([
+    ['no refresh token is stored', 'no refresh token', 0, 1, 'kept'],
+    ['the refresh is refused', 'revoked', 1, 1, 'kept'],
+    ['the refresh answers without tokens', { path: '/cloud/api/auth/refresh', status: 200, body: {} }, 1, 1, 'kept'],
+    [
+      'the request is refused again after the renewal',
+      { path: '/cloud/api/users/me/locks', status: 401, body: {} },
+      1,
+      2,
+      'renewed',
+    ],
+  ])('reaches its caller as the 401 it was when %s', async (_, fault, refreshes, sent, tokens) => {
+    const app = await signedOutApp();
+    await signIn(app, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    if (fault === 'no refresh token') {
+      // As a sign-in stored by an older version of the app could be.
+      act(() => {
+        app.store.dispatch(loginWorker.actions.success({ ...storedTokens(app), refreshToken: '' }));
+      });
+    }
+    const before = storedTokens(app);
+    expireAccessTokens();
+    if (fault === 'revoked') sim.control.seed(CLOUD_AUTH_PEER, { revokeSessionsOf: [DEMO_EMAIL] });
+    else if (typeof fault === 'object') sim.control.fault(fault);
+    sim.control.clearLog();
+
+    const failure = await act(() =>
+      lockApi.getDevices().then(
+        () => undefined,
+        (error: unknown) => error,
+      ),
+    );
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(statusOf(failure)).toBe(401);
+    expect(logged('auth/refresh')).toHaveLength(refreshes);
+    expect(logged('users/me/locks')).toHaveLength(sent);
+    // A failed renewal never overwrites what is stored.
+    if (tokens === 'kept') expect(storedTokens(app)).toBe(before);
+    else expect(storedTokens(app).accessToken).not.toBe(before.accessToken);
+  });
+
+  it('is not renewed by a refused sign-in, even with a bearer in force', async () => {
+    const app = await signedOutApp();
+    await signIn(app, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    sim.control.clearLog();
+    act(() => {
+      app.store.dispatch(loginWorker.actions.work({ email: DEMO_EMAIL, password: 'wrong' }));
+    });
+    await waitFor(() => expect(app.route()).toBe(R.Login));
+    expect(statusOf(loginWorker.selector(app.store.getState(), 'error').error)).toBe(401);
+    expect(logged('auth/refresh')).toEqual([]);
+  });
+});
+
+describe('a sign-in or refresh reply without usable tokens', () => {
+  it.each([
+    ['no tokens at all', {}],
+    ['a token that is not text', { access_token: 12345, refresh_token: 'r', expiration: 3600 }],
+    ['no refresh token', { access_token: 'a', expiration: 3600 }],
+  ])('signs nobody in when the sign-in answers with %s', async (_, body) => {
+    const app = await signedOutApp();
+    sim.control.fault({ path: '/cloud/api/auth/login', status: 200, body });
+    act(() => {
+      app.store.dispatch(loginWorker.actions.work({ email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+    });
+    await waitFor(() => expect(app.route()).toBe(R.Login));
+    const { result, error } = loginWorker.selector(app.store.getState(), 'result', 'error');
+    expect(result).toBeUndefined();
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).response).toBeUndefined();
+    expect(logged('users/me')).toEqual([]);
+  });
+
+  it('keeps the stored tokens when the start-up refresh answers without them', async () => {
+    const first = await signedOutApp();
+    await signIn(first, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const expired = { ...storedTokens(first), expiration: new Date(Date.now() - 1000) };
+    act(() => {
+      first.store.dispatch(loginWorker.actions.success(expired));
+    });
+    await act(() => first.persistor.flush());
+    stopApps();
+    sim.control.fault({ path: '/cloud/api/auth/refresh', status: 200, body: {} });
+
+    const app = await startApp();
+    await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+    expect(storedTokens(app)).toEqual({ ...expired, expiration: expired.expiration.toISOString() });
+    expect(persistedAccess()).toContain(expired.refreshToken);
+  });
+});
+
+describe('two accounts on one phone', () => {
+  it('the next account sees only its own locks after the first one’s session was refused', async () => {
+    const app = await signedOutApp('real');
+    act(() => {
+      app.store.dispatch(displayExpiredPasswordsWorker.actions.success(true));
+    });
+    await signIn(app, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    await waitFor(() => expect(screen.getByText('PORTA DA ANA')).toBeOnTheScreen());
+    const [anaLock] = devicesWorker.selector(app.store.getState(), 'result').result!;
+
+    sim.control.seed(CLOUD_AUTH_PEER, { revokeSessionsOf: [DEMO_EMAIL] });
+    await unlock(app, anaLock);
+    await waitFor(() => expect(app.route()).toBe(R.InitialScreen), { timeout: 10000 });
+    const { worker } = app.store.getState();
+    expect([worker.devices, worker.selectDevice, worker.userInfo]).toEqual([undefined, undefined, undefined]);
+    expect(displayExpiredPasswordsWorker.selector(app.store.getState(), 'result').result).toBe(true);
+
+    sim.control.clearLog();
+    await signIn(app, BIA);
+    await waitFor(() => expect(screen.getByText('PORTA DA BIA')).toBeOnTheScreen());
+    expect(screen.queryByText('PORTA DA ANA')).toBeNull();
+    expect(logged('users/me/locks').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${storedTokens(app).accessToken}`,
+    ]);
+  });
+});
+
+describe('a failed sign-in started outside Login', () => {
+  it.each([
+    ['the welcome page', [] as const, R.InitialScreen],
+    ['the registration form', [R.RegisterUser] as const, R.RegisterUser],
+    ['the registration’s loading page', [R.RegisterUser, R.TermsOfUse, R.RegisterUserLoading] as const, R.TermsOfUse],
+  ])('returns to Login with no loading page left behind it, from %s', async (_, road, back) => {
+    const app = await signedOutApp();
+    for (const route of road) act(() => navigationService.navigate(route));
+    act(() => {
+      app.store.dispatch(loginWorker.actions.work({ email: DEMO_EMAIL, password: 'wrong' }));
+    });
+    await waitFor(() => expect(app.route()).toBe(R.Login));
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(app.route()).toBe(back));
+    expect(screen.queryByText('screen:LoginLoading')).toBeNull();
+  });
+});
