@@ -14,16 +14,18 @@ async function postForm(address: string, path: string, body: string, basicToken:
   await localHttpClient.post(localNetwork.modemUrl(address, path), body, { headers: headers(basicToken) });
 }
 
-// Failures that say the post never reached a modem.
-const NOT_REACHED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN']);
+// A modem that restarts may stop answering, or break the link, once it has the
+// command: the client giving up (time-out) or a reset after the request went out
+// is the command taking effect. A status is a refusal; a refused connection, an
+// unknown host or a bare network error (a browser's or phone's XHR tells no
+// more) mean the command never got there.
+const WENT_DOWN = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET']);
 
-// A modem that restarts may drop the connection or stop answering before it
-// replies: that is the command taking effect. An error status is a refusal.
 async function restartCommand(send: Promise<void>): Promise<void> {
   try {
     await send;
   } catch (error) {
-    const wentDown = isRequestError(error) && !error.response && !NOT_REACHED.has(error.code ?? '');
+    const wentDown = isRequestError(error) && !error.response && WENT_DOWN.has(error.code ?? '');
     if (!wentDown) throw error;
   }
 }

@@ -17,6 +17,7 @@ import type { ScreenTimeRecord } from '@/services/analytics/types';
 import { TervolinConfig, TervolinConfigTheme } from '../card/TervolinConfig';
 import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { TervolinMessages as messages } from '../card/TervolinMessages';
+import { countDownWhenSent } from '../restartModem';
 import { useCurrentTervolin } from '../TervolinContext';
 import type { TervolinDevice } from '../types';
 import { tervolinDataText } from './copyTervolinData';
@@ -74,8 +75,7 @@ export function TervolinDetailsScreen() {
   const reboot = () => {
     setCurrentTervolin({ ...currentTervolin, shutdownType: 'init' });
     dialogs.toast(messages.toastReset, 'long');
-    resetTervolin().catch(ignore);
-    navigationService.navigate(RouteNames.ResetTervolinCount);
+    void countDownWhenSent([resetTervolin()]);
   };
 
   const confirmFactoryReset = () => {
@@ -86,8 +86,7 @@ export function TervolinDetailsScreen() {
         onPress: () => {
           setCurrentTervolin({ ...currentTervolin, shutdownType: 'reset' });
           dialogs.toast(messages.toastFactoryReset, 'long');
-          factoryResetTervolin().catch(ignore);
-          navigationService.navigate(RouteNames.ResetTervolinCount);
+          void countDownWhenSent([factoryResetTervolin()]);
         },
       },
     ]);
