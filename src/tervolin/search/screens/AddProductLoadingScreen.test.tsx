@@ -13,7 +13,8 @@ import { failHttp, failLoad, loads, pageLoads, servePages } from '@/platform/web
 
 import { makeModem, modemPage, modemRequests } from '../../../../sim/modem';
 import { startSim, type SimHandle } from '../../../../sim/server';
-import { TervolinProvider } from '../../TervolinContext';
+import { TervolinProvider, useCurrentTervolin } from '../../TervolinContext';
+import type { TervolinDevice } from '../../types';
 import { AddProductLoadingScreen } from './AddProductLoadingScreen';
 
 const PROXY = 'http://127.0.0.1:9/__modem/';
@@ -366,6 +367,96 @@ describe('over the wire', () => {
   }
   const asked = (host: string) =>
     modemRequests(sim.control.log(), host).map((r) => `${r.path} ${r.headers.authorization ?? '-'}`);
+
+  // fault → what the user sees → what is left in the record and in storage
+  const STORED = { '@tervolin_save': HOST };
+  const modemFault = (fault: object) => () => sim.control.fault({ path: `/__modem/${HOST}/*`, ...fault });
+  it.each<[string, () => void, 'not found' | 'login' | 'Home', Partial<TervolinDevice>, Record<string, string>]>([
+    [
+      'the modem is found',
+      () => undefined,
+      'Home',
+      { found: true, operator: 'CLARO BR' },
+      { ...STORED, '@tervolin_install': 'true' },
+    ],
+    [
+      'it wants its login',
+      () => sim.control.seed('modem', { modems: [{ host: HOST, openPages: false }] }),
+      'login',
+      { found: false },
+      STORED,
+    ],
+    [
+      'nothing listens there',
+      () => setConfig({ MODEM_PROXY_URL: 'http://127.0.0.1:9/__modem/' }),
+      'not found',
+      { found: false },
+      STORED,
+    ],
+    ['it answers 500', modemFault({ status: 500 }), 'not found', { found: false }, STORED],
+    [
+      "it serves another device's page",
+      () => sim.control.seed('modem', { modems: [{ host: HOST, pageFault: 'foreign' }] }),
+      'not found',
+      { found: false, operator: 'Sem Sinal' },
+      STORED,
+    ],
+    [
+      'it serves garbage',
+      modemFault({ status: 200, contentType: 'text/html', body: '<<garbage>>' }),
+      'not found',
+      { found: false },
+      STORED,
+    ],
+    [
+      'it serves 1 MB',
+      modemFault({ status: 200, contentType: 'text/html', body: `<span class="imei">1</span>${'x'.repeat(1 << 20)}` }),
+      'not found',
+      { found: false },
+      STORED,
+    ],
+    [
+      'its link page lacks data saving',
+      () => sim.control.seed('modem', { modems: [{ host: HOST, pageFault: 'noDataSavingMarker' }] }),
+      'not found',
+      { found: false, operator: 'Sem Sinal' },
+      STORED,
+    ],
+    [
+      'the install mark cannot be stored',
+      () => failStorage('setItem', new Error('disk full')),
+      'Home',
+      { found: true },
+      STORED,
+    ],
+  ])('%s', async (_case, arrange, shown, record, stored) => {
+    sim.control.reset();
+    sim.control.seed('modem', { modems: [{ host: HOST, openPages: true }] });
+    serveFromSim();
+    await storage.setItem('@tervolin_save', HOST);
+    arrange();
+    let current: TervolinDevice | undefined;
+    function Probe() {
+      current = useCurrentTervolin().currentTervolin;
+      return null;
+    }
+    render(
+      <TervolinProvider>
+        <Probe />
+        <AddProductLoadingScreen />
+      </TervolinProvider>,
+    );
+    await readPages(2);
+    advance(10000);
+    await settle();
+
+    expect(navigate.mock.calls).toEqual(shown === 'Home' ? [['Home']] : []);
+    if (shown !== 'Home') expect(screen.getByText(NOT_FOUND(HOST))).toBeTruthy();
+    expect(screen.queryByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN') !== null).toBe(shown === 'login');
+    expect(current).toMatchObject(record);
+    expect(snapshot()).toEqual(stored);
+    expect(secureSnapshot()).toEqual({});
+  });
 
   it("a login goes only to its own modem: another address is asked without it until that modem's 401", async () => {
     const OTHER = '10.0.0.9';
