@@ -20,7 +20,7 @@ export const POST_MARKUP_AFTER_MS = 4000;
 /** The limit of a read, counted again from each new `action`. */
 export const READ_LIMIT_MS = 10000;
 
-const pageScript = postMarkupScript(POST_MARKUP_AFTER_MS);
+const pageScript = postMarkupScript(POST_MARKUP_AFTER_MS, MAX_PAGE_LENGTH);
 
 /** found; for a failure, whether the modem answered 401. */
 export type ReaderAction = (found: boolean, unauthorized?: boolean) => void;

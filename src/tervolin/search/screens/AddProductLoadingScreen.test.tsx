@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { useEffect } from 'react';
 
 import { userApi } from '@/account/api';
 import type { UserInfo } from '@/account/types';
@@ -435,9 +436,12 @@ describe('over the wire', () => {
     serveFromSim();
     await storage.setItem('@tervolin_save', HOST);
     arrange();
-    let current: TervolinDevice | undefined;
+    const seen: { record?: TervolinDevice } = {};
     function Probe() {
-      current = useCurrentTervolin().currentTervolin;
+      const { currentTervolin } = useCurrentTervolin();
+      useEffect(() => {
+        seen.record = currentTervolin;
+      });
       return null;
     }
     render(
@@ -453,7 +457,7 @@ describe('over the wire', () => {
     expect(navigate.mock.calls).toEqual(shown === 'Home' ? [['Home']] : []);
     if (shown !== 'Home') expect(screen.getByText(NOT_FOUND(HOST))).toBeTruthy();
     expect(screen.queryByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN') !== null).toBe(shown === 'login');
-    expect(current).toMatchObject(record);
+    expect(seen.record).toMatchObject(record);
     expect(snapshot()).toEqual(stored);
     expect(secureSnapshot()).toEqual({});
   });
