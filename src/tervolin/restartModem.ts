@@ -9,9 +9,12 @@ import { TervolinMessages as messages } from './card/TervolinMessages';
  * counts: the modem goes down). A command refused or not delivered opens no
  * countdown and says so.
  */
-export function countDownWhenSent(commands: readonly Promise<unknown>[]): Promise<void> {
+export function countDownWhenSent(commands: readonly Promise<unknown>[], onRefused?: () => void): Promise<void> {
   return Promise.all(commands).then(
     () => navigationService.navigate(RouteNames.ResetTervolinCount),
-    () => dialogs.toast(messages.commandFailed, 'long'),
+    () => {
+      onRefused?.();
+      dialogs.toast(messages.commandFailed, 'long');
+    },
   );
 }

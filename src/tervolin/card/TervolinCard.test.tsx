@@ -113,20 +113,26 @@ describe('TervolinCard', () => {
   );
 
   it.each([
-    ['refuses the connection', () => setConfig({ MODEM_PROXY_URL: 'http://127.0.0.1:9/__modem/' })],
-    ['answers 401', () => env.sim.control.fault({ path: `/__modem/${HOST}/*`, status: 401 })],
+    ['refuses the connection', () => setConfig({ MODEM_PROXY_URL: 'http://127.0.0.1:9/__modem/' }), false],
+    ['answers 401', () => env.sim.control.fault({ path: `/__modem/${HOST}/*`, status: 401 }), false],
     [
       'answers 500 to the reboot',
       () => env.sim.control.fault({ path: `/__modem/${HOST}/boafrm/formHardReboot`, status: 500 }),
+      true,
     ],
-  ])('a modem that %s: the toast, then why, and no countdown', async (_case, arrange) => {
+  ])('a modem that %s: the toast, then why, and no countdown', async (_case, arrange, savingTaken) => {
     arrange();
     await renderCard(found);
     fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
     act(() => pressAlertButton('Continuar'));
     await waitFor(() => expect(toasts).toEqual(['Economia de dados ativada', COMMAND_FAILED]));
     expect(routes()).toEqual([]);
-    expect(env.sim.control.state<ModemState>('modem').modems[HOST].reboots).toBe(0);
+    // The record shows data saving as the modem holds it.
+    expect(env.sim.control.state<ModemState>('modem').modems[HOST]).toMatchObject({
+      reboots: 0,
+      economyMode: savingTaken,
+    });
+    expect(tervolin().currentTervolin.economyMode).toBe(savingTaken);
   });
 
   it('pressing the switch opens only its confirmation, not the details under it', async () => {

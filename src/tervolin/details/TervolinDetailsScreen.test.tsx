@@ -159,6 +159,9 @@ describe('restart commands under faults', () => {
       expect(routes()).toEqual(shownRoutes);
       const taken = env.sim.control.state<ModemState>('modem').modems[HOST];
       expect(taken.reboots + taken.factoryResets).toBe(carriedOut);
+      // Refused, the record is as before; taken, it holds the restart kind the countdown reads.
+      const kind = command === 'reboot' ? 'init' : 'reset';
+      expect(tervolin().currentTervolin).toEqual({ ...modem, shutdownType: shownRoutes.length ? kind : '' });
     } finally {
       if (undo) undo();
     }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -72,11 +72,23 @@ export function TervolinDetailsScreen() {
       browser.openURL(localNetwork.modemUrl(currentTervolin.address, '/index.html?link')).catch(ignore);
   };
 
-  const reboot = () => {
-    setCurrentTervolin({ ...currentTervolin, shutdownType: 'init' });
-    dialogs.toast(messages.toastReset, 'long');
-    void countDownWhenSent([resetTervolin()]);
+  const shown = useRef(currentTervolin);
+  useEffect(() => {
+    shown.current = currentTervolin;
+  });
+
+  // The restart kind is written before the command; a command the modem never took takes it back.
+  const restart = (shutdownType: string, toast: string, command: () => Promise<void>) => {
+    const before = currentTervolin;
+    const marked = { ...before, shutdownType };
+    setCurrentTervolin(marked);
+    dialogs.toast(toast, 'long');
+    void countDownWhenSent([command()], () => {
+      if (shown.current === marked) setCurrentTervolin({ ...marked, shutdownType: before.shutdownType });
+    });
   };
+
+  const reboot = () => restart('init', messages.toastReset, resetTervolin);
 
   const confirmFactoryReset = () => {
     dialogs.alert(messages.alertWarning, messages.alertText, [
@@ -84,9 +96,7 @@ export function TervolinDetailsScreen() {
       {
         text: messages.alertOk,
         onPress: () => {
-          setCurrentTervolin({ ...currentTervolin, shutdownType: 'reset' });
-          dialogs.toast(messages.toastFactoryReset, 'long');
-          void countDownWhenSent([factoryResetTervolin()]);
+          restart('reset', messages.toastFactoryReset, factoryResetTervolin);
         },
       },
     ]);
