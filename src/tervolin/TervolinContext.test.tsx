@@ -58,6 +58,32 @@ describe('seeding at start', () => {
     expect(tervolin.current.currentTervolin).toMatchObject({ address, basicToken });
   });
 
+  it.each([
+    ['given for the saved address', 'casa4g.ddns.net', 'casa4g.ddns.net', TOKEN],
+    ['given for another address', 'casa4g.ddns.net', '192.168.10.254', ''],
+    ['stored before logins had a host: the saved address', 'casa4g.ddns.net', null, TOKEN],
+  ])('a stored login %s', async (_case, saved, host, basicToken) => {
+    await storage.setItem('@tervolin_save', saved);
+    await secureStorage.setItem('@tervolin_basic_token', TOKEN);
+    if (host) await storage.setItem('@tervolin_basic_token_host', host);
+    const tervolin = await mountSeeded();
+    expect(tervolin.current.currentTervolin).toMatchObject({ address: saved, basicToken });
+  });
+
+  it('another address carries no login; the address the login was given for gets it back', async () => {
+    await secureStorage.setItem('@tervolin_basic_token', TOKEN);
+    const tervolin = await mountSeeded();
+    expect(tervolin.current.currentTervolin.basicToken).toBe(TOKEN);
+    act(() => tervolin.current.moveToAddress('10.0.0.9'));
+    expect(tervolin.current.currentTervolin).toMatchObject({ address: '10.0.0.9', basicToken: '' });
+    const other = Buffer.from('chefe:b').toString('base64');
+    act(() => void tervolin.current.giveLogin(other));
+    act(() => tervolin.current.moveToAddress(HOST));
+    expect(tervolin.current.currentTervolin).toMatchObject({ address: HOST, basicToken: '' });
+    act(() => tervolin.current.moveToAddress('10.0.0.9'));
+    expect(tervolin.current.currentTervolin).toMatchObject({ address: '10.0.0.9', basicToken: other });
+  });
+
   it('a failed read leaves the initial record', async () => {
     await storage.setItem('@tervolin_save', 'casa.ddns.net');
     failSecure(new Error('keystore locked'));

@@ -1,32 +1,34 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
+import { loginFor, readStoredLogin } from './modemLogin';
 import { signalFix } from './signalFix';
 import { initialTervolin, TervolinDefaults } from './TervolinDefaults';
 import { tervolinWebApi } from './tervolinWebApi';
-import type { TervolinContextValue, TervolinDevice } from './types';
+import type { ModemLogin, TervolinContextValue, TervolinDevice } from './types';
 
 export const TERVOLIN_SAVE = '@tervolin_save';
-export const TERVOLIN_BASIC_TOKEN = '@tervolin_basic_token';
 
 const TervolinContext = createContext<TervolinContextValue | null>(null);
 
-async function seededRecord(): Promise<TervolinDevice> {
-  const address = await storage.getItem(TERVOLIN_SAVE);
-  const basicToken = await secureStorage.getItem(TERVOLIN_BASIC_TOKEN);
-  return {
+async function seeded(): Promise<{ record: TervolinDevice; login: ModemLogin | null }> {
+  const address = (await storage.getItem(TERVOLIN_SAVE)) || TervolinDefaults.defaultIPAddress;
+  const login = await readStoredLogin(address);
+  const record = {
     ...initialTervolin,
-    address: address || TervolinDefaults.defaultIPAddress,
-    basicToken: basicToken ?? '',
+    address,
+    basicToken: loginFor(login, address),
     signalQuality: signalFix(initialTervolin.signalQuality, initialTervolin.technology),
   };
+  return { record, login };
 }
 
 export function TervolinProvider({ children }: { children: ReactNode }) {
   const [currentTervolin, setRecord] = useState<TervolinDevice>(initialTervolin);
   const current = useRef(currentTervolin);
+  // The web login goes only to the modem it was given for.
+  const login = useRef<ModemLogin | null>(null);
   // Commands go out one after another, so a reboot asked for right after a
   // data-saving change can't overtake it.
   const commands = useRef<Promise<unknown>>(Promise.resolve());
@@ -38,10 +40,12 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    seededRecord().then(
-      (seeded) => {
+    seeded().then(
+      (start) => {
+        if (!mounted) return;
+        login.current ??= start.login;
         // A writer that got in first (the search screen) keeps its record.
-        if (mounted && current.current === initialTervolin) setCurrentTervolin(seeded);
+        if (current.current === initialTervolin) setCurrentTervolin(start.record);
       },
       () => undefined,
     );
@@ -49,6 +53,33 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
       mounted = false;
     };
   }, [setCurrentTervolin]);
+
+  const moveToAddress = useCallback(
+    (address: string) => {
+      const before = current.current;
+      setCurrentTervolin({
+        ...before,
+        address,
+        basicToken: address === before.address ? before.basicToken : loginFor(login.current, address),
+        signalQuality: signalFix(before.signalQuality, before.technology),
+      });
+    },
+    [setCurrentTervolin],
+  );
+
+  const giveLogin = useCallback(
+    (token: string): ModemLogin => {
+      const before = current.current;
+      login.current = { token, host: before.address };
+      setCurrentTervolin({
+        ...before,
+        basicToken: token,
+        signalQuality: signalFix(before.signalQuality, before.technology),
+      });
+      return login.current;
+    },
+    [setCurrentTervolin],
+  );
 
   const inTurn = useCallback(<T,>(command: () => Promise<T>): Promise<T> => {
     const run = commands.current.then(command);
@@ -91,8 +122,17 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo<TervolinContextValue>(
-    () => ({ currentTervolin, setCurrentTervolin, signalFix, resetTervolin, factoryResetTervolin, economyMode }),
-    [currentTervolin, setCurrentTervolin, resetTervolin, factoryResetTervolin, economyMode],
+    () => ({
+      currentTervolin,
+      setCurrentTervolin,
+      signalFix,
+      resetTervolin,
+      factoryResetTervolin,
+      economyMode,
+      moveToAddress,
+      giveLogin,
+    }),
+    [currentTervolin, setCurrentTervolin, resetTervolin, factoryResetTervolin, economyMode, moveToAddress, giveLogin],
   );
   return <TervolinContext.Provider value={value}>{children}</TervolinContext.Provider>;
 }

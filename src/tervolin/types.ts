@@ -51,4 +51,15 @@ export interface TervolinContextValue {
   resetTervolin: () => Promise<void>;
   factoryResetTervolin: () => Promise<void>;
   economyMode: (on: boolean) => Promise<void>;
+  /** The record at another address; it carries a web login only when one was given for that address. */
+  moveToAddress: (address: string) => void;
+  /** The web login for the record's address, kept with that address; gives the pair to store. */
+  giveLogin: (token: string) => ModemLogin;
+}
+
+/** A modem's web login and the address of the modem it was given for. */
+export interface ModemLogin {
+  /** Base64 of "user:password". */
+  token: string;
+  host: string;
 }

@@ -15,6 +15,8 @@ export interface WebViewSource {
 export interface PageScript {
   source: string;
   postsMarkupAfterMs: number;
+  /** A longer markup is posted cut to this length plus one character. */
+  postsAtMost?: number;
 }
 
 export interface WebViewLoadError {
@@ -43,5 +45,5 @@ export interface WebViewProps {
 
 export type WebViewComponent = ComponentType<WebViewProps>;
 
-export { postMarkupScript } from './postMarkupScript';
+export { postedMarkup, postMarkupScript } from './postMarkupScript';
 export { WebView } from './webView';

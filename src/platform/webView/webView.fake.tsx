@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps, WebViewSource } from './index';
+import { postedMarkup } from './postMarkupScript';
 
 /** What a page load gives: the markup with its status, or a load error. */
 export type FakePage = { status?: number; markup: string } | { error: string };
@@ -66,10 +67,11 @@ export function WebView(props: WebViewProps) {
       }
       if (page.status !== undefined && page.status >= 400) current.onHttpError?.(page.status);
       current.onLoadEnd?.();
-      if (current.injectedScript) {
+      const script = current.injectedScript;
+      if (script) {
         postTimer = setTimeout(() => {
-          if (alive) latest.current.onMessage?.(page.markup);
-        }, current.injectedScript.postsMarkupAfterMs);
+          if (alive) latest.current.onMessage?.(postedMarkup(script, page.markup));
+        }, script.postsMarkupAfterMs);
       }
     };
     const answer = responder?.({ uri, headers });

@@ -71,3 +71,32 @@ describe('the browser adapter, hidden', () => {
     expect(events.onMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('a page script with a length limit', () => {
+  const limited = postMarkupScript(10, 8);
+
+  it('in the page, posts the markup cut one character past the limit, and short markup whole', () => {
+    const posted: string[] = [];
+    const run = (html: string) => {
+      const page = {
+        document: { documentElement: { innerHTML: html } },
+        ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
+      };
+      new Function('window', 'document', 'setTimeout', limited.source)(page, page.document, (f: () => void) => f());
+    };
+    run('<b>123456789</b>');
+    run('<b>1</b>');
+    expect(posted).toEqual(['<b>123456', '<b>1</b>']);
+  });
+
+  it('the browser adapter posts a long page cut, as the script would', async () => {
+    fetchMock.mockReturnValue(reply(200, '<b>123456789</b>'));
+    const onMessage = jest.fn();
+    render(
+      <WebView source={{ uri: '/__modem/h/status.html' }} injectedScript={limited} hidden onMessage={onMessage} />,
+    );
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(10));
+    expect(onMessage.mock.calls).toEqual([['<b>123456']]);
+  });
+});

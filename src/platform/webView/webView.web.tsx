@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './index';
+import { postedMarkup } from './postMarkupScript';
 
 /**
  * The browser can't embed another origin's page with our headers, nor run a
@@ -73,7 +74,10 @@ export function WebView(props: WebViewProps) {
       latest.current.onLoadEnd?.();
       const script = latest.current.injectedScript;
       if (script) {
-        postTimer = setTimeout(() => latest.current.onMessage?.(rootMarkup(text)), script.postsMarkupAfterMs);
+        // A page past the script's limit is posted cut, as the script would, and not parsed.
+        const cut = postedMarkup(script, text);
+        const markup = cut.length < text.length ? cut : rootMarkup(text);
+        postTimer = setTimeout(() => latest.current.onMessage?.(markup), script.postsMarkupAfterMs);
       }
     })();
     return () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setConfig } from '@/platform/config/config.fake';
 import { alerts, pressAlertButton, toasts } from '@/platform/dialogs/dialogs.fake';
 import { Colors } from '@/theme/AppTheme';
 import { scaleSize } from '@/theme/scale';
@@ -14,6 +15,8 @@ import { renderWithTervolin } from './tervolinProbe.testing';
 import { TervolinConfig, TervolinConfigTheme } from './TervolinConfig';
 
 const env = withModemSim();
+const COMMAND_FAILED =
+  'O Tervolin não recebeu o comando. Verifique se ele está ligado e na mesma rede e tente novamente.';
 
 const found: TervolinDevice = {
   ...initialTervolin,
@@ -97,8 +100,8 @@ describe('TervolinCard', () => {
       expect(alerts[0].message?.startsWith(question)).toBe(true);
       act(() => pressAlertButton('Continuar'));
       expect(toasts).toEqual([toast]);
-      expect(routes()).toEqual(['ResetTervolinCount']);
       expect(tervolin().currentTervolin).toMatchObject({ economyMode: after, shutdownType: 'init' });
+      await waitFor(() => expect(routes()).toEqual(['ResetTervolinCount']));
       await waitFor(() =>
         expect(modemRequests(env.sim.control.log()).map((r) => [r.path, r.body])).toEqual([
           ['/boafrm/formLink', body],
@@ -109,16 +112,37 @@ describe('TervolinCard', () => {
     },
   );
 
-  it('an unreachable modem still gets the toast and the countdown, and no error', async () => {
-    env.sim.control.seed('modem', { remove: [HOST] });
+  it.each([
+    ['refuses the connection', () => setConfig({ MODEM_PROXY_URL: 'http://127.0.0.1:9/__modem/' }), false],
+    ['answers 401', () => env.sim.control.fault({ path: `/__modem/${HOST}/*`, status: 401 }), false],
+    [
+      'answers 500 to the reboot',
+      () => env.sim.control.fault({ path: `/__modem/${HOST}/boafrm/formHardReboot`, status: 500 }),
+      true,
+    ],
+  ])('a modem that %s: the toast, then why, and no countdown', async (_case, arrange, savingTaken) => {
+    arrange();
     await renderCard(found);
     fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
     act(() => pressAlertButton('Continuar'));
-    expect(toasts).toEqual(['Economia de dados ativada']);
-    expect(routes()).toEqual(['ResetTervolinCount']);
-    await waitFor(() => expect(modemRequests(env.sim.control.log())).toHaveLength(2));
-    await act(async () => undefined);
+    await waitFor(() => expect(toasts).toEqual(['Economia de dados ativada', COMMAND_FAILED]));
+    expect(routes()).toEqual([]);
+    // The record shows data saving as the modem holds it.
+    expect(env.sim.control.state<ModemState>('modem').modems[HOST]).toMatchObject({
+      reboots: 0,
+      economyMode: savingTaken,
+    });
+    expect(tervolin().currentTervolin.economyMode).toBe(savingTaken);
+  });
+
+  it('pressing the switch opens only its confirmation, not the details under it', async () => {
+    await renderCard(found);
+    fireEvent.press(screen.getByTestId('tervolin-card-economy'));
+    fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
     expect(alerts).toHaveLength(1);
+    expect(routes()).toEqual([]);
+    fireEvent.press(screen.getByText('Economia de Dados'));
+    expect(routes()).toEqual(['TervolinDetails']);
   });
 });
 

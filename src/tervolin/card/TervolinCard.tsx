@@ -1,4 +1,4 @@
-import { Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
@@ -14,6 +14,8 @@ import { TervolinConfig, TervolinConfigTheme } from './TervolinConfig';
 import { TervolinMessages as messages } from './TervolinMessages';
 
 type Props = { device: TervolinDevice };
+
+const keepPress = () => undefined;
 
 export function TervolinCard({ device }: Props) {
   const { economyMode, resetTervolin } = useCurrentTervolin();
@@ -50,14 +52,17 @@ export function TervolinCard({ device }: Props) {
           <View style={styles.rule} />
           <View style={styles.economyRow}>
             <Text style={styles.economyLabel}>{messages.economyMode}</Text>
-            <Switch
-              value={device.economyMode}
-              onValueChange={() => confirmEconomyMode(device.economyMode, { economyMode, resetTervolin })}
-              trackColor={{ true: Colors.generic.secondaryBlue, false: Colors.generic.almostWhite }}
-              thumbColor={Colors.generic.white}
-              style={styles.switch}
-              testID="tervolin-card-economy"
-            />
+            {/* The switch's press stays with the switch: the card under it would open the details. */}
+            <Pressable accessible={false} onPress={keepPress} testID="tervolin-card-economy-area">
+              <Switch
+                value={device.economyMode}
+                onValueChange={() => confirmEconomyMode(device.economyMode, { economyMode, resetTervolin })}
+                trackColor={{ true: Colors.generic.secondaryBlue, false: Colors.generic.almostWhite }}
+                thumbColor={Colors.generic.white}
+                style={styles.switch}
+                testID="tervolin-card-economy"
+              />
+            </Pressable>
           </View>
         </>
       ) : null}

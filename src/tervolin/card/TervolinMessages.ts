@@ -22,6 +22,7 @@ export const TervolinMessages = {
   toastReset: 'Reiniciando Tervolin, aguarde até que o procedimento seja finalizado!',
   toastFactoryReset: 'Restaurando configurações de fábrica, aguarde até que o procedimento seja finalizado!',
   toastCopyData: 'Dados copiados para a área de transferência!',
+  commandFailed: 'O Tervolin não recebeu o comando. Verifique se ele está ligado e na mesma rede e tente novamente.',
   phone: {
     connectStatus: 'Status da conexão',
     ipAddress: 'Endereço IP',

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Images } from '@/components/Images';
 import { opened } from '@/platform/browser/browser.fake';
 import { copied } from '@/platform/clipboard/clipboard.fake';
+import { setConfig } from '@/platform/config/config.fake';
 import { alerts, pressAlertButton, toasts } from '@/platform/dialogs/dialogs.fake';
+import { localHttpClient } from '@/services/localHttpClient';
 
 import { modemRequests, type ModemState } from '../../../sim/modem';
 import { renderWithTervolin } from '../card/tervolinProbe.testing';
@@ -71,6 +73,100 @@ const menu = (entry: string) => {
 };
 const valueUnder = (label: string) =>
   within(screen.getByText(label).parent!.parent!).getAllByText(/.*/)[1].props.children;
+
+const COMMAND_FAILED =
+  'O Tervolin não recebeu o comando. Verifique se ele está ligado e na mesma rede e tente novamente.';
+
+describe('restart commands under faults', () => {
+  const choose = {
+    reboot: () => menu('Reiniciar Tervolin'),
+    'factory reset': () => {
+      menu('Restauração de Fábrica');
+      act(() => pressAlertButton('Continuar'));
+    },
+  };
+  const hang = () => {
+    env.sim.control.fault({ path: `/__modem/${HOST}/*`, hang: true });
+    const timeout = localHttpClient.defaults.timeout;
+    localHttpClient.defaults.timeout = 100;
+    return () => {
+      localHttpClient.defaults.timeout = timeout;
+    };
+  };
+  // fault → what the user sees (toasts after the command's own, route) → what the modem took
+  const rows: [keyof typeof choose, string, () => (() => void) | void, string[], string[], number][] = [
+    ['reboot', 'answered 200', () => undefined, [], ['ResetTervolinCount'], 1],
+    [
+      'reboot',
+      'answered 401',
+      () => env.sim.control.fault({ path: `/__modem/${HOST}/*`, status: 401 }),
+      [COMMAND_FAILED],
+      [],
+      0,
+    ],
+    [
+      'reboot',
+      'answered 500',
+      () => env.sim.control.fault({ path: `/__modem/${HOST}/*`, status: 500 }),
+      [COMMAND_FAILED],
+      [],
+      0,
+    ],
+    [
+      'reboot',
+      'connection refused',
+      () => setConfig({ MODEM_PROXY_URL: 'http://127.0.0.1:9/__modem/' }),
+      [COMMAND_FAILED],
+      [],
+      0,
+    ],
+    ['reboot', 'never answered (time-out)', hang, [], ['ResetTervolinCount'], 0],
+    ['factory reset', 'answered 200', () => undefined, [], ['ResetTervolinCount'], 1],
+    [
+      'factory reset',
+      'answered 401',
+      () => env.sim.control.fault({ path: `/__modem/${HOST}/*`, status: 401 }),
+      [COMMAND_FAILED],
+      [],
+      0,
+    ],
+    [
+      'factory reset',
+      'answered 500',
+      () => env.sim.control.fault({ path: `/__modem/${HOST}/*`, status: 500 }),
+      [COMMAND_FAILED],
+      [],
+      0,
+    ],
+    [
+      'factory reset',
+      'connection refused',
+      () => setConfig({ MODEM_PROXY_URL: 'http://127.0.0.1:9/__modem/' }),
+      [COMMAND_FAILED],
+      [],
+      0,
+    ],
+    ['factory reset', 'never answered (time-out)', hang, [], ['ResetTervolinCount'], 0],
+  ];
+  it.each(rows)('%s %s', async (command, _fault, arrange, laterToasts, shownRoutes, carriedOut) => {
+    const undo = arrange();
+    try {
+      await openDetails({ ...modem, shutdownType: '' });
+      choose[command]();
+      const first = toasts[0];
+      await waitFor(() => expect(routes().length + toasts.length).toBeGreaterThan(1));
+      expect(toasts).toEqual([first, ...laterToasts]);
+      expect(routes()).toEqual(shownRoutes);
+      const taken = env.sim.control.state<ModemState>('modem').modems[HOST];
+      expect(taken.reboots + taken.factoryResets).toBe(carriedOut);
+      // Refused, the record is as before; taken, it holds the restart kind the countdown reads.
+      const kind = command === 'reboot' ? 'init' : 'reset';
+      expect(tervolin().currentTervolin).toEqual({ ...modem, shutdownType: shownRoutes.length ? kind : '' });
+    } finally {
+      if (undo) undo();
+    }
+  });
+});
 
 describe('TervolinDetailsScreen', () => {
   it('opens on the phone tab; "Sistema" shows the system rows and "Conexão celular" brings the phone rows back', async () => {
@@ -156,8 +252,8 @@ describe('TervolinDetailsScreen', () => {
     expect(alerts).toEqual([]);
     expect(tervolin().currentTervolin).toEqual({ ...modem, shutdownType: 'init' });
     expect(toasts).toEqual(['Reiniciando Tervolin, aguarde até que o procedimento seja finalizado!']);
-    expect(routes()).toEqual(['ResetTervolinCount']);
-    await waitFor(() => expect(env.sim.control.state<ModemState>('modem').modems[HOST].reboots).toBe(1));
+    await waitFor(() => expect(routes()).toEqual(['ResetTervolinCount']));
+    expect(env.sim.control.state<ModemState>('modem').modems[HOST].reboots).toBe(1);
   });
 
   it('"Restauração de Fábrica" asks first: "Cancelar" changes nothing, "Continuar" resets the modem', async () => {
@@ -180,7 +276,7 @@ describe('TervolinDetailsScreen', () => {
     act(() => pressAlertButton('Continuar'));
     expect(tervolin().currentTervolin.shutdownType).toBe('reset');
     expect(toasts).toEqual(['Restaurando configurações de fábrica, aguarde até que o procedimento seja finalizado!']);
-    expect(routes()).toEqual(['ResetTervolinCount']);
+    await waitFor(() => expect(routes()).toEqual(['ResetTervolinCount']));
     await waitFor(() =>
       expect(modemRequests(env.sim.control.log()).map((r) => [r.path, r.body])).toEqual([
         ['/boafrm/formSaveConfig', 'reset=1'],
@@ -212,7 +308,7 @@ describe('TervolinDetailsScreen', () => {
     expect(toasts).toEqual(['Economia de dados ativada']);
     expect(tervolin().currentTervolin).toMatchObject({ economyMode: true, shutdownType: 'init' });
     expect(screen.getByTestId('tervolin-details-economy').props.value).toBe(true);
-    expect(routes()).toEqual(['ResetTervolinCount']);
+    await waitFor(() => expect(routes()).toEqual(['ResetTervolinCount']));
     await waitFor(() =>
       expect(modemRequests(env.sim.control.log()).map((r) => r.path)).toEqual([
         '/boafrm/formLink',

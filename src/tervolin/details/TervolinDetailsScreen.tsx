@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import type { ScreenTimeRecord } from '@/services/analytics/types';
 import { TervolinConfig, TervolinConfigTheme } from '../card/TervolinConfig';
 import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { TervolinMessages as messages } from '../card/TervolinMessages';
+import { countDownWhenSent } from '../restartModem';
 import { useCurrentTervolin } from '../TervolinContext';
 import type { TervolinDevice } from '../types';
 import { tervolinDataText } from './copyTervolinData';
@@ -71,12 +72,23 @@ export function TervolinDetailsScreen() {
       browser.openURL(localNetwork.modemUrl(currentTervolin.address, '/index.html?link')).catch(ignore);
   };
 
-  const reboot = () => {
-    setCurrentTervolin({ ...currentTervolin, shutdownType: 'init' });
-    dialogs.toast(messages.toastReset, 'long');
-    resetTervolin().catch(ignore);
-    navigationService.navigate(RouteNames.ResetTervolinCount);
+  const shown = useRef(currentTervolin);
+  useEffect(() => {
+    shown.current = currentTervolin;
+  });
+
+  // The restart kind is written before the command; a command the modem never took takes it back.
+  const restart = (shutdownType: string, toast: string, command: () => Promise<void>) => {
+    const before = currentTervolin;
+    const marked = { ...before, shutdownType };
+    setCurrentTervolin(marked);
+    dialogs.toast(toast, 'long');
+    void countDownWhenSent([command()], () => {
+      if (shown.current === marked) setCurrentTervolin({ ...marked, shutdownType: before.shutdownType });
+    });
   };
+
+  const reboot = () => restart('init', messages.toastReset, resetTervolin);
 
   const confirmFactoryReset = () => {
     dialogs.alert(messages.alertWarning, messages.alertText, [
@@ -84,10 +96,7 @@ export function TervolinDetailsScreen() {
       {
         text: messages.alertOk,
         onPress: () => {
-          setCurrentTervolin({ ...currentTervolin, shutdownType: 'reset' });
-          dialogs.toast(messages.toastFactoryReset, 'long');
-          factoryResetTervolin().catch(ignore);
-          navigationService.navigate(RouteNames.ResetTervolinCount);
+          restart('reset', messages.toastFactoryReset, factoryResetTervolin);
         },
       },
     ]);

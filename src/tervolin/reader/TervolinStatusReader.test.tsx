@@ -62,6 +62,8 @@ function serveModem(modem: SimModem) {
   });
 }
 
+// Taken before the fake timers replace the clocks.
+const wallClock = performance.now.bind(performance);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets `count` pages post their markup, one after the other. */
 const postPages = (count: number) => {
@@ -173,27 +175,48 @@ describe('failures', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('a link page without the data-saving marker writes nothing; the limit ends the read', async () => {
+  it('a link page without the data-saving marker: the limit ends the read, and the modem is not found', async () => {
     serveModem(makeModem(HOST, { pageFault: 'noDataSavingMarker', economyMode: true }));
     const action = jest.fn();
-    await mountReader({}, { action });
+    await mountReader({ basicToken: TOKEN }, { action });
     postPages(2);
-    const afterStatus = tervolin.currentTervolin;
-    expect(afterStatus).toMatchObject({ found: true, economyMode: false });
+    expect(tervolin.currentTervolin).toMatchObject({ found: true, economyMode: false });
     expect(action).not.toHaveBeenCalled();
     advance(2000);
     expect(action.mock.calls).toEqual([[false, false]]);
-    expect(tervolin.currentTervolin).toBe(afterStatus);
+    // The login was good: the status page opened with it.
+    expect(tervolin.currentTervolin).toMatchObject({ ...notFound, basicToken: TOKEN });
   });
 
-  it("another device's page reads as defaults and the link page then ends nothing", async () => {
-    serveModem(makeModem(HOST, { pageFault: 'foreign' }));
+  const huge = `<span class="nome_operadora">CLARO</span>${'<p>x</p>'.repeat(700 * 1024)}`;
+  it.each([
+    ["another device's page", modemPage(makeModem(HOST, { pageFault: 'foreign' }), 'status-open')],
+    ['garbage', '\u0000<<>>%%<td'],
+    ['a page without operator and IMEI', '<html><body><td>MAC</td><span class="banda">B3</span></body></html>'],
+    ['a page over 512 kB', huge],
+  ])('%s is no status page: not found at once, and nothing more', async (_case, markup) => {
+    servePages(() => ({ markup }));
     const action = jest.fn();
-    await mountReader({}, { action });
+    await mountReader({ found: true, operator: 'Claro' }, { action });
+    const started = wallClock();
     advance(4000);
-    expect(tervolin.currentTervolin).toMatchObject({ found: true, operator: '', macAddress: 'Não detectado' });
-    advance(6000);
+    expect(wallClock() - started).toBeLessThan(1000);
     expect(action.mock.calls).toEqual([[false, false]]);
+    expect(tervolin.currentTervolin).toMatchObject(notFound);
+    expect(loads).toHaveLength(1);
+    advance(20000);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['hidden', false],
+    ['visible', true],
+  ])('a %s read refused with 401 ends once: the limit says nothing after it', async (_case, show) => {
+    const action = jest.fn();
+    await mountReader({ basicToken: TOKEN }, { action, show });
+    act(() => failHttp(401));
+    advance(30000);
+    expect(action.mock.calls).toEqual([[false, true]]);
   });
 
   it('the markup that an error page posts afterwards is no reading', async () => {

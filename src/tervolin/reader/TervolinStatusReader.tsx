@@ -4,7 +4,7 @@ import { localNetwork } from '@/platform/localNetwork';
 import { postMarkupScript, WebView, type WebViewSource } from '@/platform/webView';
 
 import { readLinkPage } from '../scraping/linkPage';
-import { modelFlags, readStatusPage } from '../scraping/statusPage';
+import { MAX_PAGE_LENGTH, modelFlags, readStatusPage } from '../scraping/statusPage';
 import { signalFix } from '../signalFix';
 import { useCurrentTervolin } from '../TervolinContext';
 import { TervolinDefaults } from '../TervolinDefaults';
@@ -20,7 +20,7 @@ export const POST_MARKUP_AFTER_MS = 4000;
 /** The limit of a read, counted again from each new `action`. */
 export const READ_LIMIT_MS = 10000;
 
-const pageScript = postMarkupScript(POST_MARKUP_AFTER_MS);
+const pageScript = postMarkupScript(POST_MARKUP_AFTER_MS, MAX_PAGE_LENGTH);
 
 /** found; for a failure, whether the modem answered 401. */
 export type ReaderAction = (found: boolean, unauthorized?: boolean) => void;
@@ -54,10 +54,10 @@ export function markNotFound(record: TervolinDevice): TervolinDevice {
   };
 }
 
-/** The record from a status page; null when the page shows no operator signal. */
+/** The record from a status page; null when the page is none, or shows no operator signal. */
 export function statusRecord(markup: string, record: TervolinDevice): TervolinDevice | null {
   const reading = readStatusPage(markup, record.address, record.basicToken);
-  if (reading.operator === TervolinDefaults.operator) return null;
+  if (!reading || reading.operator === TervolinDefaults.operator) return null;
   return {
     ...reading,
     ...modelFlags(reading),
@@ -100,40 +100,66 @@ export function TervolinStatusReader({ action, show = false }: Props) {
   // A new page number recreates the web view, so the next page loads afresh.
   const [page, setPage] = useState(0);
   const failedPage = useRef<string | null>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => action(false, false), READ_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [action]);
+  // A read tells its owner how it ended once; whatever the pages or the limit say later is no news.
+  const ended = useRef(false);
+  // The status step wrote a reading that the link step has not completed.
+  const halfRead = useRef(false);
 
   const source = sourceOf(currentTervolin, target);
   const pageKey = source ? `${page} ${source.uri} ${source.headers?.Authorization ?? ''}` : null;
 
+  const end = (found: boolean, unauthorized = false) => {
+    ended.current = true;
+    if (found) action(true);
+    else action(false, unauthorized);
+  };
+
   const fail = (status: number) => {
+    if (ended.current) return;
     // A page that failed may still post its (error) markup: it is no reading.
     failedPage.current = pageKey;
     setCurrentTervolin(markNotFound(currentTervolin));
-    action(false, status === 401);
+    end(false, status === 401);
   };
-  const latestFail = useRef(fail);
+
+  const timeOut = () => {
+    if (ended.current) return;
+    // A modem that gave its status page but not its link page is not found; the login it took stays.
+    if (halfRead.current)
+      setCurrentTervolin({ ...markNotFound(currentTervolin), basicToken: currentTervolin.basicToken });
+    end(false, false);
+  };
+
+  const latest = useRef({ fail, timeOut });
   useEffect(() => {
-    latestFail.current = fail;
+    latest.current = { fail, timeOut };
   });
+
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current.timeOut(), READ_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [action]);
 
   // An address that isn't a host has no page to load: a load error.
   const unloadable = source === null;
   useEffect(() => {
-    if (unloadable) latestFail.current(0);
+    if (unloadable) latest.current.fail(0);
   }, [unloadable, currentTervolin.address]);
 
   const onMessage = (markup: string) => {
-    if (show || failedPage.current === pageKey) return;
+    if (show || ended.current || failedPage.current === pageKey) return;
+    // No modem page is this large; reading it would hold the app up for seconds.
+    if (markup.length > MAX_PAGE_LENGTH) {
+      fail(0);
+      return;
+    }
     if (target === Targets.Link) {
       const next = linkRecord(markup, currentTervolin);
       // Without the data-saving marker nothing is written; the limit ends the read.
       if (!next) return;
+      halfRead.current = false;
       setCurrentTervolin(next);
-      action(true);
+      end(true);
       return;
     }
     const next = statusRecord(markup, currentTervolin);
@@ -141,6 +167,7 @@ export function TervolinStatusReader({ action, show = false }: Props) {
       fail(0);
       return;
     }
+    halfRead.current = true;
     setCurrentTervolin(next);
     setTarget(Targets.Link);
     setPage((n) => n + 1);

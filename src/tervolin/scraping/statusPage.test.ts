@@ -1,19 +1,29 @@
+import { load } from 'cheerio/slim';
+
 import { makeModem, modemPage, type ModemStatus } from '../../../sim/modem';
 import { cut } from './cut';
 import { readLinkPage } from './linkPage';
+import { pageElements, type PageElement } from './pageElements';
 import { modelFlags, operatorName, readStatusPage, technologyIcon } from './statusPage';
 
 const ADDRESS = '192.168.10.254';
 const TOKEN = 'YWRtaW46YWRtaW4=';
 const ND = 'Não detectado';
 
+// Each page carries its operator marker (an empty one unless the case gives its own): without it, it is no status page.
 const loginPage = (script: string, cells = '') =>
-  `<html><head><script>\n${script}\n</script></head><body><table><tr>${cells}</tr></table></body></html>`;
-const openPage = (body: string, cells = '') => `<html><body>${body}<table><tr>${cells}</tr></table></body></html>`;
+  `<html><head><script>\n${/nomeOperadoraNotParsed|window\.imei=/.test(script) ? '' : 'var nomeOperadoraNotParsed = "";'}${script}\n</script></head><body><table><tr>${cells}</tr></table></body></html>`;
+const openPage = (body: string, cells = '') =>
+  `<html><body>${/nome_operadora|class="imei"/.test(body) ? '' : '<span class="nome_operadora"></span>'}${body}<table><tr>${cells}</tr></table></body></html>`;
 const td = (...texts: string[]) => texts.map((text) => `<td>${text}</td>`).join('');
 
-const readLogin = (script: string, cells = '') => readStatusPage(loginPage(script, cells), ADDRESS, TOKEN);
-const readOpen = (body: string, cells = '') => readStatusPage(openPage(body, cells), ADDRESS, '');
+const read = (markup: string, token: string) => {
+  const reading = readStatusPage(markup, ADDRESS, token);
+  if (!reading) throw new Error('not read as a status page');
+  return reading;
+};
+const readLogin = (script: string, cells = '') => read(loginPage(script, cells), TOKEN);
+const readOpen = (body: string, cells = '') => read(openPage(body, cells), '');
 
 describe('the cut rule', () => {
   it.each([
@@ -125,7 +135,7 @@ describe('login variant', () => {
 
   it('technology takes the address as the user gave it', () => {
     const reading = readStatusPage(loginPage(`window.tecnologia='"4G"';`), 'casa.ddns.net:8080', TOKEN);
-    expect(reading.technology).toBe('http://casa.ddns.net:8080/assets/img/icon_4g_on.png');
+    expect(reading?.technology).toBe('http://casa.ddns.net:8080/assets/img/icon_4g_on.png');
     expect(technologyIcon('4G', '9')).toBe('assets/img/icon_4g_roaming.png');
   });
 });
@@ -310,8 +320,8 @@ describe("the simulated modem's pages", () => {
   };
 
   it('both variants of the status page read alike', () => {
-    const login = readStatusPage(modemPage(modem, 'status-login'), ADDRESS, TOKEN);
-    const open = readStatusPage(modemPage(modem, 'status-open'), ADDRESS, '');
+    const login = read(modemPage(modem, 'status-login'), TOKEN);
+    const open = read(modemPage(modem, 'status-open'), '');
     expect(login).toEqual({ ...expected, operator: 'Claro', auth: true, basicToken: TOKEN });
     expect(open).toEqual({ ...expected, operator: 'CLARO BR', auth: false, basicToken: '' });
     expect(modelFlags(login)).toEqual({ tervolinZun: true, tervolinFibocom: true });
@@ -321,5 +331,130 @@ describe("the simulated modem's pages", () => {
     expect(readLinkPage(modemPage(modem, 'link'))).toBe(true);
     expect(readLinkPage(modemPage({ ...modem, economyMode: false }, 'link'))).toBe(false);
     expect(readLinkPage(modemPage({ ...modem, pageFault: 'noDataSavingMarker' }, 'link'))).toBeNull();
+  });
+});
+
+describe('not a status page', () => {
+  const big = (length: number) => openPage(`<span class="imei">1</span><p>${'x'.repeat(length)}</p>`);
+  it.each([
+    ['an empty page', ''],
+    ['garbage', '<<<>>>&&&\u0000 not html <td'],
+    ["another device's page", modemPage(makeModem(ADDRESS, { pageFault: 'foreign' }), 'status-open')],
+    ['a page without operator and IMEI', '<html><body><span class="banda">B3</span><td>MAC</td></body></html>'],
+    ['a page over 512 kB', big(512 * 1024)],
+  ])('%s is read by neither variant', (_case, markup) => {
+    expect(readStatusPage(markup, ADDRESS, '')).toBeNull();
+    expect(readStatusPage(markup, ADDRESS, TOKEN)).toBeNull();
+  });
+
+  it.each([
+    ['login variant, IMEI only', loginPage("window.imei='123';"), TOKEN, { imei: '123', operator: '' }],
+    ['open variant, IMEI only', openPage('<span class="imei">123</span>'), '', { imei: '123', operator: '' }],
+    ['a page just under the limit', big(500 * 1024), '', { imei: '1' }],
+  ])('%s is one', (_case, markup, token, expected) => {
+    expect(readStatusPage(markup, ADDRESS, token)).toMatchObject(expected);
+  });
+
+  it('a huge page is turned down at once', () => {
+    const markup = big(5 * 1024 * 1024);
+    const started = Date.now();
+    expect(readStatusPage(markup, ADDRESS, '')).toBeNull();
+    expect(Date.now() - started).toBeLessThan(100);
+  });
+});
+
+describe('data states that are names of object members', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('%s is roaming', (state) => {
+    expect(technologyIcon('3G', state)).toBe('assets/img/icon_3g_roaming.png');
+    const page = `window.tecnologia='"3G"';window.levelQuality='1';window.conexao_dados_ativa = '${state}';`;
+    expect(readLogin(page).technology).toBe('http://192.168.10.254/assets/img/icon_3g_roaming.png');
+  });
+});
+
+// An HTML parser reads the open variant's elements and the cells as the rules say; the cut reading must agree.
+function parsedReading(markup: string) {
+  const $ = load(markup);
+  const text = (selector: string) => $(selector).text();
+  const attribute = (selector: string, name: string) => $(selector).first().attr(name);
+  const cells = $('td')
+    .toArray()
+    .map((cell) => $(cell).text())
+    .join('');
+  return {
+    texts: OPEN_SELECTORS.map(text),
+    icons: [
+      attribute('#icon_conexao', 'src'),
+      attribute('#icon_chip', 'src'),
+      attribute('.tecnologia_inner img', 'src'),
+    ],
+    cells,
+  };
+}
+const OPEN_SELECTORS = [
+  '.nivel-3g-percent',
+  '.nome_operadora',
+  '.signal_quality',
+  '.ip_protocol',
+  '.tipo_rede_movel',
+  '.endereco_ip',
+  '.ip_subnet_mask',
+  '.nivel-3g',
+  '.tipo_de_antena',
+  '.banda',
+  '.freq_3G',
+  '.imei',
+  '.sim-number',
+  '.status-PIN',
+  '#texto_dhcp',
+];
+function cutReading(markup: string) {
+  const page = pageElements(markup);
+  const matching = (test: (e: PageElement) => boolean) => page.elements.filter(test);
+  const bySelector = (selector: string) =>
+    selector[0] === '#'
+      ? matching((e) => e.attributes.get('id') === selector.slice(1))
+      : matching((e) => e.classes.includes(selector.slice(1)));
+  const inTechnology = (e: PageElement) => {
+    for (let up = e.parent; up; up = up.parent) if (up.classes.includes('tecnologia_inner')) return true;
+    return false;
+  };
+  return {
+    texts: OPEN_SELECTORS.map((selector) =>
+      bySelector(selector)
+        .map((e) => page.textOf(e))
+        .join(''),
+    ),
+    icons: [
+      bySelector('#icon_conexao')[0]?.attributes.get('src'),
+      bySelector('#icon_chip')[0]?.attributes.get('src'),
+      matching((e) => e.name === 'img' && inTechnology(e))[0]?.attributes.get('src'),
+    ],
+    cells: matching((e) => e.name === 'td')
+      .map((e) => page.textOf(e))
+      .join(''),
+  };
+}
+
+describe('the open page read by cutting, against a parser', () => {
+  const modem = makeModem(ADDRESS, { status: { operatorName: 'TIM & <Cia>', simNumber: '"89"\'55' } });
+  it.each([
+    ['the simulated open page', modemPage(modem, 'status-open')],
+    ['the simulated login page', modemPage(modem, 'status-login')],
+    ['nested elements and several classes', '<div class="x banda y">B<b>3</b><i class="banda">7</i></div>'],
+    ['character references', '<span class="imei">1&amp;2&lt;3&gt;&#52;&#x35;&nbsp;&quot;&apos;</span>'],
+    ['upper-case tags and bare attributes', '<SPAN CLASS=imei>9</SPAN><IMG ID=icon_chip SRC=chip_NAO.png>'],
+    ['a ">" inside a quoted attribute', '<img id="icon_conexao" alt="a>b" src="c_OK.png"><span class="banda">B</span>'],
+    [
+      'comments and scripts holding tags',
+      '<!-- <span class="imei">no</span> --><script>var t="<td>x</td>";</script><td>A</td>',
+    ],
+    ['cells left open', '<table><tr><td>MAC<td>AA<tr><td>Tempo ligado<td>5</table>'],
+    [
+      'a technology icon deep inside',
+      '<div class="tecnologia_inner"><span><img src="a.png"></span></div><img src="b.png">',
+    ],
+    ['line breaks and blanks kept', '<td>\n Consumo \n</td><td>  1 GB\n</td><span class="imei"> 1 </span>'],
+  ])('%s', (_case, markup) => {
+    expect(cutReading(markup)).toEqual(parsedReading(markup));
   });
 });

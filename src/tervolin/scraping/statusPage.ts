@@ -1,8 +1,7 @@
-import { load, type CheerioAPI } from 'cheerio/slim';
-
 import { TervolinDefaults } from '../TervolinDefaults';
 import type { TervolinDevice } from '../types';
 import { cut } from './cut';
+import { pageElements, type PageElement, type PageElements } from './pageElements';
 
 /** What one read of the status page gives; the rest of the record comes from the reader. */
 export type StatusReading = Omit<TervolinDevice, 'tervolinZun' | 'tervolinFibocom' | 'shutdownType' | 'economyMode'>;
@@ -35,13 +34,18 @@ const unless740 = (text: string): string => (text.includes('740') ? notDetected 
 const orNotDetected = (text: string): string => (text === '' ? notDetected : text);
 const withoutLineFeeds = (text: string): string => text.replace(/\n/g, '');
 
-const DATA_STATE_SUFFIX: Record<string, string> = { '0': 'on', '1': 'no_data', '2': 'no_voice' };
+const DATA_STATE_SUFFIX: Readonly<Record<string, string>> = { '0': 'on', '1': 'no_data', '2': 'no_voice' };
 
 /** The icon path of the login variant's technology word and data state. */
 export function technologyIcon(word: string | null, dataState: string): string {
   if (word !== '2G' && word !== '3G' && word !== '4G') return DEFAULT_ICON;
-  return `assets/img/icon_${word.toLowerCase()}_${DATA_STATE_SUFFIX[dataState] ?? 'roaming'}.png`;
+  // The page's text names the key: only the table's own entries count ("constructor" is roaming).
+  const suffix = Object.hasOwn(DATA_STATE_SUFFIX, dataState) ? DATA_STATE_SUFFIX[dataState] : 'roaming';
+  return `assets/img/icon_${word.toLowerCase()}_${suffix}.png`;
 }
+
+const LOGIN_OPERATOR = 'nomeOperadoraNotParsed = "';
+const LOGIN_IMEI = "window.imei='";
 
 type PageFields = Omit<StatusReading, 'id' | 'name' | 'address' | 'found' | 'auth' | 'basicToken' | CellField>;
 
@@ -57,7 +61,7 @@ function loginVariant(markup: string, address: string): PageFields {
   const word = cut(markup, 'window.tecnologia=\'"', '"\';');
   const dhcp = cut(markup, 'choice=', ';');
   return {
-    operator: operatorName(cut(markup, 'nomeOperadoraNotParsed = "', '";') ?? ''),
+    operator: operatorName(cut(markup, LOGIN_OPERATOR, '";') ?? ''),
     ipProtocol: ipProtocol ?? notDetected,
     connection: ipProtocol === 'Conectado',
     signalLevel: value("window.nivel_sinal_percent=_(null,'", "');", withoutNoSignal, noSignal),
@@ -70,7 +74,7 @@ function loginVariant(markup: string, address: string): PageFields {
     antenna: value("window.tipo_de_antena=_(null,'741|", "');", asCut, notDetected),
     band: value("window.banda=_(null,'", "');", unless740, notDetected),
     frequency: value("window.freq_3G=_(null,'", "');", unless740, notDetected),
-    imei: value("window.imei='", "';", asCut, notDetected),
+    imei: value(LOGIN_IMEI, "';", asCut, notDetected),
     simNumber: value("window.sim_number=_(null,'743|", "');", asCut, notDetected),
     statusPin: value("window.status_PIN=_(null,'", "');", orNotDetected, notDetected),
     dhcpText:
@@ -85,9 +89,30 @@ function loginVariant(markup: string, address: string): PageFields {
   };
 }
 
-function openVariant($: CheerioAPI, address: string): PageFields {
-  const text = (selector: string): string => $(selector).text();
-  const attribute = (selector: string, name: string): string | undefined => $(selector).first().attr(name);
+/** Elements by the selectors the open page is read with: ".class", "#id", a tag, or "ancestor descendant". */
+function select(page: PageElements, selector: string): PageElement[] {
+  const matches = (element: PageElement, simple: string): boolean =>
+    simple[0] === '.'
+      ? element.classes.includes(simple.slice(1))
+      : simple[0] === '#'
+        ? element.attributes.get('id') === simple.slice(1)
+        : element.name === simple;
+  const [outer, inner] = selector.split(' ');
+  if (inner === undefined) return page.elements.filter((element) => matches(element, outer));
+  return page.elements.filter((element) => {
+    if (!matches(element, inner)) return false;
+    for (let up = element.parent; up; up = up.parent) if (matches(up, outer)) return true;
+    return false;
+  });
+}
+
+function openVariant(page: PageElements, address: string): PageFields {
+  const text = (selector: string): string =>
+    select(page, selector)
+      .map((element) => page.textOf(element))
+      .join('');
+  const attribute = (selector: string, name: string): string | undefined =>
+    select(page, selector)[0]?.attributes.get(name);
   const iconOn = (selector: string): boolean => {
     const src = attribute(selector, 'src');
     return src !== undefined && !src.includes('NAO');
@@ -125,10 +150,9 @@ type CellField =
   | 'tension'
   | 'versionHW';
 
-function cellFields($: CheerioAPI, loginVariant: boolean): Pick<StatusReading, CellField> {
-  const cells = $('td')
-    .toArray()
-    .map((cell) => $(cell).text())
+function cellFields(page: PageElements, loginVariant: boolean): Pick<StatusReading, CellField> {
+  const cells = select(page, 'td')
+    .map((cell) => page.textOf(cell))
     .join('');
   const value = (start: string, end: string, then: (text: string) => string = (text) => text): string => {
     const text = cut(cells, start, end);
@@ -147,19 +171,28 @@ function cellFields($: CheerioAPI, loginVariant: boolean): Pick<StatusReading, C
   };
 }
 
+/** Pages larger than this are no modem's status or link page; they are not read. */
+export const MAX_PAGE_LENGTH = 512 * 1024;
+
 /**
  * Reads the status page. With a web login the page is the login variant (values
- * in its scripts), without one the open variant (values in its elements).
+ * in its scripts), without one the open variant (values in its elements). Null
+ * when the page is no status page: neither its operator nor its IMEI is there.
  */
-export function readStatusPage(markup: string, address: string, basicToken: string): StatusReading {
-  const $ = load(markup);
+export function readStatusPage(markup: string, address: string, basicToken: string): StatusReading | null {
+  if (markup.length > MAX_PAGE_LENGTH) return null;
   const withLogin = basicToken !== '';
+  const page = pageElements(markup);
+  const marked = withLogin
+    ? cut(markup, LOGIN_OPERATOR, '') !== null || cut(markup, LOGIN_IMEI, '') !== null
+    : select(page, '.nome_operadora').length > 0 || select(page, '.imei').length > 0;
+  if (!marked) return null;
   return {
     id: 1,
     name: TervolinDefaults.title,
     address,
-    ...(withLogin ? loginVariant(markup, address) : openVariant($, address)),
-    ...cellFields($, withLogin),
+    ...(withLogin ? loginVariant(markup, address) : openVariant(page, address)),
+    ...cellFields(page, withLogin),
     found: true,
     auth: withLogin,
     basicToken: withLogin ? basicToken : '',

@@ -14,6 +14,8 @@ export const AddProductLoadingMessages = {
   okAuthLabel: 'CONFIRMAR',
   cancelLabel: 'CANCELAR',
   defaultIPAddress: '192.168.10.254',
+  invalidAddress:
+    'Endereço inválido: digite só o IP ou o nome do host, como 192.168.10.254 ou casa.ddns.net:8080, sem "http://", barras ou espaços.',
 } as const;
 
 export const AddressEntryMessages = {

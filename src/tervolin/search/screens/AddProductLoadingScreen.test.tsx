@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { useEffect } from 'react';
 
 import { userApi } from '@/account/api';
 import type { UserInfo } from '@/account/types';
 import { navigationService } from '@/app/navigationService';
 import { setConfig } from '@/platform/config/config.fake';
+import { secureStorage } from '@/platform/secureStorage';
 import { failWith as failSecure, snapshot as secureSnapshot } from '@/platform/secureStorage/secureStorage.fake';
 import { storage } from '@/platform/storage';
 import { failWith as failStorage, snapshot } from '@/platform/storage/storage.fake';
@@ -12,7 +14,8 @@ import { failHttp, failLoad, loads, pageLoads, servePages } from '@/platform/web
 
 import { makeModem, modemPage, modemRequests } from '../../../../sim/modem';
 import { startSim, type SimHandle } from '../../../../sim/server';
-import { TervolinProvider } from '../../TervolinContext';
+import { TervolinProvider, useCurrentTervolin } from '../../TervolinContext';
+import type { TervolinDevice } from '../../types';
 import { AddProductLoadingScreen } from './AddProductLoadingScreen';
 
 const PROXY = 'http://127.0.0.1:9/__modem/';
@@ -42,12 +45,13 @@ afterEach(() => {
 });
 
 async function renderScreen() {
-  render(
+  const view = render(
     <TervolinProvider>
       <AddProductLoadingScreen />
     </TervolinProvider>,
   );
   await act(async () => undefined);
+  return view;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -85,18 +89,27 @@ describe('searching', () => {
     expect(navigate.mock.calls).toEqual([['Home']]);
   });
 
-  it('when "@tervolin_install" cannot be stored it stays, and the limit shows the not-found view', async () => {
+  it('when "@tervolin_install" cannot be stored Home opens all the same, and the next find stores it', async () => {
     servePages(({ uri }) => ({
       markup: modemPage(makeModem(HOST), uri.endsWith('?link') ? 'link' : 'status-open'),
     }));
     failStorage('setItem', new Error('disk full'));
+    const first = await renderScreen();
+    advance(4000);
+    advance(4000);
+    await settle();
+    expect(navigate.mock.calls).toEqual([['Home']]);
+    expect(snapshot()).not.toHaveProperty('@tervolin_install');
+    advance(20000);
+    expect(screen.queryByText('DISPOSITIVO\nNÃO ENCONTRADO', exactly)).toBeNull();
+
+    first.unmount();
+    failStorage('setItem', undefined);
     await renderScreen();
     advance(4000);
     advance(4000);
     await settle();
-    expect(navigate).not.toHaveBeenCalled();
-    advance(10000);
-    expect(screen.getByText('DISPOSITIVO\nNÃO ENCONTRADO', exactly)).toBeTruthy();
+    expect(snapshot()['@tervolin_install']).toBe('true');
   });
 });
 
@@ -195,19 +208,37 @@ describe('the address entry', () => {
     expect(screen.queryByText('RESTAURAR IP PADRÃO')).toBeNull();
   });
 
-  it.each([
-    ['an empty field', ''],
-    ['a path after the host', 'casa.net/admin?x='],
-    ['a scheme', 'https://casa.net'],
-  ])('%s keeps the entry open and searches again at the current address', async (_case, text) => {
+  it('an empty field keeps the entry open and searches again at the current address', async () => {
     await openEntry('DIGITAR NÚMERO IP');
-    fireEvent.changeText(screen.getByTestId('address-entry-field'), text);
     press('Procurar');
     await settle();
     expect(screen.getByTestId('address-entry-field')).toBeTruthy();
     expect(snapshot()['@tervolin_save']).toBeUndefined();
     expect(screen.getByText('PROCURANDO\nSEU TERVOLIN', exactly)).toBeTruthy();
     expect(loads.map((l) => l.uri)).toEqual([at('/index.html?status'), at('/index.html?status')]);
+  });
+
+  const REFUSED =
+    'Endereço inválido: digite só o IP ou o nome do host, como 192.168.10.254 ou casa.ddns.net:8080, sem "http://", barras ou espaços.';
+  it.each([
+    ['a path after the host', 'casa.net/admin?x='],
+    ['a scheme', 'https://casa.net'],
+    ['a login in the address', 'admin@casa.net'],
+    ['blanks', ' 10.0.0.9'],
+  ])('%s is refused where it is typed, with why; no search starts', async (_case, text) => {
+    await openEntry('DIGITAR NÚMERO IP');
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), text);
+    press('Procurar');
+    await settle();
+    expect(screen.getByText(REFUSED)).toBeTruthy();
+    expect(screen.getByTestId('address-entry-field').props.value).toBe(text);
+    expect(snapshot()['@tervolin_save']).toBeUndefined();
+    expect(screen.getByText('DISPOSITIVO\nNÃO ENCONTRADO', exactly)).toBeTruthy();
+    expect(loads).toHaveLength(1);
+
+    // Mending the text takes the refusal away.
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), '10.0.0.9');
+    expect(screen.queryByText(REFUSED)).toBeNull();
   });
 
   it('Cancelar and a press on the sheet close it; it opens empty again', async () => {
@@ -309,11 +340,8 @@ describe('over the wire', () => {
   });
   afterAll(() => sim.close());
 
-  it('401, login, then the login pages read the simulated modem and it is installed', async () => {
-    sim.control.reset();
-    sim.control.seed('modem', {
-      modems: [{ host: HOST, login: { user: 'suporte', password: 'p@ss' }, economyMode: true }],
-    });
+  /** The web view's pages come from the simulated modem over loopback HTTP. */
+  function serveFromSim() {
     setConfig({ MODEM_PROXY_URL: `${sim.url}/__modem/` });
     servePages(async ({ uri, headers }) => {
       try {
@@ -328,6 +356,165 @@ describe('over the wire', () => {
         return { error: String(error) };
       }
     });
+  }
+  /** Runs the pages of one search to its end. */
+  async function readPages(count: number) {
+    await act(() => pageLoads());
+    for (let i = 0; i < count; i += 1) {
+      advance(4000);
+      await act(() => pageLoads());
+    }
+    await settle();
+  }
+  const asked = (host: string) =>
+    modemRequests(sim.control.log(), host).map((r) => `${r.path} ${r.headers.authorization ?? '-'}`);
+
+  // fault → what the user sees → what is left in the record and in storage
+  const STORED = { '@tervolin_save': HOST };
+  const modemFault = (fault: object) => () => sim.control.fault({ path: `/__modem/${HOST}/*`, ...fault });
+  it.each<[string, () => void, 'not found' | 'login' | 'Home', Partial<TervolinDevice>, Record<string, string>]>([
+    [
+      'the modem is found',
+      () => undefined,
+      'Home',
+      { found: true, operator: 'CLARO BR' },
+      { ...STORED, '@tervolin_install': 'true' },
+    ],
+    [
+      'it wants its login',
+      () => sim.control.seed('modem', { modems: [{ host: HOST, openPages: false }] }),
+      'login',
+      { found: false },
+      STORED,
+    ],
+    [
+      'nothing listens there',
+      () => setConfig({ MODEM_PROXY_URL: 'http://127.0.0.1:9/__modem/' }),
+      'not found',
+      { found: false },
+      STORED,
+    ],
+    ['it answers 500', modemFault({ status: 500 }), 'not found', { found: false }, STORED],
+    [
+      "it serves another device's page",
+      () => sim.control.seed('modem', { modems: [{ host: HOST, pageFault: 'foreign' }] }),
+      'not found',
+      { found: false, operator: 'Sem Sinal' },
+      STORED,
+    ],
+    [
+      'it serves garbage',
+      modemFault({ status: 200, contentType: 'text/html', body: '<<garbage>>' }),
+      'not found',
+      { found: false },
+      STORED,
+    ],
+    [
+      'it serves 1 MB',
+      modemFault({ status: 200, contentType: 'text/html', body: `<span class="imei">1</span>${'x'.repeat(1 << 20)}` }),
+      'not found',
+      { found: false },
+      STORED,
+    ],
+    [
+      'its link page lacks data saving',
+      () => sim.control.seed('modem', { modems: [{ host: HOST, pageFault: 'noDataSavingMarker' }] }),
+      'not found',
+      { found: false, operator: 'Sem Sinal' },
+      STORED,
+    ],
+    [
+      'the install mark cannot be stored',
+      () => failStorage('setItem', new Error('disk full')),
+      'Home',
+      { found: true },
+      STORED,
+    ],
+  ])('%s', async (_case, arrange, shown, record, stored) => {
+    sim.control.reset();
+    sim.control.seed('modem', { modems: [{ host: HOST, openPages: true }] });
+    serveFromSim();
+    await storage.setItem('@tervolin_save', HOST);
+    arrange();
+    const seen: { record?: TervolinDevice } = {};
+    function Probe() {
+      const { currentTervolin } = useCurrentTervolin();
+      useEffect(() => {
+        seen.record = currentTervolin;
+      });
+      return null;
+    }
+    render(
+      <TervolinProvider>
+        <Probe />
+        <AddProductLoadingScreen />
+      </TervolinProvider>,
+    );
+    await readPages(2);
+    advance(10000);
+    await settle();
+
+    expect(navigate.mock.calls).toEqual(shown === 'Home' ? [['Home']] : []);
+    if (shown !== 'Home') expect(screen.getByText(NOT_FOUND(HOST))).toBeTruthy();
+    expect(screen.queryByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN') !== null).toBe(shown === 'login');
+    expect(seen.record).toMatchObject(record);
+    expect(snapshot()).toEqual(stored);
+    expect(secureSnapshot()).toEqual({});
+  });
+
+  it("a login goes only to its own modem: another address is asked without it until that modem's 401", async () => {
+    const OTHER = '10.0.0.9';
+    const tokenA = base64('suporte:p@ss');
+    const tokenB = base64('chefe:b');
+    sim.control.reset();
+    sim.control.seed('modem', {
+      modems: [
+        { host: HOST, login: { user: 'suporte', password: 'p@ss' } },
+        { host: OTHER, login: { user: 'chefe', password: 'b' } },
+      ],
+    });
+    serveFromSim();
+    await storage.setItem('@tervolin_save', HOST);
+    await secureStorage.setItem('@tervolin_basic_token', tokenA);
+
+    const first = await renderScreen();
+    await readPages(2);
+    expect(navigate.mock.calls).toEqual([['Home']]);
+    first.unmount();
+
+    // The first modem stops giving its link page: the read runs out of time, its login kept.
+    sim.control.seed('modem', { modems: [{ host: HOST, pageFault: 'noDataSavingMarker' }] });
+    await renderScreen();
+    await readPages(2);
+    advance(10000);
+    expect(screen.getByText(NOT_FOUND(HOST))).toBeTruthy();
+    press('DIGITAR NÚMERO IP');
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), OTHER);
+    press('Procurar');
+    await readPages(0);
+    expect(screen.getByText('INFORME O USUÁRIO E SENHA CADASTRADOS NO TERVOLIN')).toBeTruthy();
+    expect(asked(OTHER)).toEqual(['/index.html?status -']);
+
+    await confirmLogin('chefe', 'b');
+    advance(500);
+    await readPages(2);
+    expect(asked(OTHER)).toEqual([
+      '/index.html?status -',
+      `/status.html Basic ${tokenB}`,
+      `/link.html Basic ${tokenB}`,
+    ]);
+    expect(asked(HOST)).toContain(`/link.html Basic ${tokenA}`);
+    expect(asked(HOST).filter((line) => !line.endsWith(' -') && !line.endsWith(tokenA))).toEqual([]);
+    expect(secureSnapshot()['@tervolin_basic_token']).toBe(tokenB);
+    expect(snapshot()).toMatchObject({ '@tervolin_save': OTHER, '@tervolin_basic_token_host': OTHER });
+  });
+
+  it('401, login, then the login pages read the simulated modem and it is installed', async () => {
+    sim.control.reset();
+    sim.control.seed('modem', {
+      modems: [{ host: HOST, login: { user: 'suporte', password: 'p@ss' }, economyMode: true }],
+    });
+    serveFromSim();
 
     await renderScreen();
     await act(() => pageLoads());

@@ -14,12 +14,12 @@ import { Images } from '@/components/Images';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SvgIcons } from '@/components/SvgIcons';
 import { TERVOLIN_INSTALL } from '@/lock/screens/HomeListDeviceView';
-import { secureStorage } from '@/platform/secureStorage';
+import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { storage } from '@/platform/storage';
 
-import { isModemHost } from '@/platform/localNetwork/modemHost';
+import { storeLogin } from '../../modemLogin';
 import { TervolinStatusReader } from '../../reader/TervolinStatusReader';
-import { TERVOLIN_BASIC_TOKEN, TERVOLIN_SAVE, useCurrentTervolin } from '../../TervolinContext';
+import { TERVOLIN_SAVE, useCurrentTervolin } from '../../TervolinContext';
 import { basicTokenOf } from '../basicToken';
 import { AddProductLoadingMessages as messages } from '../messages';
 import { TervolinLoginDialog } from '../TervolinLoginDialog';
@@ -35,7 +35,7 @@ const goHome = () => navigationService.navigate(RouteNames.Home);
 
 /** Finds and reads the modem; asks for another address or the modem's login when that fails. */
 export function AddProductLoadingScreen() {
-  const { currentTervolin, setCurrentTervolin, signalFix } = useCurrentTervolin();
+  const { currentTervolin, moveToAddress, giveLogin } = useCurrentTervolin();
   const [searching, setSearching] = useState(true);
   // Each search gets a reader of its own.
   const [search, setSearch] = useState(0);
@@ -59,12 +59,6 @@ export function AddProductLoadingScreen() {
     };
   }, []);
 
-  const withFixedSignal = (changes: Partial<typeof currentTervolin>) => ({
-    ...currentTervolin,
-    ...changes,
-    signalQuality: signalFix(currentTervolin.signalQuality, currentTervolin.technology),
-  });
-
   const searchAgain = () => {
     setSearching(true);
     setSearch((n) => n + 1);
@@ -78,17 +72,20 @@ export function AddProductLoadingScreen() {
   // A new callback at each draw: the reader's limit counts from the last change of the record.
   const onReadOutcome = (found: boolean, unauthorized = false) => {
     if (found) {
-      storage.setItem(TERVOLIN_INSTALL, 'true').then(goHome, () => undefined);
+      // The modem is found even when the mark can't be stored; the next find stores it again.
+      storage.setItem(TERVOLIN_INSTALL, 'true').then(goHome, goHome);
       return;
     }
     setSearching(false);
     setLoginDialogOpen(unauthorized);
   };
 
-  const searchAtAddress = (text: string) => {
+  /** Searches at a typed address; gives why an address that is no bare host is refused. */
+  const searchAtAddress = (text: string): string | null => {
     // Only a host: the address must not choose the scheme or path of the modem's pages.
-    if (text !== '' && isModemHost(text)) {
-      setCurrentTervolin(withFixedSignal({ address: text }));
+    if (text !== '' && !isModemHost(text)) return messages.invalidAddress;
+    if (text !== '') {
+      moveToAddress(text);
       closeEntries();
       storage.setItem(TERVOLIN_SAVE, text).then(
         () => mounted.current && setRestoreShown(text !== DEFAULT_ADDRESS),
@@ -96,14 +93,14 @@ export function AddProductLoadingScreen() {
       );
     }
     searchAgain();
+    return null;
   };
 
   const submitModemCredentials = async (user: string, password: string) => {
     if (user !== '') {
-      const basicToken = basicTokenOf(user, password);
-      setCurrentTervolin(withFixedSignal({ basicToken }));
+      const login = giveLogin(basicTokenOf(user, password));
       try {
-        await secureStorage.setItem(TERVOLIN_BASIC_TOKEN, basicToken);
+        await storeLogin(login);
       } catch {
         // Kept in the record for this run; it's asked again after a restart.
       }
@@ -121,7 +118,7 @@ export function AddProductLoadingScreen() {
       return;
     }
     if (!mounted.current) return;
-    setCurrentTervolin(withFixedSignal({ address: DEFAULT_ADDRESS }));
+    moveToAddress(DEFAULT_ADDRESS);
     setRestoreShown(false);
     searchAgain();
   };

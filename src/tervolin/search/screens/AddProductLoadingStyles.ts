@@ -56,4 +56,10 @@ export const AddressEntryStyles = StyleSheet.create({
     paddingVertical: 10,
     marginVertical: 24,
   },
+  refusal: {
+    ...TypeScale.fonts.size14,
+    color: Colors.fonts.primaryRed,
+    marginTop: -12,
+    marginBottom: 16,
+  },
 });

@@ -20,7 +20,8 @@ export type AddressKind = 'ip' | 'ddns';
 type Props = {
   /** The entry that is open, none when null. */
   kind: AddressKind | null;
-  onSearch: (text: string) => void;
+  /** Gives why the text is refused, or null once the search starts. */
+  onSearch: (text: string) => string | null;
   onClose: () => void;
 };
 
@@ -29,9 +30,11 @@ const ipKeyboard = Platform.OS === 'android' ? 'phone-pad' : 'numbers-and-punctu
 /** The sheet where the user types the modem's IP address or dynamic-DNS host. */
 export function AddressEntry({ kind, onSearch, onClose }: Props) {
   const [text, setText] = useState('');
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [shownKind, setShownKind] = useState(kind);
   if (kind !== shownKind) {
     setShownKind(kind);
+    setRefusal(null);
     if (kind !== null) setText('');
   }
 
@@ -45,14 +48,22 @@ export function AddressEntry({ kind, onSearch, onClose }: Props) {
               <TextInput
                 style={styles.input}
                 value={text}
-                onChangeText={setText}
+                onChangeText={(typed) => {
+                  setText(typed);
+                  setRefusal(null);
+                }}
                 keyboardType={kind === 'ip' ? ipKeyboard : 'default'}
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoFocus
                 testID="address-entry-field"
               />
-              <AppButton title={AddressEntryMessages.search} onPress={() => onSearch(text)} />
+              {refusal ? (
+                <Text style={styles.refusal} accessibilityRole="alert" testID="address-entry-refusal">
+                  {refusal}
+                </Text>
+              ) : null}
+              <AppButton title={AddressEntryMessages.search} onPress={() => setRefusal(onSearch(text))} />
               <AppButton
                 title={AddressEntryMessages.cancel}
                 variant={AppButton.Variant.NoBackground}

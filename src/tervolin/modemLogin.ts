@@ -1,0 +1,30 @@
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+
+import type { ModemLogin } from './types';
+
+export const TERVOLIN_BASIC_TOKEN = '@tervolin_basic_token';
+/** The modem address the stored web login was given for (device storage; no secret). */
+export const TERVOLIN_BASIC_TOKEN_HOST = '@tervolin_basic_token_host';
+
+/** The login to send to `address`: only the one given for that address. */
+export function loginFor(login: ModemLogin | null, address: string): string {
+  return login && login.host === address ? login.token : '';
+}
+
+/**
+ * The stored login. One stored before logins were bound to their host belongs to
+ * the saved address, the modem the app was used with.
+ */
+export async function readStoredLogin(savedAddress: string): Promise<ModemLogin | null> {
+  const token = await secureStorage.getItem(TERVOLIN_BASIC_TOKEN);
+  if (!token) return null;
+  const host = await storage.getItem(TERVOLIN_BASIC_TOKEN_HOST);
+  return { token, host: host ?? savedAddress };
+}
+
+/** Stores the login, then its host; a login that could not be stored gets no host either. */
+export async function storeLogin({ token, host }: ModemLogin): Promise<void> {
+  await secureStorage.setItem(TERVOLIN_BASIC_TOKEN, token);
+  await storage.setItem(TERVOLIN_BASIC_TOKEN_HOST, host);
+}
