@@ -64,7 +64,7 @@ export function ScreenHeader({
 
   if (variant === ScreenHeaderVariant.horizontal) {
     return (
-      <View style={[styles.row, { marginTop: top, backgroundColor }]}>
+      <View style={[styles.row, { marginTop: top, backgroundColor }]} testID="screen-header">
         {back}
         <Text style={[TypeScale.fonts.size14, styles.rowTitle, share && styles.rowTitleShifted]}>{title}</Text>
         {rightEnd}
