@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { findLayoutFaults } from '../bounds';
 import type { Journey, JourneyContext } from '../harness';
-import { seedDemoLock, signInWithDemo } from '../steps';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
+import { seedDemoLock } from '../steps';
 
 // A lock nobody owns yet, in reach of the Bluetooth bridge.
 const FREE_SERIAL = 'ORVK6PCB000000001';
@@ -51,8 +52,12 @@ function walk(width: number, height: number): Journey {
       await page.getByText('CRIAR CONTA', { exact: true }).click();
       await page.getByText('JÁ POSSUI UMA CONTA?').waitFor({ timeout: 20000 });
       await check('registration');
-
-      await signInWithDemo(page, sim, { notice: 'if-shown' });
+      await page.getByText('ENTRAR', { exact: true }).last().click();
+      await page.getByTestId('login-email').waitFor({ timeout: 20000 });
+      await check('login');
+      await page.getByTestId('login-email').fill(DEMO_EMAIL);
+      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+      await page.getByTestId('login-enter').click();
       await page.getByTestId('home-add').waitFor({ timeout: 20000 });
       await check('home');
 
@@ -63,7 +68,19 @@ function walk(width: number, height: number): Journey {
       await page.getByTestId('filter-all').waitFor({ timeout: 20000 });
       await check('temporary-passwords');
       await page.getByTestId('screen-header-back').last().click();
+      await page.getByText('HISTÓRICO DE ACESSOS').click();
+      await page.getByText('NÃO HÁ HISTÓRICO DE ACESSOS').waitFor({ timeout: 20000 });
+      await check('history');
+      await page.getByTestId('screen-header-back').last().click();
       await page.getByText('EDITAR MAÇANETA').waitFor({ timeout: 20000 });
+      await backHome(page);
+
+      await page.getByTestId('lock-card-temporary-password').click({ timeout: 20000 });
+      await page.getByText('ENTENDI').waitFor({ timeout: 10000 });
+      await check('temporary-password-notice');
+      await page.getByText('ENTENDI').click();
+      await page.getByTestId('temporaryPasswordName').waitFor({ timeout: 10000 });
+      await check('temporary-password-name');
       await backHome(page);
 
       await page.getByTestId('lock-card-share').click();
