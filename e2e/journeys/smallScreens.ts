@@ -86,6 +86,11 @@ function walk(width: number, height: number): Journey {
       await page.getByTestId('lock-card-share').click();
       await page.getByText('COMPARTILHAR MAÇANETA').waitFor({ timeout: 10000 });
       await check('share');
+      await page.getByText('QR CODE', { exact: true }).click();
+      await page.getByText('QUAL É O PRAZO').waitFor({ timeout: 10000 });
+      await check('share-period');
+      await page.getByTestId('screen-header-back').last().click();
+      await page.getByText('COMPARTILHAR MAÇANETA').waitFor({ timeout: 10000 });
       await backHome(page);
 
       await page.getByTestId('home-add').click();
@@ -126,6 +131,11 @@ function walk(width: number, height: number): Journey {
       await page.getByTestId('home-profile').click();
       await page.getByTestId('settings-row-SAIR').waitFor({ timeout: 20000 });
       await check('settings');
+      await page.getByTestId('settings-row-ALTERAR SENHA').click();
+      await page.getByText('SENHA ATUAL').first().waitFor({ timeout: 10000 });
+      await check('change-password');
+      await page.getByTestId('screen-header-back').last().click();
+      await page.getByTestId('settings-row-SAIR').waitFor({ timeout: 10000 });
       await backHome(page);
 
       await page.getByTestId('home-add').click();
@@ -151,6 +161,14 @@ function walk(width: number, height: number): Journey {
       await page.getByText('SIMCARD').click();
       await page.getByText('Mais Opções').waitFor({ timeout: 10000 });
       await check('modem-details');
+      await page.getByText('SISTEMA', { exact: true }).click();
+      await page.getByText('TEMPO LIGADO').waitFor({ timeout: 10000 });
+      await check('modem-system');
+      await page.getByTestId('tile-speed-test').click();
+      await page.frameLocator('iframe').getByText('INICIAR').waitFor({ timeout: 10000 });
+      await check('speed-test');
+      await page.getByTestId('screen-header-back').last().click();
+      await page.getByText('Mais Opções').waitFor({ timeout: 10000 });
       await page.getByTestId('tervolin-menu').click();
       await check('modem-menu');
       await page.getByText('Reiniciar Tervolin').click();
