@@ -13,6 +13,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** The browser window's size; a large phone's by default. */
+  viewport?: { width: number; height: number };
   run(context: JourneyContext): Promise<void>;
 }
 
@@ -58,7 +60,7 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function runJourney(browser: Browser, webRoot: string, journey: Journey): Promise<void> {
   const sim = await startSim({ port: 0, webRoot });
-  const context: BrowserContext = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context: BrowserContext = await browser.newContext({ viewport: journey.viewport ?? { width: 412, height: 860 } });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

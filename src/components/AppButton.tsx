@@ -37,7 +37,7 @@ export function AppButton({
       accessibilityState={{ disabled: disabled || inert.has(variant) }}
       testID={testID}
     >
-      <Text style={[TypeScale.fonts.size14, TypeScale.fontFamily.introRegular, look.title]}>{title}</Text>
+      <Text style={[TypeScale.fonts.size14, TypeScale.fontFamily.introRegular, styles.title, look.title]}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -50,9 +50,11 @@ const styles = StyleSheet.create({
     height: Dimensions.buttonHeight,
     borderRadius: Dimensions.buttonRadius,
     marginVertical: Dimensions.buttonMarginVertical,
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  title: { textAlign: 'center' },
 });
 
 const looks = {

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TypeScale } from '@/theme/AppTheme';
 
+import { RoundButtonArea } from './CircleButton';
+
 export enum BaseScreenColor {
   Red = 'Red',
   Green = 'Green',
@@ -15,9 +17,11 @@ type Props = {
   icon?: ReactElement;
   description?: string | null;
   options?: ReactElement;
+  /** The icon's press, which the description under it answers too. */
+  onPress?: () => void;
 };
 
-export function BaseScreen({ color, title, icon, description, options }: Props) {
+export function BaseScreen({ color, title, icon, description, options, onPress }: Props) {
   return (
     <View style={styles.page} testID="base-screen">
       <View style={styles.titleBlock}>
@@ -26,10 +30,12 @@ export function BaseScreen({ color, title, icon, description, options }: Props) 
         </Text>
       </View>
       <View style={styles.middle}>
-        {icon}
-        <Text style={[TypeScale.fonts.size14, styles.description]} testID="base-screen-description">
-          {description || ''}
-        </Text>
+        <RoundButtonArea onPress={onPress}>
+          {icon}
+          <Text style={[TypeScale.fonts.size14, styles.description]} testID="base-screen-description">
+            {description || ''}
+          </Text>
+        </RoundButtonArea>
       </View>
       <View style={styles.options} testID="base-screen-options">
         {options}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/theme/AppTheme';
@@ -37,7 +37,23 @@ export function CircleButton({ color = Color.Blue, showOuterCircle = true, onPre
   );
 }
 
+/** A round button's surroundings (its caption) that answer the button's own press. */
+export function RoundButtonArea({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.area}
+      testID="round-button-area"
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
+  area: { alignItems: 'center' },
   ring: {
     width: 135,
     height: 135,

@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   iconColumn: { flex: 2, marginLeft: 40 },
   iconColumnBottom: { flex: 1, marginLeft: 50 },
-  imageColumn: { flex: 1, marginLeft: 50, marginRight: 20 },
+  // Never narrower than the 45-wide product picture, on the smallest screens too.
+  imageColumn: { flex: 1, minWidth: 45, marginLeft: 50, marginRight: 20 },
   titleColumn: { flex: 5 },
 });

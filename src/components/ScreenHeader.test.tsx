@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/app/navigationService';
 
@@ -13,7 +14,7 @@ describe('ScreenHeader', () => {
   beforeEach(() => {
     goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
   });
-  afterEach(() => goBack.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   const backPicture = () => screen.UNSAFE_getByType(Image).props.source;
 
@@ -72,4 +73,21 @@ describe('ScreenHeader', () => {
       marginTop: 20,
     });
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s the horizontal row sits below the status bar, by the safe-area inset',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const metrics = {
+        frame: { x: 0, y: 0, width: 360, height: 640 },
+        insets: { top: 24, bottom: 0, left: 0, right: 0 },
+      };
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ScreenHeader title="T" />
+        </SafeAreaProvider>,
+      );
+      expect(screen.getByTestId('screen-header')).toHaveStyle({ marginTop: 24 });
+    },
+  );
 });

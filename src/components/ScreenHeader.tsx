@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/app/navigationService';
 import { Colors, TypeScale } from '@/theme/AppTheme';
@@ -13,6 +14,9 @@ enum ScreenHeaderVariant {
   vertical = 'Vertical',
   Up = 'Up',
 }
+
+/** Safe-area edges for a screen whose horizontal header takes the top inset itself. */
+export const headerScreenEdges = ['right', 'bottom', 'left'] as const;
 
 type Props = {
   title?: string;
@@ -37,6 +41,8 @@ export function ScreenHeader({
   onShareEvent,
   contentMore,
 }: Props) {
+  // The status bar's height on either platform: the app draws under a translucent status bar.
+  const { top } = useSafeAreaInsets();
   const back = disableBack ? null : (
     <ImageButton
       source={close ? Images.close : Images.arrowLeft}
@@ -58,7 +64,7 @@ export function ScreenHeader({
 
   if (variant === ScreenHeaderVariant.horizontal) {
     return (
-      <View style={[styles.row, { marginTop: StatusBar.currentHeight ?? 0, backgroundColor }]}>
+      <View style={[styles.row, { marginTop: top, backgroundColor }]} testID="screen-header">
         {back}
         <Text style={[TypeScale.fonts.size14, styles.rowTitle, share && styles.rowTitleShifted]}>{title}</Text>
         {rightEnd}

@@ -18,7 +18,7 @@ export const HomeListDeviceStyles = StyleSheet.create({
   promoStrip: { flexGrow: 0, height: 110, marginTop: 16 },
   promoContent: { paddingHorizontal: 30 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 30 },
+  listContent: { paddingTop: 20, paddingBottom: 30 },
   listFailure: {
     ...TypeScale.fonts.size14,
     color: Colors.fonts.white,

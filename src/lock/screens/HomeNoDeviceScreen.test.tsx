@@ -19,5 +19,9 @@ it.each([
   if (button) {
     fireEvent.press(screen.getByTestId('circle-button'));
     expect(app.actions.at(-1)).toEqual({ type: 'PERMISSIONS/CHECK_PERMS_REGISTER' });
+    // The caption under the round button is part of its press area.
+    app.actions.length = 0;
+    fireEvent.press(screen.getByText('ADICIONAR DISPOSITIVO'));
+    expect(app.actions).toEqual([{ type: 'PERMISSIONS/CHECK_PERMS_REGISTER' }]);
   }
 });

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { CircleButton } from '@/components/CircleButton';
+import { CircleButton, RoundButtonArea } from '@/components/CircleButton';
 import { SvgIcons } from '@/components/SvgIcons';
 import { Colors } from '@/theme/AppTheme';
 
@@ -16,6 +16,7 @@ import { HomeNoDeviceStyles as styles } from './HomeNoDeviceStyles';
 /** Home for an account without locks; no route shows it. */
 export function HomeNoDeviceScreen({ isDevicesLoading }: { isDevicesLoading: boolean }) {
   const dispatch = useDispatch();
+  const addLock = () => dispatch(permissionsWorker.actions.checkPermissionForDeviceRegister());
   return (
     <SafeAreaView style={styles.container}>
       <AppStatusBar />
@@ -24,13 +25,10 @@ export function HomeNoDeviceScreen({ isDevicesLoading }: { isDevicesLoading: boo
         {isDevicesLoading ? (
           <ActivityIndicator size="large" color={Colors.generic.white} testID="home-no-device-loading" />
         ) : (
-          <>
-            <CircleButton
-              onPress={() => dispatch(permissionsWorker.actions.checkPermissionForDeviceRegister())}
-              centerIcon={<SvgXml xml={SvgIcons.addBlue} width={50} height={50} />}
-            />
+          <RoundButtonArea onPress={addLock}>
+            <CircleButton onPress={addLock} centerIcon={<SvgXml xml={SvgIcons.addBlue} width={50} height={50} />} />
             <Text style={styles.addText}>{messages.addLock}</Text>
-          </>
+          </RoundButtonArea>
         )}
       </View>
     </SafeAreaView>

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { BaseScreen, BaseScreenColor } from '@/components/BaseScreen';
-import { BaseScreenContainerStyles } from '@/components/BaseScreenContainerStyles';
 import { CircleButton, Color } from '@/components/CircleButton';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { StatusPageFrame } from '@/components/StatusPages';
 import { SvgIcons } from '@/components/SvgIcons';
 
 import { bleUnlockWorker } from '../unlock/bleUnlockWorker';
@@ -61,13 +59,12 @@ export function UnlockScreen({ route, navigation }: Props) {
   }, []);
 
   return (
-    <SafeAreaView style={BaseScreenContainerStyles.container}>
-      <AppStatusBar />
+    <StatusPageFrame>
       <BaseScreen
         color={variant}
         title={title}
         icon={<UnlockIcon variant={variant} onBack={() => navigation.goBack()} />}
       />
-    </SafeAreaView>
+    </StatusPageFrame>
   );
 }

@@ -112,12 +112,13 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 8 },
   button: { color: palette.accent, fontSize: 15, fontWeight: 'bold', textTransform: 'uppercase' },
-  toastWrap: { position: 'absolute', bottom: 64, left: 0, right: 0, alignItems: 'center' },
+  toastWrap: { position: 'absolute', bottom: 64, left: 0, right: 0, paddingHorizontal: 24, alignItems: 'center' },
   toast: {
     backgroundColor: palette.toast,
     color: palette.card,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
+    textAlign: 'center',
   },
 });

@@ -34,7 +34,7 @@ export function SelectProductScreen() {
           <PromoBanner sourceImg={Images.img_promo} linkPromo={config.PLANS_URL} />
         </ScrollView>
       </View>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} testID="select-product-bottom">
         <View style={styles.welcome}>
           <Text style={styles.welcomeTitle}>{SelectProductMessages.welcomeTitle.toUpperCase()}</Text>
           <Text style={styles.welcomeText}>{SelectProductMessages.welcomeText}</Text>
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   profile: { width: 40, height: 40 },
   promoRow: { height: scaleSize(112) },
   promoContent: { flexGrow: 1, justifyContent: 'center' },
-  // The greeting sits with the product buttons at the bottom.
-  bottom: { marginTop: 'auto' },
+  // The phones' layout gives a flexible child of an auto-height block no height: this block takes the rest of the screen.
+  bottom: { flex: 1 },
   welcome: { marginHorizontal: 50, marginBottom: 40 },
   welcomeTitle: { ...TypeScale.fonts.size28, color: Colors.fonts.white },
   welcomeText: { ...TypeScale.fonts.size16, color: Colors.fonts.white },

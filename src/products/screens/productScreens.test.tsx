@@ -1,6 +1,8 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationService } from '@/app/navigationService';
 import { setConfig } from '@/platform/config/config.fake';
@@ -100,5 +102,31 @@ describe('AddProductScreen', () => {
     fireEvent.press(screen.getByText('FECHADURA INTELIGENTE'));
     expect(dispatched()).toEqual([{ type: 'PERMISSIONS/CHECK_PERMS_REGISTER' }]);
     expect(routes()).toEqual([]);
+  });
+});
+
+describe('product buttons on a phone', () => {
+  // Yoga gives a flexible child of an auto-height block no height (a browser sizes it to its content):
+  // every block from the flexible column up to the screen must have a height of its own or take one by flex.
+  const hostAncestors = (node: ReactTestInstance) => {
+    const found: ReactTestInstance[] = [];
+    for (let at = node.parent; at; at = at.parent) if (typeof at.type === 'string') found.push(at);
+    return found;
+  };
+  const hasHeight = (node: ReactTestInstance) => {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    return (style.flex ?? 0) > 0 || (style.flexGrow ?? 0) > 0 || typeof style.height === 'number';
+  };
+
+  it.each([
+    ['SelectProductScreen', () => render(<SelectProductScreen />)],
+    ['AddProductScreen', () => void renderAddProduct()],
+  ])('%s gives the flexible button column a height', (_name, show) => {
+    show();
+    const [column, ...above] = hostAncestors(screen.getByTestId('product-choice-tervolin'));
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({ flex: 1, justifyContent: 'flex-end' });
+    expect(above.filter((block) => !hasHeight(block)).map((block) => StyleSheet.flatten(block.props.style))).toEqual(
+      [],
+    );
   });
 });

@@ -7,7 +7,7 @@ import { userApi } from '@/account/api';
 import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { PermissionResultCodes, PlatformPermissions, permissions } from '@/platform/permissions';
 
 import { AntennaIcon } from '../AntennaIcon';
@@ -51,7 +51,7 @@ export function EnableLocationScreen() {
   const goBack = () => navigationService.navigate(signedIn ? RouteNames.Home : RouteNames.SelectProduct);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} edges={headerScreenEdges}>
       <AppStatusBar />
       <ScreenHeader
         title={EnableLocationMessages.title.toUpperCase()}

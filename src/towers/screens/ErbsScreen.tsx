@@ -6,7 +6,7 @@ import { navigationService } from '@/app/navigationService';
 import { RouteNames, type RouteName } from '@/app/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { geolocation } from '@/platform/geolocation';
 import { MapCircle, MapView, type LatLng, type MapViewHandle, type RegionChangeDetails } from '@/platform/mapView';
 import { reachability } from '@/platform/reachability';
@@ -244,7 +244,7 @@ export function ErbsScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} edges={headerScreenEdges}>
       <AppStatusBar />
       <ScreenHeader
         title={ErbsMessages.addTitle.toUpperCase()}

@@ -5,7 +5,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { FadeInView } from '@/components/FadeInView';
 import { FormTextField } from '@/components/FormTextField';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { pickers, type DateTimePickerProps, type PickerEvent, type PickerMode } from '@/platform/pickers';
 import type { FieldInput, FieldMeta } from '@/state/useForm';
 import { Colors, TypeScale } from '@/theme/AppTheme';
@@ -93,7 +93,7 @@ export function PeriodStep({
   const options = pickerOptions(mode, bounds, onPick);
   const bothSet = !!start.input.value && !!end.input.value;
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
       <ScreenHeader title={texts.headerTitle} />
       <TouchableWithoutFeedback

@@ -6,7 +6,7 @@ import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { IconButton } from '@/components/IconButton';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { shareSheet } from '@/platform/share';
 import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
@@ -36,7 +36,7 @@ export function RegisterShareHashSuccessScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.Home)} />
       <ScrollView contentContainerStyle={styles.content}>

@@ -7,7 +7,7 @@ import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
@@ -23,7 +23,7 @@ export function RegisterShareQrCodeSuccessScreen() {
   useBackPressTo(RouteNames.Home);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.Home)} />
       <ScrollView contentContainerStyle={styles.content}>

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { lockNameText } from '@/lock/lockNameText';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
@@ -37,7 +37,7 @@ export function ShareDeviceScreen() {
   const requestQrCode = (selected: LockDevice) => dispatch(shareDeviceWorker.actions.shareDeviceQrCode(selected));
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content}>

@@ -6,7 +6,7 @@ import { navigationService } from '@/app/navigationService';
 import { RouteNames } from '@/app/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { serverToDisplay } from '@/lock/dateUtils';
 import type { LockDevice, LockShare } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
@@ -93,7 +93,7 @@ export function ListShareScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.DeviceDetails)} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator>

@@ -9,16 +9,18 @@ type Props = {
   displayExpiredPasswordsAction(value: boolean): void;
 };
 
-function Choice({ title, active, onPress, testID }: { title: string; active: boolean; onPress(): void; testID: string }) {
+type ChoiceProps = { title: string; active: boolean; onPress(): void; testID: string; wraps?: boolean };
+
+function Choice({ title, active, onPress, testID, wraps = false }: ChoiceProps) {
   return (
     <TouchableOpacity
-      style={[styles.pill, active ? styles.activePill : styles.idlePill]}
+      style={[styles.pill, wraps && styles.wrapping, active ? styles.activePill : styles.idlePill]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       testID={testID}
     >
-      <Text style={[TypeScale.fonts.size12, active ? styles.activeText : styles.idleText]}>{title}</Text>
+      <Text style={[TypeScale.fonts.size12, styles.text, active ? styles.activeText : styles.idleText]}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -27,15 +29,30 @@ export function ExpiredPasswordsFilter({ displayExpired, displayExpiredPasswords
   const all = displayExpired === true;
   return (
     <View style={styles.row}>
-      <Choice title={M.hide} active={!all} onPress={() => displayExpiredPasswordsAction(false)} testID="filter-hide-expired" />
+      <Choice
+        title={M.hide}
+        active={!all}
+        onPress={() => displayExpiredPasswordsAction(false)}
+        testID="filter-hide-expired"
+        wraps
+      />
       <Choice title={M.all} active={all} onPress={() => displayExpiredPasswordsAction(true)} testID="filter-all" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 20 },
-  pill: { borderRadius: 20, borderWidth: 1, borderColor: Colors.generic.white, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 8, marginVertical: 20 },
+  pill: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.generic.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  // On a narrow screen the longer choice wraps inside its pill rather than pushing the other past the margin.
+  wrapping: { flexShrink: 1 },
+  text: { textAlign: 'center' },
   activePill: { backgroundColor: Colors.generic.white },
   idlePill: { backgroundColor: Colors.generic.transparent },
   activeText: { color: Colors.fonts.black },

@@ -44,7 +44,12 @@ function InfoRow({ title, value, low = false }: { title: string; value: string; 
     <>
       <View style={styles.row}>
         <Text style={styles.infoTitle}>{title}</Text>
-        <Text style={[styles.infoValue, low && styles.lowBattery]} testID={`details-value-${title}`}>
+        <Text
+          style={[styles.infoValue, low && styles.lowBattery]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID={`details-value-${title}`}
+        >
           {value}
         </Text>
       </View>

@@ -21,7 +21,8 @@ export const DeviceDetailsStyles = StyleSheet.create({
   },
   picture: { width: 25, height: 25 },
   actionLabel: { ...TypeScale.fonts.size14, color: Colors.fonts.white },
-  infoTitle: { ...TypeScale.fonts.size14, color: Colors.fonts.white, width: '50%' },
-  infoValue: { ...TypeScale.fonts.size14, color: Colors.fonts.white, width: '50%', textAlign: 'right' },
+  // The value (a serial number is one long word) keeps its line; the title gives way.
+  infoTitle: { ...TypeScale.fonts.size14, color: Colors.fonts.white, flex: 1, marginRight: 12 },
+  infoValue: { ...TypeScale.fonts.size14, color: Colors.fonts.white, flexShrink: 0, textAlign: 'right' },
   lowBattery: { color: Colors.fonts.primaryRed },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { userApi } from '@/account/api';
@@ -35,6 +36,7 @@ const goHome = () => navigationService.navigate(RouteNames.Home);
 
 /** Finds and reads the modem; asks for another address or the modem's login when that fails. */
 export function AddProductLoadingScreen() {
+  const { top } = useSafeAreaInsets();
   const { currentTervolin, moveToAddress, giveLogin } = useCurrentTervolin();
   const [searching, setSearching] = useState(true);
   // Each search gets a reader of its own.
@@ -131,7 +133,7 @@ export function AddProductLoadingScreen() {
   const entry: AddressKind | null = ddnsEntryOpen ? 'ddns' : ipEntryOpen ? 'ip' : null;
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingTop: top }]} testID="status-page">
       <AppStatusBar />
       <View style={styles.header}>
         <ImageButton source={Images.close} style={styles.close} onPress={close} testID="add-product-loading-close" />
@@ -159,6 +161,7 @@ export function AddProductLoadingScreen() {
               />
             }
             description={`${messages.description}${currentTervolin.address}${messages.description2}`}
+            onPress={goHome}
             options={
               <View style={styles.options}>
                 <AppButton title={messages.tryAgain.toUpperCase()} onPress={searchAgain} />

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationService } from '@/app/navigationService';
+import { RouteNames } from '@/app/RouteNames';
+import { RegisterUserLoadingScreen } from '@/account/register/screens/RegisterUserLoadingScreen';
+
+import { ErrorPage, LoadingPage, SuccessPage } from './StatusPages';
+
+// A phone with a 24-unit status bar and a 34-unit home indicator.
+const phone = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, bottom: 34, left: 0, right: 0 } };
+const onPhone = (page: ReactElement) => render(<SafeAreaProvider initialMetrics={phone}>{page}</SafeAreaProvider>);
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('status pages', () => {
+  it.each([
+    ['loading', <LoadingPage key="l" title="CARREGANDO" />],
+    ['success', <SuccessPage key="s" title="PRONTO!" to={RouteNames.Home} />],
+    ['error', <ErrorPage key="e" title="ERRO" to={RouteNames.Home} />],
+    ['registration wait', <RegisterUserLoadingScreen key="r" />],
+  ])('the %s page keeps its title below the status bar and its content above the home indicator', (_name, page) => {
+    onPhone(page);
+    expect(screen.getByTestId('status-page')).toHaveStyle({ paddingTop: 24, paddingBottom: 34 });
+  });
+
+  it.each([
+    ['success', SuccessPage],
+    ['error', ErrorPage],
+  ])('the %s page leaves for its route from the round button and from the caption under it', (_name, Page) => {
+    onPhone(<Page title="PRONTO!" description="CONTINUAR" to={RouteNames.ConfigDeviceName} />);
+    fireEvent.press(screen.getByTestId('circle-button'));
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    expect(navigate.mock.calls).toEqual([[RouteNames.ConfigDeviceName], [RouteNames.ConfigDeviceName]]);
+  });
+
+  it('the loading page takes no press, on the spinner or under it', () => {
+    onPhone(<LoadingPage title="CARREGANDO" />);
+    expect(screen.getByTestId('round-button-area')).toBeDisabled();
+    expect(screen.getByTestId('circle-button')).toBeDisabled();
+  });
+});
