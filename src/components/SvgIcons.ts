@@ -1,14 +1,14 @@
 // Vector icons held as SVG markup; drawn with the platform's SVG drawing at any size.
 
+// The maker's name as filled letter shapes (the holes of O, R and A cut by the even-odd rule), then the blue plus.
 const wordMarkLetters =
-  '<g fill="none" stroke="#FFF" stroke-width="5">' +
-  '<ellipse cx="11" cy="12.625" rx="8.5" ry="10.1"/>' +
-  '<path d="M28.5 25.25 V2.5 H38 A5.5 5.5 0 0 1 38 13.5 H28.5 M37 13.5 L45.5 25.25"/>' +
-  '<path d="M50.5 0 L61 23.5 L71.5 0"/>' +
-  '<path d="M76.5 25.25 L87 1.5 L97.5 25.25 M81 17 H93"/>' +
-  '<path d="M104.5 0 V25.25 M121.5 0.5 L107 13 L122.5 25"/>' +
-  '</g>' +
-  '<path d="M130.3 2 V12 M125.5 7 H135.1" fill="none" stroke="#32c5ff" stroke-width="3"/>';
+  '<path fill="#FFF" fill-rule="evenodd" d="' +
+  'M0 12.625 A11 12.625 0 1 0 22 12.625 A11 12.625 0 1 0 0 12.625 Z M5 12.625 A6 7.6 0 1 0 17 12.625 A6 7.6 0 1 0 5 12.625 Z ' +
+  'M26 0 H38 A8 8 0 0 1 40.5 15.6 L47 25.25 H41 L35 16 H31 V25.25 H26 Z M31 5 V11 H38 A3 3 0 0 0 38 5 Z ' +
+  'M49 0 H54.5 L61 15.5 L67.5 0 H73 L63.5 25.25 H58.5 Z ' +
+  'M74 25.25 L84.5 0 H89.5 L100 25.25 H94.5 L92 19 H82 L79.5 25.25 Z M83.8 14.5 H90.2 L87 6.5 Z ' +
+  'M103 0 H108 V10.5 L118 0 H124.5 L113 11.5 L125 25.25 H118.5 L109.5 15 L108 16.5 V25.25 H103 Z"/>' +
+  '<path fill="#32c5ff" d="M128.8 2 H131.8 V5.5 H135.1 V8.5 H131.8 V12 H128.8 V8.5 H125.5 V5.5 H128.8 Z"/>';
 
 const cross = (color: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="25" height="25" viewBox="0 0 25 25">` +

@@ -1,8 +1,6 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, TypeScale } from '@/theme/AppTheme';
-
 import type { CameraScannerProps } from './index';
 
 /*
@@ -35,17 +33,20 @@ export function CameraScanner({ onCodeRead, style, testID }: CameraScannerProps)
   );
 }
 
+// Neutral colours of the stand-in's own: the platform layer does not know the app's theme.
+const PANEL = { ground: '#181D21', label: '#CCC', text: '#FFF', button: '#FFF', buttonText: '#0f1418' };
+
 const styles = StyleSheet.create({
-  area: { backgroundColor: Colors.generic.secondBackground, justifyContent: 'flex-end', alignItems: 'center' },
+  area: { backgroundColor: PANEL.ground, justifyContent: 'flex-end', alignItems: 'center' },
   panel: { width: '80%', marginBottom: 230 },
-  label: { ...TypeScale.fonts.size12, color: Colors.fonts.almostWhite, marginBottom: 6 },
+  label: { fontSize: 12, color: PANEL.label, marginBottom: 6 },
   input: {
-    ...TypeScale.fonts.size14,
-    color: Colors.fonts.white,
+    fontSize: 14,
+    color: PANEL.text,
     borderWidth: 1,
-    borderColor: Colors.generic.white,
+    borderColor: PANEL.text,
     padding: 8,
   },
-  read: { marginTop: 8, padding: 8, alignItems: 'center', backgroundColor: Colors.generic.white },
-  readText: { ...TypeScale.fonts.size12, color: Colors.fonts.primaryBlack },
+  read: { marginTop: 8, padding: 8, alignItems: 'center', backgroundColor: PANEL.button },
+  readText: { fontSize: 12, color: PANEL.buttonText },
 });

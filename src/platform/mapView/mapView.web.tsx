@@ -2,8 +2,6 @@ import { createContext, useContext, useEffect, useId, useImperativeHandle, useRe
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
-import { Colors } from '@/theme/AppTheme';
-
 import type { LatLng, MapCircleProps, MapMarkerProps, MapViewProps, Region } from './index';
 import {
   framing,
@@ -17,6 +15,9 @@ import {
   zoomed,
   type Size,
 } from './plane';
+
+// Used where the map's style names no colour; the caller's style decides otherwise.
+const PLANE = { ground: '#0f1418', lines: '#181D21', text: '#FFF' };
 
 const LONG_PRESS_MS = 500;
 const DRAG_SLOP = 6;
@@ -161,8 +162,8 @@ export function MapView({
   const onLayout = (event: LayoutChangeEvent) =>
     setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
 
-  const ground = styleColor(customMapStyle, undefined, 'geometry', Colors.generic.defaultBackground);
-  const lines = styleColor(customMapStyle, 'road', 'geometry', Colors.generic.secondBackground);
+  const ground = styleColor(customMapStyle, undefined, 'geometry', PLANE.ground);
+  const lines = styleColor(customMapStyle, 'road', 'geometry', PLANE.lines);
   const place = (id: string, coordinate: LatLng | undefined) => {
     if (coordinate) markers.set(id, coordinate);
     else markers.delete(id);
@@ -265,7 +266,7 @@ export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor 
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: Colors.generic.defaultBackground },
+  map: { overflow: 'hidden', backgroundColor: PLANE.ground },
   marker: { position: 'absolute' },
   callout: { position: 'absolute', zIndex: 10, alignItems: 'center', width: 0, overflow: 'visible' },
   calloutShift: { width: 240, alignItems: 'center' },
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.generic.secondBackground,
+    backgroundColor: PLANE.lines,
   },
-  zoomText: { color: Colors.generic.white, fontSize: 20 },
+  zoomText: { color: PLANE.text, fontSize: 20 },
 });

@@ -1,18 +1,19 @@
 import { DateTime } from 'luxon';
 import type { ChangeEvent, CSSProperties } from 'react';
 
-import { Colors } from '@/theme/AppTheme';
-
 import type { DateTimePickerProps, Pickers } from './index';
 
 const DATE = 'yyyy-MM-dd';
 const TIME = 'HH:mm';
 
+// The app's screens are dark; the platform layer keeps its own neutral light-on-dark look.
+const INPUT_COLOR = '#FFF';
+
 const inputStyle: CSSProperties = {
   colorScheme: 'dark',
   background: 'transparent',
-  color: Colors.fonts.white,
-  border: `1px solid ${Colors.fonts.white}`,
+  color: INPUT_COLOR,
+  border: `1px solid ${INPUT_COLOR}`,
   borderRadius: 5,
   fontSize: 16,
   padding: 8,
