@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { fontMap } from './fontMap';
+import { FontFamilies } from './typeScale';
+
 const root = path.resolve(__dirname, '..', '..');
 const page = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
 
@@ -15,18 +18,20 @@ const exported = (file: string) => {
 
 describe('the web page requests the faces at the start', () => {
   it.each([
-    '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
-    '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
-  ])('preloads %s under its exported name', (file) => {
+    ['@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf', FontFamilies.introRegular],
+    ['@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf', FontFamilies.introBold],
+  ])('preloads %s and declares it as %s under its exported name', (file, family) => {
     expect(page).toContain(`<link rel="preload" as="font" type="font/ttf" crossorigin href="${exported(file)}" />`);
+    expect(page).toContain(`@font-face { font-family: "${family}"; src: url("${exported(file)}") format("truetype");`);
+    expect(page).toContain(`document.fonts.load('1em ${family}');`);
   });
 
-  it('preloads exactly the files the theme loads', () => {
-    const theme = fs.readFileSync(path.join(root, 'src', 'theme', 'fonts.ts'), 'utf8');
-    const loaded = [...theme.matchAll(/from '(@expo-google-fonts\/[^']+)'/g)].map((match) => match[1]);
-    const preloaded = [...page.matchAll(/href="\/assets\/node_modules\/(@expo-google-fonts\/[^"]+)\/[^/"]+"/g)].map(
-      (match) => match[1],
-    );
-    expect(preloaded.sort()).toEqual(loaded.sort());
+  it('holds the same faces as the phones load', () => {
+    const declared = [...page.matchAll(/font-family: "([^"]+)"; src: url\("\/assets\/node_modules\/([^"]+)\/[^/"]+"\)/g)];
+    const byFamily = Object.fromEntries(declared.map((match) => [match[1], match[2]]));
+    const theme = fs.readFileSync(path.join(root, 'src', 'theme', 'fontMap.ts'), 'utf8');
+    const phoneFolders = [...theme.matchAll(/from '(@expo-google-fonts\/[^']+)'/g)].map((match) => match[1]);
+    expect(Object.keys(byFamily).sort()).toEqual(Object.keys(fontMap).sort());
+    expect(Object.values(byFamily).sort()).toEqual(phoneFolders.sort());
   });
 });
