@@ -20,7 +20,7 @@ export interface Journey {
 
 export const artifactsDir = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',

@@ -27,7 +27,9 @@ export const webSettings = {
   FACEBOOK_APP_ID: 'sim-facebook-app-id',
 };
 
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'public'];
+// The bundler's own settings: its cache does not follow them, so a change needs a clean bundle.
+const BUNDLER_CONFIG = ['metro.config.js', 'babel.config.js'];
 
 function newestMtime(target) {
   const full = path.join(root, target);
@@ -43,14 +45,19 @@ function newestMtime(target) {
 }
 
 export function ensureWebBuild({ force = false } = {}) {
-  const wanted = { sources: Math.max(...SOURCES.map(newestMtime)), settings: webSettings };
+  const wanted = {
+    sources: Math.max(...SOURCES.map(newestMtime)),
+    bundler: Math.max(...BUNDLER_CONFIG.map(newestMtime)),
+    settings: webSettings,
+  };
   const stamp =
     fs.existsSync(stampFile) && fs.existsSync(path.join(webRoot, 'index.html'))
       ? JSON.parse(fs.readFileSync(stampFile, 'utf8'))
       : undefined;
   if (!force && JSON.stringify(stamp) === JSON.stringify(wanted)) return false;
   // Metro's cache keeps the old app config, so new settings need a clean bundle.
-  const settingsChanged = JSON.stringify(stamp?.settings) !== JSON.stringify(webSettings);
+  const settingsChanged =
+    JSON.stringify(stamp?.settings) !== JSON.stringify(webSettings) || stamp?.bundler !== wanted.bundler;
   console.log('Building the web export…');
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', ...(settingsChanged ? ['--clear'] : [])];
   const result = spawnSync('npx', args, {

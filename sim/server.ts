@@ -193,6 +193,11 @@ export async function startSim(options: StartOptions = {}): Promise<SimHandle> {
         : path.join(webRoot, 'index.html');
     if (!fs.existsSync(file)) return reply.code(404).send();
     reply.type(MIME[path.extname(file)] ?? 'application/octet-stream');
+    // Exported scripts and assets carry their content's hash in the name: the page's preloads
+    // are reused only when the answer may be kept.
+    if (file !== path.join(webRoot, 'index.html') && /^\/(_expo|assets)\//.test(pathname))
+      reply.header('cache-control', 'public, max-age=31536000, immutable');
+    else reply.header('cache-control', 'no-cache');
     return reply.send(fs.createReadStream(file));
   });
 

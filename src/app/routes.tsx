@@ -25,7 +25,6 @@ import { HistoryDeviceScreen } from '@/lock/history/screens/HistoryDeviceScreen'
 import { RegisterShareErrorScreen } from '@/lock-sharing/share/screens/RegisterShareErrorScreen';
 import { RegisterShareHashSuccessScreen } from '@/lock-sharing/share/screens/RegisterShareHashSuccessScreen';
 import { RegisterShareLoadingScreen } from '@/lock-sharing/share/screens/RegisterShareLoadingScreen';
-import { RegisterShareQrCodeSuccessScreen } from '@/lock-sharing/share/screens/RegisterShareQrCodeSuccessScreen';
 import { ShareDeviceDateLimitScreen } from '@/lock-sharing/share/screens/ShareDeviceDateLimitScreen';
 import { ShareDeviceScreen } from '@/lock-sharing/share/screens/ShareDeviceScreen';
 import { ShareDeviceTimeLimitScreen } from '@/lock-sharing/share/screens/ShareDeviceTimeLimitScreen';
@@ -72,11 +71,19 @@ import { NumberConfigurationScreen } from '@/tervolin/sim-activation/NumberConfi
 import { TervolinTutorialScreen } from '@/tervolin/tutorial/TervolinTutorialScreen';
 import { UnlockScreen } from '@/lock/screens/UnlockScreen';
 import { EnableLocationScreen } from '@/towers/screens/EnableLocationScreen';
-import { ErbsScreen } from '@/towers/screens/ErbsScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { RouteNames as R } from './RouteNames';
 import { screen, stack, switchNavigator, type RouteTree } from './routeTree';
 import { WelcomeScreen } from './WelcomeScreen';
+
+// Screens drawn with heavy libraries (QR drawing; the map and the tower base) load when shown.
+const RegisterShareQrCodeSuccessScreen = lazyScreen(() =>
+  import('@/lock-sharing/share/screens/RegisterShareQrCodeSuccessScreen').then(
+    (loaded) => loaded.RegisterShareQrCodeSuccessScreen,
+  ),
+);
+const ErbsScreen = lazyScreen(() => import('@/towers/screens/ErbsScreen').then((loaded) => loaded.ErbsScreen));
 
 // ShareDevice and TemporaryPasswordName hang both in LoggedNavigator and in the DeviceDetails stack.
 const shareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [

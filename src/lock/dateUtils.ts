@@ -1,11 +1,13 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
 
 /*
- * The phone zone's UTC offset, taken once when the app loads: every later conversion
- * uses it, so a change of zone or of daylight-saving time shows only after a restart.
+ * The phone zone's UTC offset when the app loaded: every later conversion uses it, so a
+ * change of zone or of daylight-saving time shows only after a restart. Only the instant is
+ * taken at load; luxon works the offset out at the first conversion.
  */
-const LOAD_OFFSET_MINUTES = DateTime.local().offset;
-const LOAD_ZONE = FixedOffsetZone.instance(LOAD_OFFSET_MINUTES);
+const LOADED_AT = Date.now();
+let loadZone: FixedOffsetZone | undefined;
+const appZone = () => (loadZone ??= FixedOffsetZone.instance(DateTime.fromMillis(LOADED_AT).offset));
 
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 
@@ -30,7 +32,7 @@ export function serverToDisplayWithHour(text: string | null | undefined): string
   if (typeof text !== 'string') return '';
   const read = readUtc(text);
   if (!read.isValid) return '';
-  const shifted = read.setZone(LOAD_ZONE).toFormat('yyyy-MM-dd HH:mm:ss');
+  const shifted = read.setZone(appZone()).toFormat('yyyy-MM-dd HH:mm:ss');
   return `${serverToDisplay(shifted)} ${shifted.slice(11, 16)}`;
 }
 

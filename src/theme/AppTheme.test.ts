@@ -1,5 +1,5 @@
 import { Colors, Layouts, TypeScale } from './AppTheme';
-import { fontMap } from './fonts';
+import { fontMap } from './fontMap';
 
 type Fonts = typeof TypeScale.fonts;
 

@@ -40,13 +40,13 @@ describe('password rules', () => {
 });
 
 describe('score', () => {
-  it('is 0 for an empty or absent password', () => {
-    expect(score('')).toBe(0);
-    expect(score(undefined)).toBe(0);
+  it('is 0 for an empty or absent password', async () => {
+    expect(await score('')).toBe(0);
+    expect(await score(undefined)).toBe(0);
   });
 
-  it('rates a weak password low and a long random one high, on 0..4', () => {
-    expect(score('123456')).toBe(0);
-    expect(score('q7#Vm!2zLp9@Xw4$')).toBe(4);
+  it('rates a weak password low and a long random one high, on 0..4', async () => {
+    expect(await score('123456')).toBe(0);
+    expect(await score('q7#Vm!2zLp9@Xw4$')).toBe(4);
   });
 });

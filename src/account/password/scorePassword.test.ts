@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import createSagaMiddleware from 'redux-saga';
 
 import workerReducer from '@/state/workerSlice';
@@ -21,13 +22,15 @@ describe('scorePasswordSaga', () => {
     ['', 0],
     ['123456', 0],
     ['q7#Vm!2zLp9@Xw4$', 4],
-  ])('puts SUCCESS with the score of %j', (password, expected) => {
+  ])('puts SUCCESS with the score of %j', async (password, expected) => {
     const store = storeWithScore();
     store.dispatch(scorePasswordWorker.actions.work(password));
-    expect(scorePasswordWorker.selector(store.getState(), 'result', 'isWorking')).toEqual({
-      result: expected,
-      isWorking: false,
-    });
+    await waitFor(() =>
+      expect(scorePasswordWorker.selector(store.getState(), 'result', 'isWorking')).toEqual({
+        result: expected,
+        isWorking: false,
+      }),
+    );
   });
 
   it('ignores WORK of other workers', () => {
