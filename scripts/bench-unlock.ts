@@ -12,7 +12,7 @@
 import { performance } from 'node:perf_hooks';
 import { runSaga } from 'redux-saga';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { lockApi } from '@/lock/api';
 import { KelvoProtocol } from '@/lock/ble/KelvoProtocol';
 import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
@@ -79,7 +79,9 @@ test(
       }
 
       if (lock.openings.length !== RUNS + 1 || lock.rejections.length > 0) {
-        throw new Error(`the lock opened ${lock.openings.length} times and rejected ${lock.rejections.length} commands`);
+        throw new Error(
+          `the lock opened ${lock.openings.length} times and rejected ${lock.rejections.length} commands`,
+        );
       }
       const ratio = median(ratios);
       process.stdout.write(

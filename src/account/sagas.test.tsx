@@ -1,19 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { RequestError } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
 
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  findAccount,
-  issueTokens,
-  type CloudAccountsState,
-} from '../../sim/cloud-auth';
+import { DEMO_EMAIL, DEMO_PASSWORD, findAccount, issueTokens, type CloudAccountsState } from '../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../sim/server';
 import { userApi } from './api';
@@ -130,7 +124,9 @@ describe('start-up', () => {
     await settled(first, R.Home);
     await act(() => first.persistor.flush());
     stopApps();
-    expect(JSON.stringify(deviceStorage.snapshot())).not.toContain((loginEntry(first)?.result as AuthTokens).accessToken);
+    expect(JSON.stringify(deviceStorage.snapshot())).not.toContain(
+      (loginEntry(first)?.result as AuthTokens).accessToken,
+    );
 
     sim.control.clearLog();
     const second = await startApp();
@@ -258,7 +254,8 @@ describe('logout', () => {
     ['the cloud refuses the token', () => cloudState().accessTokens.clear()],
     [
       'the reply is not JSON',
-      () => sim.control.fault({ path: '/cloud/api/auth/logout', status: 200, contentType: 'text/html', body: '<p>ok</p>' }),
+      () =>
+        sim.control.fault({ path: '/cloud/api/auth/logout', status: 200, contentType: 'text/html', body: '<p>ok</p>' }),
     ],
     ['the cloud fails', () => sim.control.fault({ path: '/cloud/api/auth/logout', status: 500, body: { e: 1 } })],
   ];

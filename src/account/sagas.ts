@@ -1,7 +1,7 @@
 import { call, fork, put, select } from 'redux-saga/effects';
 
-import { navigate } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigate } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
 import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';

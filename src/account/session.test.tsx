@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import { lockApi } from '@/lock/api';
 import type { LockDevice } from '@/lock/types';

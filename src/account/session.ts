@@ -1,8 +1,8 @@
 import { channel } from 'redux-saga';
 import { call, put, select, take } from 'typed-redux-saga';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { removeDeviceWorker } from '@/lock/details/workers';
 import { listHistoryDeviceWorker } from '@/lock/history/workers';
 import { addDeviceWorker } from '@/lock/register/workers';

@@ -12,7 +12,7 @@ import { TervolinProvider } from '@/tervolin/TervolinContext';
 import { Colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 
-import { setNavigator } from './navigationService';
+import { setNavigator } from '@/navigation/navigationService';
 import { RootNavigator } from './navigators';
 
 type ContextProvider = ComponentType<{ children: ReactNode }>;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { mountTransitionConfig } from './navigationService';
-import { RouteNames } from './RouteNames';
-import { pathsTo, presentTree, resolveRoute } from './routeTree';
+import { mountTransitionConfig } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
+import { pathsTo, presentTree, resolveRoute } from '@/navigation/routeTree';
 import { routeTree } from './routes';
 
 describe('RouteNames', () => {

@@ -8,9 +8,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mountTransitionConfig } from './navigationService';
-import type { NavigatorRoute, RouteEntry, RouteTree } from './routeTree';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { mountTransitionConfig } from '@/navigation/navigationService';
+import type { NavigatorRoute, RouteEntry, RouteTree } from '@/navigation/routeTree';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 
 // Every navigate in our stacks goes back to an entry already in the stack and merges the
 // new params into its old ones, as the flows expect.

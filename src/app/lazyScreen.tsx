@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
 import { PendingScreen } from './PendingScreen';
-import type { ScreenComponent } from './routeTree';
+import type { ScreenComponent } from '@/navigation/routeTree';
 
 /**
  * A screen whose module (and the heavy library it draws with) loads when the screen is

@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createRootNavigator } from './navigators';
-import { goBack, navigate, setNavigator, type RootNavigatorHandle } from './navigationService';
-import { RouteNames as R, type RouteName } from './RouteNames';
-import { screen, stack, switchNavigator, type RouteTree } from './routeTree';
+import { goBack, navigate, setNavigator, type RootNavigatorHandle } from '@/navigation/navigationService';
+import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
+import { screen, stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
 
 const mounts: Record<string, number> = {};
 

@@ -5,9 +5,9 @@ import { Colors } from '@/theme/colors';
 
 import { appManifest } from './appManifest';
 import { buildNavigators } from './buildNavigators';
-import type { RootNavigatorHandle } from './navigationService';
-import { RouteNames } from './RouteNames';
-import { presentTree, type RouteTree } from './routeTree';
+import type { RootNavigatorHandle } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
+import { presentTree, type RouteTree } from '@/navigation/routeTree';
 import { routeTree } from './routes';
 
 const theme: Theme = {

@@ -73,8 +73,8 @@ import { UnlockScreen } from '@/lock/screens/UnlockScreen';
 import { EnableLocationScreen } from '@/towers/screens/EnableLocationScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { RouteNames as R } from './RouteNames';
-import { screen, stack, switchNavigator, type RouteTree } from './routeTree';
+import { RouteNames as R } from '@/navigation/RouteNames';
+import { screen, stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from './WelcomeScreen';
 
 // Screens drawn with heavy libraries (QR drawing; the map and the tower base) load when shown.

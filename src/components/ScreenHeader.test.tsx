@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 
 import { Images } from './Images';
 import { ScreenHeader } from './ScreenHeader';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { navigationService } from '@/app/navigationService';
-import type { RouteName } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import type { RouteName } from '@/navigation/RouteNames';
 
 import { AppStatusBar } from './AppStatusBar';
 import { BaseScreen, BaseScreenColor } from './BaseScreen';
@@ -20,7 +20,10 @@ import { SvgIcons } from './SvgIcons';
 export function StatusPageFrame({ children }: { children: ReactNode }) {
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[BaseScreenContainerStyles.container, { paddingTop: top, paddingBottom: bottom }]} testID="status-page">
+    <View
+      style={[BaseScreenContainerStyles.container, { paddingTop: top, paddingBottom: bottom }]}
+      testID="status-page"
+    >
       <AppStatusBar />
       {children}
     </View>

@@ -1,5 +1,5 @@
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { storage } from '@/platform/storage';
 
 export const TUTORIAL_FIRST_USE = '@tutorial_first_use';

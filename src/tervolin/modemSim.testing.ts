@@ -1,4 +1,4 @@
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { setConfig } from '@/platform/config/config.fake';
 import { secureStorage } from '@/platform/secureStorage';
 

@@ -1,5 +1,5 @@
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { dialogs } from '@/platform/dialogs';
 
 import { TervolinMessages as messages } from './card/TervolinMessages';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { PlatformPermissions as P } from '@/platform/permissions';
 import { failPermission, requested, setPermission, setPlatform } from '@/platform/permissions/permissions.fake';
 import { storage } from '@/platform/storage';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { PermissionResultCodes, PlatformPermissions, permissions } from '@/platform/permissions';
 import { SelectProductMessages } from '@/products/messages';
 import { Colors, TypeScale } from '@/theme/AppTheme';

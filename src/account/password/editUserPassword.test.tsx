@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sim/cloud-auth';
@@ -47,7 +47,13 @@ function fill(current: string, next: string, repeat = next) {
 describe('password change', () => {
   it('shows the screen in its texts, with the button disabled until the form and the rules hold', async () => {
     await signedInOnPasswordScreen();
-    for (const text of ['ALTERAR SENHA', 'SENHA ATUAL', 'NOVA SENHA', 'REPETIR SENHA', 'As senhas precisam ser iguais']) {
+    for (const text of [
+      'ALTERAR SENHA',
+      'SENHA ATUAL',
+      'NOVA SENHA',
+      'REPETIR SENHA',
+      'As senhas precisam ser iguais',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('CONDIÇÕES PARA SENHA:')).toBeOnTheScreen();
@@ -102,7 +108,11 @@ describe('password change', () => {
   it.each([
     ['a wrong current password (401)', undefined, 'SENHA ATUAL INCORRETA'],
     ['404', { status: 404, body: { detail: 'nope' } }, 'USUÁRIO NÃO ENCONTRADO'],
-    ['500', { status: 500, body: { detail: 'down' } }, 'OCORREU UM ERRO AO ALTERAR SUA SENHA: Request failed with status code 500'],
+    [
+      '500',
+      { status: 500, body: { detail: 'down' } },
+      'OCORREU UM ERRO AO ALTERAR SUA SENHA: Request failed with status code 500',
+    ],
     [
       'a reply that is not JSON',
       { status: 200, contentType: 'text/html', body: '<html></html>' },
@@ -163,11 +173,15 @@ describe('password change', () => {
     const app = await signedInOnPasswordScreen();
     sim.control.fault({ path: '/cloud/api/auth/changepassword', delayMs: 300, status: 500, times: 1 });
     act(() => {
-      app.store.dispatch(editUserPasswordWorker.actions.work({ email: DEMO_EMAIL, password: DEMO_PASSWORD, new: NEW_PASSWORD }));
+      app.store.dispatch(
+        editUserPasswordWorker.actions.work({ email: DEMO_EMAIL, password: DEMO_PASSWORD, new: NEW_PASSWORD }),
+      );
     });
     await waitFor(() => expect(changeRequests()).toHaveLength(1));
     act(() => {
-      app.store.dispatch(editUserPasswordWorker.actions.work({ email: DEMO_EMAIL, password: DEMO_PASSWORD, new: NEW_PASSWORD }));
+      app.store.dispatch(
+        editUserPasswordWorker.actions.work({ email: DEMO_EMAIL, password: DEMO_PASSWORD, new: NEW_PASSWORD }),
+      );
     });
     await waitFor(() => expect(app.route()).toBe(R.EditUserPasswordSuccess));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 
 import { DEMO_EMAIL, type CloudAccountsState } from '../../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../../sim/cloudAuth';

@@ -1,7 +1,7 @@
 import { call } from 'typed-redux-saga';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { takeEverySuccess } from '@/state/watch';
 
 import { recoveryPasswordWorker } from './workers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { change } from '@/state/formSlice';
 
 import { BACKEND_PEER } from '../../../sim/backend';
@@ -94,7 +94,11 @@ describe('contact phone', () => {
     fireEvent.press(screen.getByTestId('finish-sign-up'));
     await waitFor(() => expect(app.route()).toBe(R.Home));
     const [created] = sim.control.log().filter((r) => r.url === '/cloud/api/users');
-    expect(JSON.parse(created.body)).toEqual({ email: 'fone@orvak.com', password: 'Abcdef1!', phone: '+55 (21) 91234-5678' });
+    expect(JSON.parse(created.body)).toEqual({
+      email: 'fone@orvak.com',
+      password: 'Abcdef1!',
+      phone: '+55 (21) 91234-5678',
+    });
   });
 
   it('goes back to the registration with its back arrow', async () => {

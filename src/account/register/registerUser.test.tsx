@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 
@@ -61,7 +61,15 @@ const errorLine = () => screen.queryByTestId('register-error');
 describe('registration', () => {
   it('shows its texts, and CONTINUAR only acts once the form and the password rules hold', async () => {
     await onRegistration();
-    for (const text of ['CADASTRAR', 'E-MAIL', 'SENHA', 'REPETIR SENHA', 'CONTINUAR', 'JÁ POSSUI UMA CONTA? ', 'ENTRAR']) {
+    for (const text of [
+      'CADASTRAR',
+      'E-MAIL',
+      'SENHA',
+      'REPETIR SENHA',
+      'CONTINUAR',
+      'JÁ POSSUI UMA CONTA? ',
+      'ENTRAR',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     const button = screen.getByTestId('go-to-terms');
@@ -118,12 +126,7 @@ describe('registration', () => {
       EMAIL,
       'ERRO AO CRIAR USUÁRIO. VERIFIQUE SE OS DADOS ESTÃO CORRETOS E TENTE NOVAMENTE: Request failed with status code 500',
     ],
-    [
-      'no internet',
-      () => setReachable(false),
-      EMAIL,
-      'SEM CONEXÃO COM A INTERNET',
-    ],
+    ['no internet', () => setReachable(false), EMAIL, 'SEM CONEXÃO COM A INTERNET'],
   ])('returns to the form with the failure on %s', async (_case, arrange, email, text) => {
     const app = await onRegistration();
     arrange();

@@ -2,8 +2,8 @@ import { createHash } from 'crypto';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigationService';
-import { RouteNames as R } from '@/app/RouteNames';
+import { navigate } from '@/navigation/navigationService';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { setConfig } from '@/platform/config/config.fake';
 import { toasts } from '@/platform/dialogs/dialogs.fake';
 import * as social from '@/platform/socialSignIn/socialSignIn.fake';
@@ -159,13 +159,13 @@ describe('social sign-in', () => {
     ]);
     const [created] = sim.control.log().filter((r) => r.url === '/cloud/api/users');
     expect(JSON.parse(created.body)).toEqual({ email: NEW_EMAIL, password: socialPassword(NEW_EMAIL) });
-    expect(sim.control.log().filter((r) => r.url.startsWith('/backend/user')).map((r) => r.url)).toEqual([
-      '/backend/user?email=nova.social%40orvak.test',
-      '/backend/user/register',
-    ]);
-    expect(social.calls.map((c) => c.op)).toEqual(
-      expect.arrayContaining(['revokeGoogleAccess', 'signInWithGoogle']),
-    );
+    expect(
+      sim.control
+        .log()
+        .filter((r) => r.url.startsWith('/backend/user'))
+        .map((r) => r.url),
+    ).toEqual(['/backend/user?email=nova.social%40orvak.test', '/backend/user/register']);
+    expect(social.calls.map((c) => c.op)).toEqual(expect.arrayContaining(['revokeGoogleAccess', 'signInWithGoogle']));
   });
 
   it('signs an existing social account in without asking for the terms', async () => {

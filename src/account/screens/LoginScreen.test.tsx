@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigationService';
-import { RouteNames as R } from '@/app/RouteNames';
+import { navigate } from '@/navigation/navigationService';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { answerSystemPrompt, playSystemPrompts, systemPrompts } from '@/platform/dialogs/dialogs.fake';
 import { storage } from '@/platform/storage/storage.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
@@ -46,11 +46,7 @@ const latestAttemptFailed = (error: unknown, attempt: LoginAttempt | undefined) 
  */
 export function socialPasswordRefused(error: unknown, attempt: LoginAttempt | undefined, socialEmail: string | null) {
   return (
-    !!socialEmail &&
-    statusOf(error) === 401 &&
-    attempt !== undefined &&
-    attempt.failed &&
-    attempt.email === socialEmail
+    !!socialEmail && statusOf(error) === 401 && attempt !== undefined && attempt.failed && attempt.email === socialEmail
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { devicesWorker } from '@/lock/workers';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
@@ -34,7 +34,11 @@ afterEach(() => {
 
 const LOCKS_REMOVE = '/cloud/api/users/me/locks/remove';
 const USER = '/cloud/api/users/me';
-const deletions = () => sim.control.log().filter((r) => r.method === 'DELETE').map((r) => r.url);
+const deletions = () =>
+  sim.control
+    .log()
+    .filter((r) => r.method === 'DELETE')
+    .map((r) => r.url);
 const ownedLocks = () => sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER).locks.filter((l) => l.ownerId === '1001');
 const demoAccount = () => findAccount(sim.control.state<CloudAccountsState>(CLOUD_AUTH_PEER), DEMO_EMAIL);
 

@@ -1,7 +1,7 @@
 import { call, put, spawn } from 'typed-redux-saga';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
 import { storage } from '@/platform/storage';
 import { removeTokenInterceptor } from '@/services/apiClient';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { devicesWorker } from '@/lock/workers';
 import { opened } from '@/platform/browser/browser.fake';
 import { setConfig } from '@/platform/config/config.fake';
@@ -89,7 +89,10 @@ describe('settings', () => {
     ['android', 'https://play.example/app?id=br.com.orvak.plus&hl=pt_BR&gl=US'],
     ['ios', 'itms-apps://apps.example/app/id1'],
   ] as const)('rates the app on %s at its store page', async (os, url) => {
-    setConfig({ PLAY_STORE_URL: 'https://play.example/app?id=br.com.orvak.plus', APP_STORE_URL: 'itms-apps://apps.example/app/id1' });
+    setConfig({
+      PLAY_STORE_URL: 'https://play.example/app?id=br.com.orvak.plus',
+      APP_STORE_URL: 'itms-apps://apps.example/app/id1',
+    });
     setDeviceInfo({ os });
     await openSettings(false);
     fireEvent.press(row('AVALIE NOSSO APP'));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 import { storage } from '@/platform/storage';
 import { change } from '@/state/formSlice';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { stack, type RouteTree } from '@/app/routeTree';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
+import { stack, type RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import type { FlowTask } from '@/state/rootSaga';
 

@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { screen, stack, switchNavigator, type RouteEntry, type RouteTree, type ScreenRoute } from '@/app/routeTree';
+import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
+import {
+  screen,
+  stack,
+  switchNavigator,
+  type RouteEntry,
+  type RouteTree,
+  type ScreenRoute,
+} from '@/navigation/routeTree';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
 import { TervolinProvider } from '@/tervolin/TervolinContext';

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 
-import { setNavigator, type RootNavigatorHandle } from '@/app/navigationService';
+import { setNavigator, type RootNavigatorHandle } from '@/navigation/navigationService';
 import { createRootNavigator } from '@/app/navigators';
-import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import type { RouteTree } from '@/app/routeTree';
+import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
+import type { RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import { setConfig } from '@/platform/config/config.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
@@ -77,7 +77,10 @@ export async function startApp(
   const app = createAppStore({
     sagaMiddleware,
     startSagas: () => {
-      task = sagaMiddleware.run(rootSaga, tasks.map((t, i) => [`task${i}`, t] as const));
+      task = sagaMiddleware.run(
+        rootSaga,
+        tasks.map((t, i) => [`task${i}`, t] as const),
+      );
     },
     persist: { timeout: 0 },
   });

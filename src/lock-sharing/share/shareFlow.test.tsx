@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import QRCode from 'react-native-qrcode-svg';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { answerPicker, shownPicker } from '@/platform/pickers/pickers.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { answerShares, shared } from '@/platform/share/share.fake';

@@ -1,8 +1,8 @@
 import { call, put } from 'typed-redux-saga';
 
 import { leaveRefusedSession } from '@/account/session';
-import { navigationService } from '@/app/navigationService';
-import { RouteNames, type RouteName } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
 import type { LockDevice, LockShare } from '@/lock/types';
 import { ConditionError } from '@/state/ConditionError';

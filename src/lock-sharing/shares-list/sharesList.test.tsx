@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { alerts, pressAlertButton } from '@/platform/dialogs/dialogs.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import type { LockDevice } from '@/lock/types';
 import { captures } from '@/platform/capture/capture.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
@@ -12,12 +12,7 @@ import { startSim, type SimHandle } from '../../../sim/server';
 import { show, watchHardwareBack } from '../testing/lockSharingApp';
 import { stopApps, type RunningApp } from '../../account/testing/signInHarness';
 import { displayExpiredPasswordsWorker } from '../workers';
-import {
-  PASSWORDS_PATH,
-  seedOwner,
-  seedPasswords,
-  startOnHome,
-} from './temporaryPasswordApp.testing';
+import { PASSWORDS_PATH, seedOwner, seedPasswords, startOnHome } from './temporaryPasswordApp.testing';
 import { listTemporaryPasswordDeviceWorker, temporaryPasswordInfoWorker } from './workers';
 
 let sim: SimHandle;
@@ -42,8 +37,26 @@ const listRequests = () => sim.control.log().filter((r) => r.method === 'GET' &&
 
 function seedThree() {
   seedPasswords(sim, [
-    { id: 1, name: 'Ontem', password: '111222', startDate: iso(-3), endDate: iso(-1), endTime: '23:59', passType: 0, createdAt: '2024-05-01T10:00:00Z' },
-    { id: 2, name: 'Hoje', password: '333444', startDate: iso(0), endDate: iso(0), endTime: '23:59', passType: 0, createdAt: '2024-05-03T10:00:00Z' },
+    {
+      id: 1,
+      name: 'Ontem',
+      password: '111222',
+      startDate: iso(-3),
+      endDate: iso(-1),
+      endTime: '23:59',
+      passType: 0,
+      createdAt: '2024-05-01T10:00:00Z',
+    },
+    {
+      id: 2,
+      name: 'Hoje',
+      password: '333444',
+      startDate: iso(0),
+      endDate: iso(0),
+      endTime: '23:59',
+      passType: 0,
+      createdAt: '2024-05-03T10:00:00Z',
+    },
     {
       id: 3,
       name: 'Amanhã',
@@ -58,7 +71,8 @@ function seedThree() {
   ]);
 }
 
-const rowIds = () => screen.queryAllByTestId(/^temporary-password-row-/).map((row) => row.props.testID.replace(/\D+/g, ''));
+const rowIds = () =>
+  screen.queryAllByTestId(/^temporary-password-row-/).map((row) => row.props.testID.replace(/\D+/g, ''));
 
 async function openList(app: RunningApp) {
   await show(app, R.DeviceDetails);
@@ -92,7 +106,9 @@ describe('temporary-password list', () => {
     expect(screen.getByTestId('filter-all')).toBeSelected();
     expect(rowIds()).toEqual(['2', '3', '1']);
     // The stored list stays in the cloud's order.
-    expect(listTemporaryPasswordDeviceWorker.selector(app.store.getState(), 'result').result?.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(listTemporaryPasswordDeviceWorker.selector(app.store.getState(), 'result').result?.map((p) => p.id)).toEqual(
+      [1, 2, 3],
+    );
   });
 
   it('keeps the "TODAS" choice after the app restarts', async () => {
@@ -191,7 +207,9 @@ describe('loading the list', () => {
     await show(app, R.DeviceDetails);
     if (fault === 'offline') setReachable(false);
     else if (fault) sim.control.fault({ path: PASSWORDS_PATH, ...fault });
-    act(() => void app.store.dispatch(listTemporaryPasswordDeviceWorker.actions.work(fault === null ? undefined : lock)));
+    act(
+      () => void app.store.dispatch(listTemporaryPasswordDeviceWorker.actions.work(fault === null ? undefined : lock)),
+    );
     await waitFor(() => expect(app.route()).toBe(R.ListTemporaryPasswordError));
     expect(screen.getByText('NÃO FOI\nPOSSÍVEL\nCARREGAR SUAS\nSENHAS TEMPORÁRIAS')).toBeOnTheScreen();
     const { error } = listTemporaryPasswordDeviceWorker.selector(app.store.getState(), 'error');

@@ -1,18 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
-import { screen, stack, type RouteTree } from '@/app/routeTree';
+import { RouteNames as R } from '@/navigation/RouteNames';
+import { screen, stack, type RouteTree } from '@/navigation/routeTree';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import { createTokenInterceptor } from '@/services/apiClient';
 
 import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/cloudAuth';
-import {
-  CLOUD_LOCKS_PEER,
-  addLock,
-  type CloudLocksState,
-  type CloudTemporaryPassword,
-} from '../../../sim/cloud-locks';
+import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudTemporaryPassword } from '../../../sim/cloud-locks';
 import type { SimHandle } from '../../../sim/server';
 import { startApp, useSim as pointAtSim, type RunningApp } from '../../account/testing/signInHarness';
 import { lockSharingTree, show } from '../testing/lockSharingApp';
@@ -70,7 +65,10 @@ export const cloudOf = (sim: SimHandle) => sim.control.state<CloudLocksState>(CL
 /** Ana owns lock 101 and is signed in with a token the simulated cloud knows. */
 export function seedOwner(sim: SimHandle): LockDevice {
   pointAtSim(sim);
-  grantAccess(sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER), 'ana-token', { userId: 'ana', userName: 'Ana Souza' });
+  grantAccess(sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER), 'ana-token', {
+    userId: 'ana',
+    userName: 'Ana Souza',
+  });
   addLock(cloudOf(sim), { id: LOCK_ID, serialNumber: 'ORVK6PCB000000101', ownerId: 'ana', name: 'Porta' });
   createTokenInterceptor('ana-token');
   return { id: LOCK_ID, name: 'Porta', serialNumber: 'ORVK6PCB000000101' } as LockDevice;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import type { LockDevice } from '@/lock/types';
 import { captures, failCapture } from '@/platform/capture/capture.fake';
 import { answerPicker, setPresentation, shownPicker, shownPickers } from '@/platform/pickers/pickers.fake';
@@ -228,7 +228,10 @@ describe('date and time steps', () => {
       }),
     );
     const created = selectTemporaryPasswordWorker.selector(app.store.getState(), 'result').result!;
-    const code = created.password.split('').join(' ').replace(/^(\S \S \S \S) /, '$1   ');
+    const code = created.password
+      .split('')
+      .join(' ')
+      .replace(/^(\S \S \S \S) /, '$1   ');
     for (const text of [
       'COMPARTILHE\nSUA SENHA\nTEMPORÁRIA',
       code,

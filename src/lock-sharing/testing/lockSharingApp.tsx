@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { stack, type NavigatorRoute, type RouteEntry, type RouteTree } from '@/app/routeTree';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
+import { stack, type NavigatorRoute, type RouteEntry, type RouteTree } from '@/navigation/routeTree';
 
 import { appTree, screenOrMarker } from '../../account/testing/appTree';
 import type { RunningApp } from '../../account/testing/signInHarness';

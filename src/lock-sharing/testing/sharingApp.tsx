@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { RouteNames as R, type RouteName } from '@/app/RouteNames';
-import { screen, stack, type RouteTree } from '@/app/routeTree';
+import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
+import { screen, stack, type RouteTree } from '@/navigation/routeTree';
 import { lockApi } from '@/lock/api';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';

@@ -1,6 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { fakeBle, lockAir } from '@/platform/bleCentral/bleCentral.fake';
 
 import { SimLock, fixtureKey, syncCommandHex, unlockCommandHex, unlockFrame, LOCK_UART } from '../../../sim/lock';
@@ -14,7 +14,9 @@ import { UnlockMessages } from './UnlockMessages';
 const NAME = 'KV-4F2A10';
 
 function placeLock(init: Partial<ConstructorParameters<typeof SimLock>[0]> = {}): SimLock {
-  const lock = lockAir.add(new SimLock({ id: 4021, bleDeviceName: NAME, key: fixtureKey('4021'), battery: 87, ...init }));
+  const lock = lockAir.add(
+    new SimLock({ id: 4021, bleDeviceName: NAME, key: fixtureKey('4021'), battery: 87, ...init }),
+  );
   lock.latencies = { advertiseMs: 300, advertiseIntervalMs: 1000, connectMs: 200, notifyMs: 40, gattMs: 5 };
   return lock;
 }
@@ -88,7 +90,11 @@ describe('KelvoProtocol.unlock', () => {
       const [random] = lock.randoms;
       expect(lock.randoms).toHaveLength(1);
       expect(getUnlockCommand).toHaveBeenCalledWith(device, { random, battery: 87 });
-      expect(fakeBle.callsOf('startNotification')[0].args).toEqual([lock.peripheralId, LOCK_UART.service, LOCK_UART.notify]);
+      expect(fakeBle.callsOf('startNotification')[0].args).toEqual([
+        lock.peripheralId,
+        LOCK_UART.service,
+        LOCK_UART.notify,
+      ]);
       expect(writes()).toEqual([[...bleConfig.dataFirstWrite], unlockFrame(lock.key, lock.id, random)]);
       expect(fakeBle.callsOf('writeWithoutResponse')[0].args.slice(0, 3)).toEqual([
         lock.peripheralId,
@@ -152,7 +158,13 @@ describe('KelvoProtocol.unlock', () => {
 
   // [case, setup, settled by (ms), failure, got connected]
   it.each<[string, Setup, number, object, boolean]>([
-    ['no peripheral at all', (lock) => (lock.failures.notAdvertising = true), 15000, { message: UnlockMessages.scanError }, false],
+    [
+      'no peripheral at all',
+      (lock) => (lock.failures.notAdvertising = true),
+      15000,
+      { message: UnlockMessages.scanError },
+      false,
+    ],
     [
       'only other peripherals in range',
       (lock) => {
@@ -163,24 +175,74 @@ describe('KelvoProtocol.unlock', () => {
       { message: UnlockMessages.connectionError },
       false,
     ],
-    ['a record without bleDeviceName', (_lock, d) => (d.device.bleDeviceName = ''), 0, { message: UnlockMessages.connectionError }, false],
-    ['the lock refusing the connection', (lock) => (lock.failures.connect = 'refuse'), 500, { message: UnlockMessages.connectionError }, false],
-    ['every attempt hanging', (lock) => (lock.failures.connect = 'hang'), 13300, { message: UnlockMessages.connectionError }, false],
+    [
+      'a record without bleDeviceName',
+      (_lock, d) => (d.device.bleDeviceName = ''),
+      0,
+      { message: UnlockMessages.connectionError },
+      false,
+    ],
+    [
+      'the lock refusing the connection',
+      (lock) => (lock.failures.connect = 'refuse'),
+      500,
+      { message: UnlockMessages.connectionError },
+      false,
+    ],
+    [
+      'every attempt hanging',
+      (lock) => (lock.failures.connect = 'hang'),
+      13300,
+      { message: UnlockMessages.connectionError },
+      false,
+    ],
     [
       'no notify characteristic',
       (lock) => {
-        lock.characteristics = () => [{ service: LOCK_UART.service, characteristic: LOCK_UART.write, properties: ['WriteWithoutResponse'] }];
+        lock.characteristics = () => [
+          { service: LOCK_UART.service, characteristic: LOCK_UART.write, properties: ['WriteWithoutResponse'] },
+        ];
       },
       600,
       { message: UnlockMessages.couldNotFindDeviceConfig },
       true,
     ],
-    ['no answer to the first frame', (lock) => (lock.failures.notification = 'none'), 5600, { name: 'BleConnectionError' }, true],
+    [
+      'no answer to the first frame',
+      (lock) => (lock.failures.notification = 'none'),
+      5600,
+      { name: 'BleConnectionError' },
+      true,
+    ],
     ['a short answer', (lock) => (lock.failures.notification = 'short'), 700, { name: 'BleConnectionError' }, true],
-    ['an empty command', (_l, d) => d.getUnlockCommand.mockResolvedValue(''), 700, { message: 'InvalidLockCommand' }, true],
-    ['a command that is not hexadecimal', (_l, d) => d.getUnlockCommand.mockResolvedValue('55zz31'), 700, { message: 'InvalidLockCommand' }, true],
-    ['a reply without its command', (_l, d) => d.getUnlockCommand.mockResolvedValue(undefined as unknown as string), 700, { message: 'InvalidLockCommand' }, true],
-    ['the cloud refusing the command', (_l, d) => d.getUnlockCommand.mockRejectedValue(cloudRefusal), 700, cloudRefusal, true],
+    [
+      'an empty command',
+      (_l, d) => d.getUnlockCommand.mockResolvedValue(''),
+      700,
+      { message: 'InvalidLockCommand' },
+      true,
+    ],
+    [
+      'a command that is not hexadecimal',
+      (_l, d) => d.getUnlockCommand.mockResolvedValue('55zz31'),
+      700,
+      { message: 'InvalidLockCommand' },
+      true,
+    ],
+    [
+      'a reply without its command',
+      (_l, d) => d.getUnlockCommand.mockResolvedValue(undefined as unknown as string),
+      700,
+      { message: 'InvalidLockCommand' },
+      true,
+    ],
+    [
+      'the cloud refusing the command',
+      (_l, d) => d.getUnlockCommand.mockRejectedValue(cloudRefusal),
+      700,
+      cloudRefusal,
+      true,
+    ],
   ])('fails on %s, shows no Home and leaves no link open', async (_case, setup, settledBy, failure, gotConnected) => {
     const lock = placeLock();
     const subject = deviceFor(lock);
@@ -226,7 +288,7 @@ describe('KelvoProtocol.unlock', () => {
     const captured = writes()[1];
 
     // A new session: connect, first frame, then the old command in place of a fresh one.
-    const settle = async <T,>(operation: Promise<T>) => {
+    const settle = async <T>(operation: Promise<T>) => {
       await jest.advanceTimersByTimeAsync(500);
       return operation;
     };
@@ -237,7 +299,9 @@ describe('KelvoProtocol.unlock', () => {
     await settle(fakeBle.writeWithoutResponse(id, LOCK_UART.service, LOCK_UART.write, captured));
 
     expect(lock.openings).toHaveLength(1);
-    expect(lock.rejections).toEqual([expect.objectContaining({ reason: 'random factor already used', frame: captured })]);
+    expect(lock.rejections).toEqual([
+      expect.objectContaining({ reason: 'random factor already used', frame: captured }),
+    ]);
   });
 });
 
@@ -289,7 +353,9 @@ describe.each([
     await jest.advanceTimersByTimeAsync(400 + 5000 + 5000);
     expect(run.state.done).toBe(true);
     expect(run.state.error).toMatchObject(
-      step === KelvoProtocol.unlock ? { name: expect.stringMatching(/Ble|Condition/) } : { message: 'BleConnectionError' },
+      step === KelvoProtocol.unlock
+        ? { name: expect.stringMatching(/Ble|Condition/) }
+        : { message: 'BleConnectionError' },
     );
     expect(navigate.mock.calls.map(([route]) => route)).not.toContain('Home');
     expect(free(lock)).toEqual({ connected: false, advertising: true });
@@ -304,14 +370,25 @@ describe('KelvoProtocol.start', () => {
     await jest.advanceTimersByTimeAsync(300);
     await connecting;
     const notify = { macAddress: lock.peripheralId, serviceUUID: LOCK_UART.service, characterNotify: LOCK_UART.notify };
-    const write = { macAddress: lock.peripheralId, serviceUUID: LOCK_UART.service, characterWrite: LOCK_UART.write, data: [] };
+    const write = {
+      macAddress: lock.peripheralId,
+      serviceUUID: LOCK_UART.service,
+      characterWrite: LOCK_UART.write,
+      data: [],
+    };
     const reply = KelvoProtocol.start(notify, write);
     let result: unknown;
     void reply.then((value) => (result = value));
     await jest.advanceTimersByTimeAsync(20);
 
     const emit = (fields: Partial<{ peripheral: string; service: string; characteristic: string }>, value: number[]) =>
-      fakeBle.emitValue({ peripheral: lock.peripheralId, service: LOCK_UART.service, characteristic: LOCK_UART.notify, ...fields, value });
+      fakeBle.emitValue({
+        peripheral: lock.peripheralId,
+        service: LOCK_UART.service,
+        characteristic: LOCK_UART.notify,
+        ...fields,
+        value,
+      });
     emit({ peripheral: 'AA:BB:CC:DD:EE:FF' }, [0xaa, 0x01, 0x01, 0x02]);
     emit({ characteristic: '2a19' }, [0xaa, 0x01, 0x03, 0x04]);
     emit({ characteristic: LOCK_UART.notify.toUpperCase() }, [0xaa, 0x01, 0x7f, 0x64, 0, 0]);
@@ -383,7 +460,11 @@ describe('KelvoProtocol.syncDatetime', () => {
 describe('KelvoProtocol.hasLockConnectivity', () => {
   it.each<[string, (lock: SimLock) => string, boolean]>([
     ['the lock in range', (lock) => lock.bleDeviceName, true],
-    ['only others in range', (lock) => ((lock.failures.notAdvertising = true), lockAir.addStray(), lock.bleDeviceName), false],
+    [
+      'only others in range',
+      (lock) => ((lock.failures.notAdvertising = true), lockAir.addStray(), lock.bleDeviceName),
+      false,
+    ],
     ['nothing in range', (lock) => ((lock.failures.notAdvertising = true), lock.bleDeviceName), false],
     ['an empty name', () => '', false],
   ])('%s', async (_case, setup, expected) => {

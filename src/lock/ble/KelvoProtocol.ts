@@ -1,7 +1,7 @@
 import { call, cancelled, delay } from 'typed-redux-saga';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { ConditionError } from '@/state/ConditionError';
 
 import type { LockDevice, LockStartReply } from '../types';
@@ -10,12 +10,7 @@ import { bleService } from './bleService';
 import { connectWithRetry, type PendingConnection } from './connectWithRetry';
 import { hexStringToNumber, isHexCommand } from './hexStringToNumber';
 import { lockTimestamp } from './lockTimestamp';
-import {
-  CharacteristicsTypes,
-  type BleNotifyTarget,
-  type BleWriteTarget,
-  type PeripheralDescription,
-} from './types';
+import { CharacteristicsTypes, type BleNotifyTarget, type BleWriteTarget, type PeripheralDescription } from './types';
 import { UnlockMessages } from './UnlockMessages';
 
 interface Targets {

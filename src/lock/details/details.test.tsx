@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { fakeBle } from '@/platform/bleCentral/bleCentral.fake';
 import { alerts, pressAlertButton } from '@/platform/dialogs/dialogs.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
@@ -57,7 +57,12 @@ describe('the clock-sync error page', () => {
       'NÃO FOI POSSÍVEL\nENCONTRAR AS\nCONFIGURAÇÕES DO\nDISPOSITIVO',
       '',
     ],
-    ['an unknown zone', new ConditionError('InvalidTimezone'), 'NÃO FOI\nPOSSÍVEL\nSINCRONIZAR\nDATA/HORA DE SUA MAÇANETA', ''],
+    [
+      'an unknown zone',
+      new ConditionError('InvalidTimezone'),
+      'NÃO FOI\nPOSSÍVEL\nSINCRONIZAR\nDATA/HORA DE SUA MAÇANETA',
+      '',
+    ],
     ['no stored failure', undefined, 'NÃO FOI\nPOSSÍVEL\nSINCRONIZAR\nDATA/HORA DE SUA MAÇANETA', ''],
   ])('for %s', (_case, error, title, description) => {
     expect(manualSyncErrorTexts(error)).toEqual({ title, description });
@@ -109,7 +114,10 @@ describe('the lock details', () => {
     await details();
     expect(screen.getByText('EDITAR MAÇANETA')).toBeOnTheScreen();
     expect(screen.getByText('Porta da frente')).toBeOnTheScreen();
-    const labels = screen.getAllByRole('button').map((b) => b.props.testID).filter((id) => id?.startsWith('details-'));
+    const labels = screen
+      .getAllByRole('button')
+      .map((b) => b.props.testID)
+      .filter((id) => id?.startsWith('details-'));
     expect(labels).toEqual([
       'details-ABRIR MAÇANETA',
       'details-COMPARTILHAR',
@@ -280,7 +288,10 @@ describe('the lock details', () => {
   describe('clock synchronisation', () => {
     it('sets the lock’s clock and returns to the details from the success page', async () => {
       const { app } = await details();
-      const radio = radioLock(app.cloud, app.cloud.locks.find((l) => l.id === 52)!);
+      const radio = radioLock(
+        app.cloud,
+        app.cloud.locks.find((l) => l.id === 52)!,
+      );
       fireEvent.press(row('SINCRONIZAR DATA/HORA'));
       await waitFor(() => expect(app.route()).toBe(R.ManualSyncDatetimeLoading));
       expect(screen.getByText('SINCRONIZANDO\nDATA/HORA')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
-import { stack, switchNavigator, type RouteTree } from '@/app/routeTree';
+import { RouteNames as R } from '@/navigation/RouteNames';
+import { stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';

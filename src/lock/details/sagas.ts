@@ -1,8 +1,8 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import { leaveRefusedSession } from '@/account/session';
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
 import { hasInternetConnection } from '@/state/hasInternetConnection';

@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { call, put } from 'typed-redux-saga';
 
 import { leaveRefusedSession } from '@/account/session';
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
 import { takeLatestOf } from '@/state/watch';

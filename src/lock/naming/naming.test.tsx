@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { removeTokenInterceptor } from '@/services/apiClient';
 
 import { showRoute } from '../../account/testing/accountTree';
@@ -46,7 +46,11 @@ const workerTypes = (app: { store: { getState(): any } }) => app.store.getState(
 describe('naming a lock', () => {
   it('shows SALVAR only while the field holds text; an empty submit does nothing', async () => {
     await namingScreen();
-    for (const text of ['CONFIGURANDO MAÇANETA', 'QUAL NOME\nVOCÊ QUER DAR\nPARA ESTA\nMAÇANETA?', 'Nome da maçaneta']) {
+    for (const text of [
+      'CONFIGURANDO MAÇANETA',
+      'QUAL NOME\nVOCÊ QUER DAR\nPARA ESTA\nMAÇANETA?',
+      'Nome da maçaneta',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(field()).toHaveDisplayValue('');

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { userApi } from '@/account/api';
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { ConditionError } from '@/state/ConditionError';
 import type { AppState } from '@/state/createAppStore';
 import { useWorkerAsync } from '@/state/useWorkerAsync';

@@ -1,7 +1,7 @@
 import { call, put } from 'typed-redux-saga';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { BaseScreenColor } from '@/components/BaseScreen';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { takeEveryOf } from '@/state/watch';

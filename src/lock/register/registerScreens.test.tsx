@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames as R } from '@/app/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { isCameraOn, scanCode } from '@/platform/cameraScanner/cameraScanner.fake';
 import { setPermission } from '@/platform/permissions/permissions.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
@@ -51,7 +51,9 @@ describe('the QR screen', () => {
   it('reads a code, closes the camera on the loading page, and ends on the success page', async () => {
     const app = await startRegistration('granted');
     expect(screen.getByText('ADICIONAR DISPOSITIVO')).toBeOnTheScreen();
-    expect(screen.getByText('É SIMPLES, BASTA POSICIONAR A\nCÂMERA SOBRE O CÓDIGO QR DO\nSEU DISPOSITIVO')).toBeOnTheScreen();
+    expect(
+      screen.getByText('É SIMPLES, BASTA POSICIONAR A\nCÂMERA SOBRE O CÓDIGO QR DO\nSEU DISPOSITIVO'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('USAR NÚMERO DE SÉRIE')).toBeOnTheScreen();
     expect(isCameraOn()).toBe(true);
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppLogo } from '@/components/AppLogo';
 import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 
 /** Home's top bar: the logo and the way to the user's settings. */
 export function HomeHeader() {

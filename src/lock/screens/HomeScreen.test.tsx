@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
 import { TervolinProvider } from '@/tervolin/TervolinContext';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { storage } from '@/platform/storage';
 import { ConditionError } from '@/state/ConditionError';
 import { useWorkerAsync } from '@/state/useWorkerAsync';

@@ -1,8 +1,8 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { navigationService } from '@/app/navigationService';
-import type { RouteName } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import type { RouteName } from '@/navigation/RouteNames';
 import workerReducer from '@/state/workerSlice';
 
 export interface Shown {

@@ -1,8 +1,8 @@
 import { call, cancelled, delay, put, select } from 'typed-redux-saga';
 
 import { leaveRefusedSession } from '@/account/session';
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { BaseScreenColor } from '@/components/BaseScreen';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { statusOf } from '@/services/RequestError';

@@ -2,8 +2,8 @@ import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { ScreenHeader } from '@/components/ScreenHeader';

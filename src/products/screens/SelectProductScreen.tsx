@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppLogo } from '@/components/AppLogo';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ImageButton } from '@/components/ImageButton';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { setConfig } from '@/platform/config/config.fake';
 import { opened } from '@/platform/browser/browser.fake';
 import { failWith, snapshot } from '@/platform/storage/storage.fake';

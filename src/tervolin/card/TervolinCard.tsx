@@ -1,7 +1,7 @@
 import { Pressable, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
 import { Colors } from '@/theme/AppTheme';

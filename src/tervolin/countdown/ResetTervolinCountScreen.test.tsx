@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 
 import { renderWithTervolin } from '../card/tervolinProbe.testing';
 import { useCurrentTervolin } from '../TervolinContext';

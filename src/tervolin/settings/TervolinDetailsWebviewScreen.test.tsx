@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { setConfig } from '@/platform/config/config.fake';
 import { failHttp, failLoad, loads, servePages, shownWebView } from '@/platform/webView/webView.fake';
 

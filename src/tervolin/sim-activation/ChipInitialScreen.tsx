@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { Images } from '@/components/Images';
 import { Colors } from '@/theme/AppTheme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { Colors } from '@/theme/AppTheme';
 
 import { ChipInitialScreen } from './ChipInitialScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { captures, FAKE_PNG_BASE64, failCapture, failRead } from '@/platform/capture/capture.fake';
 import { setConfig } from '@/platform/config/config.fake';
 import { shared } from '@/platform/share/share.fake';

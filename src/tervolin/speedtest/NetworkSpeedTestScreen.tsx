@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { capture } from '@/platform/capture';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { failWith, snapshot } from '@/platform/storage/storage.fake';
 
 import { TervolinTutorialScreen } from './TervolinTutorialScreen';

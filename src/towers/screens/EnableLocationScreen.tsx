@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userApi } from '@/account/api';
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { PermissionResultCodes, PlatformPermissions, permissions } from '@/platform/permissions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { calls as assetCalls, hold, releaseOne, setAsset } from '@/platform/assets/assets.fake';
 import {
   activeWatches,

@@ -2,8 +2,8 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames, type RouteName } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/navigation/RouteNames';
 import { SuccessPage } from '@/components/StatusPages';
 
 import { EditUserPasswordSuccessMessages } from '../messages';

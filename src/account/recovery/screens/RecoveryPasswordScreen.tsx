@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { FormTextField } from '@/components/FormTextField';
@@ -16,7 +16,8 @@ import { RecoveryPasswordMessages } from '../messages';
 import { recoveryPasswordForm } from '../workers';
 import { RecoveryPasswordStyles as styles } from './RecoveryPasswordStyles';
 
-const isSent = (reply: { data?: unknown } | undefined) => (reply?.data as { result?: unknown } | undefined)?.result === 'OK';
+const isSent = (reply: { data?: unknown } | undefined) =>
+  (reply?.data as { result?: unknown } | undefined)?.result === 'OK';
 
 export function RecoveryPasswordScreen() {
   const form = useForm(recoveryPasswordForm);

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { Images } from '@/components/Images';
 import { ScreenHeader } from '@/components/ScreenHeader';

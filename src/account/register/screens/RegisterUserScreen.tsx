@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
@@ -51,7 +51,11 @@ export function RegisterUserView({ registerInfo, registerError, formErrors }: Vi
     <View style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={RegisterUserMessages.register} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="handled"
+      >
         <FormTextField
           {...email}
           label={RegisterUserMessages.email}

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ImageButton } from '@/components/ImageButton';
@@ -34,7 +34,12 @@ type ViewProps = {
 
 function SettingsRow({ image, label, onPress }: { image: ImageSourcePropType; label: string; onPress(): void }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={`settings-row-${label.toUpperCase()}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`settings-row-${label.toUpperCase()}`}
+    >
       <View style={styles.rowImageFrame}>
         <ImageButton source={image} style={styles.rowImage} onPress={onPress} />
       </View>

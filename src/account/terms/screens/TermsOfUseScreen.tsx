@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -144,7 +144,9 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
     if (visible > 0 && content > 0 && content <= visible) setEndReached(true);
   };
 
-  const scrollDown = endReached ? null : <ScrollDownButton onPress={() => scroll.current?.scrollToEnd({ animated: true })} />;
+  const scrollDown = endReached ? null : (
+    <ScrollDownButton onPress={() => scroll.current?.scrollToEnd({ animated: true })} />
+  );
 
   return (
     <View style={styles.screen}>

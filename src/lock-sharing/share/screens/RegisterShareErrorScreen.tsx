@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/navigation/RouteNames';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { ErrorPage } from '@/components/StatusPages';
 import type { AppState } from '@/state/createAppStore';

@@ -3,8 +3,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/navigation/RouteNames';
 import { ErrorPage } from '@/components/StatusPages';
 
 import { ListShareErrorMessages } from '../messages';

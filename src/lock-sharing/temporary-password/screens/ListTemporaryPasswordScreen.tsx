@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -60,14 +60,24 @@ function PasswordRow({ password, share }: { password: LockTemporaryPassword; sha
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity style={styles.shareButton} onPress={share} accessibilityRole="button" testID={`share-temporary-password-${password.id}`}>
+      <TouchableOpacity
+        style={styles.shareButton}
+        onPress={share}
+        accessibilityRole="button"
+        testID={`share-temporary-password-${password.id}`}
+      >
         <Image source={Images.share} />
       </TouchableOpacity>
     </View>
   );
 }
 
-export function ListTemporaryPasswordView({ passwords, displayExpired, displayExpiredPasswordsAction, share }: ViewProps) {
+export function ListTemporaryPasswordView({
+  passwords,
+  displayExpired,
+  displayExpiredPasswordsAction,
+  share,
+}: ViewProps) {
   // The phone's clock is read once per render; no timer refreshes the list.
   const rows = visiblePasswords(passwords, displayExpired, new Date());
   return (
@@ -76,7 +86,10 @@ export function ListTemporaryPasswordView({ passwords, displayExpired, displayEx
       <ScreenHeader title={M.headerTitle} goBackEvent={toDetails} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator>
         <Text style={[TypeScale.fonts.size28, styles.heading]}>{M.mainText}</Text>
-        <ExpiredPasswordsFilter displayExpired={displayExpired} displayExpiredPasswordsAction={displayExpiredPasswordsAction} />
+        <ExpiredPasswordsFilter
+          displayExpired={displayExpired}
+          displayExpiredPasswordsAction={displayExpiredPasswordsAction}
+        />
         {rows.map((password) => (
           <PasswordRow key={String(password.id)} password={password} share={() => share(password)} />
         ))}

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import type { RouteName } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import type { RouteName } from '@/navigation/RouteNames';
 
 /** While mounted, the hardware back button goes to `route` and counts as handled. */
 export function useBackTo(route: RouteName): void {

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/navigation/RouteNames';
 import { ErrorPage } from '@/components/StatusPages';
 import { PermissionResultCodes } from '@/platform/permissions';
 import type { WithWorkerState } from '@/state/workerSlice';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { ErrorPage } from '@/components/StatusPages';
 import type { WithWorkerState } from '@/state/workerSlice';

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { RouteNames } from '@/app/RouteNames';
+import { navigationService } from '@/navigation/navigationService';
+import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';

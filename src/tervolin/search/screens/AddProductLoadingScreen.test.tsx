@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { userApi } from '@/account/api';
 import type { UserInfo } from '@/account/types';
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { setConfig } from '@/platform/config/config.fake';
 import { secureStorage } from '@/platform/secureStorage';
 import { failWith as failSecure, snapshot as secureSnapshot } from '@/platform/secureStorage/secureStorage.fake';
