@@ -43,7 +43,6 @@ const IOS_PERMISSION_HANDLERS = ['Bluetooth', 'Camera', 'LocationWhenInUse'];
 
 // Identifiers whose shape a plugin checks or turns into a URL scheme.
 const SHAPED_DUMMIES = {
-  WEB_CLIENT_ID: '100000000001-dummyweb.apps.googleusercontent.com',
   GOOGLE_IOS_CLIENT_ID: '100000000001-dummyios.apps.googleusercontent.com',
   FACEBOOK_APP_ID: '100000000000002',
 };
