@@ -11,8 +11,42 @@ const settings = fromEnvironment(settingNames);
 // Read by the native projects only; they never reach the app bundle.
 const native = fromEnvironment(nativeSettingNames);
 
+const name = 'Orvak+';
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+// Both sign-in plugins refuse to run without their identifiers, so each is added only when they
+// are set; the bundles and the web build go without.
+const socialSignInPlugins: Plugins = [
+  ...(settings.GOOGLE_IOS_CLIENT_ID
+    ? ([
+        [
+          '@react-native-google-signin/google-signin',
+          // Google returns to an iOS app through the app's client id, reversed.
+          { iosUrlScheme: settings.GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.') },
+        ],
+      ] satisfies Plugins)
+    : []),
+  ...(settings.FACEBOOK_APP_ID
+    ? ([
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: settings.FACEBOOK_APP_ID,
+            clientToken: native.FACEBOOK_CLIENT_TOKEN,
+            displayName: name,
+            scheme: `fb${settings.FACEBOOK_APP_ID}`,
+            // The app starts the SDK itself, and uses it only to sign in.
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+          },
+        ],
+      ] satisfies Plugins)
+    : []),
+];
+
 const config: ExpoConfig = {
-  name: 'Orvak+',
+  name,
   slug: 'orvak-plus',
   version: '1.0.0',
   orientation: 'portrait',
@@ -70,6 +104,7 @@ const config: ExpoConfig = {
       },
     ],
     ['./scripts/native/withModemNetwork', { tlsOnly: Object.values(settings) }],
+    ...socialSignInPlugins,
     'expo-sharing',
     '@react-native-community/datetimepicker',
     'expo-font',

@@ -41,7 +41,14 @@ const BLOCKED_PERMISSIONS = [
 ].map((name) => `android.permission.${name}`);
 const IOS_PERMISSION_HANDLERS = ['Bluetooth', 'Camera', 'LocationWhenInUse'];
 
+// Identifiers whose shape a plugin checks or turns into a URL scheme.
+const SHAPED_DUMMIES = {
+  GOOGLE_IOS_CLIENT_ID: '100000000001-dummyios.apps.googleusercontent.com',
+  FACEBOOK_APP_ID: '100000000000002',
+};
+
 function dummyValue(name) {
+  if (SHAPED_DUMMIES[name]) return SHAPED_DUMMIES[name];
   return name.endsWith('_URL')
     ? `https://${name.toLowerCase().replace(/_/g, '-')}.example.test/path/`
     : `dummy-${name}`;
@@ -173,6 +180,56 @@ async function checkAndroid(dir, settings) {
     return value === settings.GOOGLE_MAPS_ANDROID_API_KEY ? '' : `maps key meta-data is ${JSON.stringify(value)}`;
   });
 
+  const strings = Object.fromEntries(
+    (
+      await parseStringPromise(fs.readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8'))
+    ).resources.string.map((item) => [attr(item, 'name'), item._]),
+  );
+  const metaData = Object.fromEntries(
+    (application['meta-data'] ?? []).map((m) => [attr(m, 'android:name'), attr(m, 'android:value')]),
+  );
+  const facebookItems = [
+    ['app id', 'facebook_app_id', 'com.facebook.sdk.ApplicationId', settings.FACEBOOK_APP_ID],
+    ['client token', 'facebook_client_token', 'com.facebook.sdk.ClientToken', settings.FACEBOOK_CLIENT_TOKEN],
+  ];
+  for (const [label, string, meta, value] of facebookItems) {
+    check(`Android gives Facebook's SDK the ${label} (strings.xml and manifest meta-data)`, () => {
+      const problems = [];
+      if (strings[string] !== value) problems.push(`${string} is ${JSON.stringify(strings[string])}`);
+      if (metaData[meta] !== `@string/${string}`) problems.push(`${meta} is ${JSON.stringify(metaData[meta])}`);
+      return problems.join('; ');
+    });
+  }
+  check("Android gives Facebook's SDK the app's name", () =>
+    metaData['com.facebook.sdk.ApplicationName'] === strings.app_name
+      ? ''
+      : `com.facebook.sdk.ApplicationName is ${JSON.stringify(metaData['com.facebook.sdk.ApplicationName'])}, app_name ${JSON.stringify(strings.app_name)}`,
+  );
+  check("Android comes back to the app from Facebook's browser login", () => {
+    const problems = [];
+    const scheme = `fb${settings.FACEBOOK_APP_ID}`;
+    if (strings.fb_login_protocol_scheme !== scheme)
+      problems.push(`fb_login_protocol_scheme is ${JSON.stringify(strings.fb_login_protocol_scheme)}`);
+    const activities = application.activity ?? [];
+    if (!activities.some((a) => attr(a, 'android:name') === 'com.facebook.FacebookActivity'))
+      problems.push('no FacebookActivity');
+    const customTab = activities.find((a) => attr(a, 'android:name') === 'com.facebook.CustomTabActivity');
+    const schemes = (customTab?.['intent-filter'] ?? []).flatMap((f) =>
+      (f.data ?? []).map((d) => attr(d, 'android:scheme')),
+    );
+    if (attr(customTab, 'android:exported') !== 'true' || !schemes.includes('@string/fb_login_protocol_scheme'))
+      problems.push('no exported CustomTabActivity opened by the login scheme');
+    return problems.join('; ');
+  });
+  check(
+    "Facebook's SDK starts only when the app asks, logs no app events and collects no advertiser id (Android)",
+    () =>
+      ['AutoInitEnabled', 'AutoLogAppEventsEnabled', 'AdvertiserIDCollectionEnabled']
+        .filter((key) => metaData[`com.facebook.sdk.${key}`] !== 'false')
+        .map((key) => `com.facebook.sdk.${key} is ${JSON.stringify(metaData[`com.facebook.sdk.${key}`])}`)
+        .join('; '),
+  );
+
   const nscFile = path.join(main, 'res', 'xml', 'network_security_config.xml');
   check('the application uses the network security config and no blanket cleartext switch', () => {
     if (attr(application, 'android:networkSecurityConfig') !== '@xml/network_security_config') {
@@ -244,6 +301,38 @@ async function checkIos(dir, settings) {
       problems.push(`NSAllowsLocalNetworking is ${ats.NSAllowsLocalNetworking}`);
     return problems.join('; ');
   });
+
+  check("iOS opens the app again from Google's and Facebook's sign-in (URL schemes)", () => {
+    const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+    const wanted = [settings.GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.'), `fb${settings.FACEBOOK_APP_ID}`];
+    return wanted
+      .filter((scheme) => !schemes.includes(scheme))
+      .map((scheme) => `no URL scheme ${scheme}`)
+      .join('; ');
+  });
+  check("iOS gives Facebook's SDK the app id, client token and the app's name", () =>
+    [
+      ['FacebookAppID', settings.FACEBOOK_APP_ID],
+      ['FacebookClientToken', settings.FACEBOOK_CLIENT_TOKEN],
+      ['FacebookDisplayName', info.CFBundleDisplayName],
+    ]
+      .filter(([key, value]) => !value || info[key] !== value)
+      .map(([key]) => `${key} is ${JSON.stringify(info[key])}`)
+      .join('; '),
+  );
+  check('iOS may ask whether the Facebook app is there to log in with', () =>
+    sameSet(
+      'queried schemes',
+      (info.LSApplicationQueriesSchemes ?? []).filter((scheme) => ['fbapi', 'fbauth2'].includes(scheme)),
+      ['fbapi', 'fbauth2'],
+    ),
+  );
+  check("Facebook's SDK starts only when the app asks, logs no app events and collects no advertiser id (iOS)", () =>
+    ['FacebookAutoInitEnabled', 'FacebookAutoLogAppEventsEnabled', 'FacebookAdvertiserIDCollectionEnabled']
+      .filter((key) => info[key] !== false)
+      .map((key) => `${key} is ${JSON.stringify(info[key])}`)
+      .join('; '),
+  );
 
   const podfile = fs.readFileSync(path.join(ios, 'Podfile'), 'utf8');
   check('the Podfile sets up the permission handlers the app asks', () => {

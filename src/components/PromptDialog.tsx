@@ -1,11 +1,21 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import {
+  Modal,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { dialogs, type SystemPromptOptions } from '@/platform/dialogs';
 
-import { PromptDialogStyles as styles, promptPlaceholderColor } from './PromptDialogStyles';
+import { PromptDialogStyles as styles, promptPlaceholderColor, type PromptSheet } from './PromptDialogStyles';
 
 type FrameProps = {
+  sheet: PromptSheet;
   title: string;
   description: string;
   cancelLabel: string;
@@ -17,13 +27,23 @@ type FrameProps = {
 };
 
 /** The look shared by the app's input dialogs: title, optional description, inputs, cancel and ok. */
-export function PromptDialogFrame({ title, description, cancelLabel, okLabel, open, onCancel, onOk, children }: FrameProps) {
+export function PromptDialogFrame({
+  sheet,
+  title,
+  description,
+  cancelLabel,
+  okLabel,
+  open,
+  onCancel,
+  onOk,
+  children,
+}: FrameProps) {
   return (
     <Modal transparent animationType="fade" visible={open} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
+        <View style={sheet.contentStyle}>
+          <Text style={[sheet.texts, styles.title]}>{title}</Text>
+          {description ? <Text style={[sheet.texts, styles.description]}>{description}</Text> : null}
           {children}
           <View style={styles.buttons}>
             <TouchableOpacity style={styles.button} onPress={onCancel} accessibilityRole="button">
@@ -39,11 +59,11 @@ export function PromptDialogFrame({ title, description, cancelLabel, okLabel, op
   );
 }
 
-/** An input in a prompt dialog's style. */
-export function PromptInput(props: Omit<TextInputProps, 'style' | 'placeholderTextColor'>) {
-  return (
-    <TextInput style={styles.input} placeholderTextColor={promptPlaceholderColor} autoCapitalize="none" {...props} />
-  );
+/** An input of a prompt dialog, styled by the dialog's sheet. */
+export function PromptInput(
+  props: Omit<TextInputProps, 'style' | 'placeholderTextColor'> & { style: StyleProp<TextStyle> },
+) {
+  return <TextInput placeholderTextColor={promptPlaceholderColor} autoCapitalize="none" {...props} />;
 }
 
 /**

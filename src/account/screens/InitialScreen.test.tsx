@@ -96,7 +96,7 @@ describe('social sign-in', () => {
 
   beforeEach(async () => {
     await storage.setItem('@orvak+:login_', '{"newClick":true}');
-    setConfig({ WEB_CLIENT_ID: 'web-client', FACEBOOK_APP_ID: 'fb-app' });
+    setConfig({ WEB_CLIENT_ID: 'web-client', GOOGLE_IOS_CLIENT_ID: 'ios-client', FACEBOOK_APP_ID: 'fb-app' });
   });
 
   const loginWorkPattern = (action: { type: string; workerName?: string }) =>
@@ -134,7 +134,7 @@ describe('social sign-in', () => {
   it('configures both providers on mount', async () => {
     await onWelcomePage();
     expect(social.calls.filter((c) => c.op.startsWith('configure'))).toEqual([
-      { op: 'configureGoogle', args: ['web-client'] },
+      { op: 'configureGoogle', args: [{ webClientId: 'web-client', iosClientId: 'ios-client' }] },
       { op: 'configureFacebook', args: ['fb-app'] },
     ]);
   });

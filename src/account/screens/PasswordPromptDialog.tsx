@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { PromptDialogFrame, PromptInput, useSystemPrompt } from '@/components/PromptDialog';
 
 import { PasswordPromptDialogMessages } from '../messages';
+import { PasswordPromptDialogStyles as styles } from './PasswordPromptDialogStyles';
 
 type Props = {
   title: string;
@@ -52,6 +53,7 @@ export function PasswordPromptDialog({
 
   return (
     <PromptDialogFrame
+      sheet={styles}
       title={title}
       description={description}
       cancelLabel={cancelLabel}
@@ -61,6 +63,7 @@ export function PasswordPromptDialog({
       onOk={() => ok(text)}
     >
       <PromptInput
+        style={styles.input}
         value={text}
         onChangeText={setText}
         placeholder={PasswordPromptDialogMessages.password}

@@ -73,7 +73,7 @@ export function SocialSignIn() {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    socialSignIn.configureGoogle(config.WEB_CLIENT_ID);
+    socialSignIn.configureGoogle({ webClientId: config.WEB_CLIENT_ID, iosClientId: config.GOOGLE_IOS_CLIENT_ID });
     socialSignIn.configureFacebook(config.FACEBOOK_APP_ID);
   }, []);
 

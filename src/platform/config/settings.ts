@@ -13,6 +13,7 @@ export type SettingName =
   | 'API_FEEDBACKS_URL'
   | 'ORVAK_UUID'
   | 'WEB_CLIENT_ID'
+  | 'GOOGLE_IOS_CLIENT_ID'
   | 'FACEBOOK_APP_ID'
   | 'ANALYTIC_ID'
   | 'GRAPH_API_URL'

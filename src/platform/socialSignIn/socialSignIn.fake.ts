@@ -29,7 +29,7 @@ export function failRevoke(error: Error | undefined): void {
 }
 
 export const socialSignIn: SocialSignIn = {
-  configureGoogle: (webClientId) => void calls.push({ op: 'configureGoogle', args: [webClientId] }),
+  configureGoogle: (clientIds) => void calls.push({ op: 'configureGoogle', args: [clientIds] }),
   revokeGoogleAccess: async () => {
     calls.push({ op: 'revokeGoogleAccess', args: [] });
     if (revokeFailure) throw revokeFailure;

@@ -4,7 +4,8 @@ import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import type { SocialSignIn } from './index';
 
 export const socialSignIn: SocialSignIn = {
-  configureGoogle: (webClientId) => GoogleSignin.configure({ webClientId }),
+  configureGoogle: ({ webClientId, iosClientId }) =>
+    GoogleSignin.configure({ webClientId, iosClientId: iosClientId || undefined }),
   revokeGoogleAccess: async () => {
     await GoogleSignin.revokeAccess();
   },

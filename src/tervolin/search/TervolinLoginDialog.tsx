@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { PasswordPromptDialogStyles as styles } from '@/account/screens/PasswordPromptDialogStyles';
 import { PromptDialogFrame, PromptInput, useSystemPrompt } from '@/components/PromptDialog';
 
 import { TervolinDialogMessages } from './messages';
@@ -66,6 +67,7 @@ export function TervolinLoginDialog({
 
   return (
     <PromptDialogFrame
+      sheet={styles}
       title={title}
       description={description}
       cancelLabel={cancelLabel}
@@ -75,6 +77,7 @@ export function TervolinLoginDialog({
       onOk={() => ok(user, password)}
     >
       <PromptInput
+        style={styles.input}
         value={user}
         onChangeText={setUser}
         placeholder={TervolinDialogMessages.username}
@@ -82,6 +85,7 @@ export function TervolinLoginDialog({
         autoFocus
       />
       <PromptInput
+        style={styles.input}
         value={password}
         onChangeText={setPassword}
         placeholder={TervolinDialogMessages.password}

@@ -1,0 +1,4 @@
+import { createPromptSheet } from '@/components/PromptDialogStyles';
+
+/** The password prompt's sheet; the modem's login dialog draws with it too. */
+export const PasswordPromptDialogStyles = createPromptSheet();
