@@ -8,7 +8,7 @@ import { BACKEND_PEER, type BackendState } from '../../sim/backend';
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../sim/server';
 import { authApi, graphMe, userApi } from './api';
-import { useSim } from './testing/signInHarness';
+import { useSim } from '../../test/account/signInHarness';
 
 let sim: SimHandle;
 

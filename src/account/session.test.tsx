@@ -20,8 +20,8 @@ import { startSim, type SimHandle } from '../../sim/server';
 import type { Fault } from '../../sim/types';
 import { userApi } from './api';
 import { loginSaga, logoutSaga } from './sagas';
-import { appTree, HomeInApp, screenOrMarker } from './testing/appTree';
-import { startApp, stopApps, useSim, type RunningApp } from './testing/signInHarness';
+import { appTree, HomeInApp, screenOrMarker } from '../../test/account/appTree';
+import { startApp, stopApps, useSim, type RunningApp } from '../../test/account/signInHarness';
 import type { AuthTokens } from './types';
 import { loginWorker, userInfoWorker } from './workers';
 

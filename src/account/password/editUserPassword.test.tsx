@@ -6,8 +6,8 @@ import { setReachable } from '@/platform/reachability/reachability.fake';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sim/cloud-auth';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { accountTasks, accountTree } from '../testing/accountTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../testing/signInHarness';
+import { accountTasks, accountTree } from '../../../test/account/accountTree';
+import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
 import { loginWorker, userInfoWorker } from '../workers';
 import { editUserPasswordWorker } from './workers';
 

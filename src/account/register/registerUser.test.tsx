@@ -9,8 +9,8 @@ import { DEMO_EMAIL, findAccount, type CloudAccountsState } from '../../../sim/c
 import { CLOUD_AUTH_PEER } from '../../../sim/cloudAuth';
 import { BACKEND_PEER, type BackendState } from '../../../sim/backend';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { accountTasks, accountTree } from '../testing/accountTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../testing/signInHarness';
+import { accountTasks, accountTree } from '../../../test/account/accountTree';
+import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
 import { userInfoWorker } from '../workers';
 import { CONSENT_RECORD_KEY } from './consents';
 import { registerUserWorker } from './workers';

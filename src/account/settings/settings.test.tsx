@@ -15,8 +15,8 @@ import { DEMO_EMAIL, type CloudAccountsState } from '../../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { AccountStorageKeys } from '../storageKeys';
-import { accountTasks, accountTree, showRoute, signIn } from '../testing/accountTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../testing/signInHarness';
+import { accountTasks, accountTree, showRoute, signIn } from '../../../test/account/accountTree';
+import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
 import { logoutWorker } from '../workers';
 import { allKeys } from './clearCache';
 

@@ -14,9 +14,9 @@ import { CONSENT_RECORD_KEY } from '../register/consents';
 import { registerUserForm, registerUserWorker } from '../register/workers';
 import { AccountStorageKeys } from '../storageKeys';
 
-import { accountTasks, accountTree, signIn } from '../testing/accountTree';
-import { HomeInApp } from '../testing/appTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../testing/signInHarness';
+import { accountTasks, accountTree, signIn } from '../../../test/account/accountTree';
+import { HomeInApp } from '../../../test/account/appTree';
+import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
 import { loginSaga } from '../sagas';
 import { loginWorker } from '../workers';
 

@@ -12,13 +12,13 @@ import { snapshot } from '@/platform/storage/storage.fake';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 
-import { stopApps } from '../../account/testing/signInHarness';
+import { stopApps } from '../../../test/account/signInHarness';
 import { CLOUD_AUTH_PEER, type CloudAuthState } from '../../../sim/cloudAuth';
 import type { CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { dateText } from '../dateTexts';
-import { LOCK_ID, seedOwner, startSharing } from '../testing/sharingApp';
-import { watchHardwareBack } from '../testing/lockSharingApp';
+import { LOCK_ID, seedOwner, startSharing } from '../../../test/lock-sharing/sharingApp';
+import { watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
 import {
   shareDeviceDateLimitWorker,
   shareDeviceTypeWorker,

@@ -5,11 +5,11 @@ import { RouteNames as R } from '@/navigation/RouteNames';
 import { alerts, pressAlertButton } from '@/platform/dialogs/dialogs.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 
-import { stopApps, type RunningApp } from '../../account/testing/signInHarness';
+import { stopApps, type RunningApp } from '../../../test/account/signInHarness';
 import type { CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { LOCK_ID, seedOwner, seedShare, startSharing } from '../testing/sharingApp';
-import { watchHardwareBack } from '../testing/lockSharingApp';
+import { LOCK_ID, seedOwner, seedShare, startSharing } from '../../../test/lock-sharing/sharingApp';
+import { watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
 import { listShareDeviceWorker } from '../workers';
 import type { LockDevice } from '@/lock/types';
 

@@ -9,10 +9,10 @@ import { shared } from '@/platform/share/share.fake';
 import { createTokenInterceptor } from '@/services/apiClient';
 
 import { startSim, type SimHandle } from '../../../sim/server';
-import { show, watchHardwareBack } from '../testing/lockSharingApp';
-import { stopApps, type RunningApp } from '../../account/testing/signInHarness';
+import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
+import { stopApps, type RunningApp } from '../../../test/account/signInHarness';
 import { displayExpiredPasswordsWorker } from '../workers';
-import { PASSWORDS_PATH, seedOwner, seedPasswords, startOnHome } from './temporaryPasswordApp.testing';
+import { PASSWORDS_PATH, seedOwner, seedPasswords, startOnHome } from '../../../test/lock-sharing/temporaryPasswordApp';
 import { listTemporaryPasswordDeviceWorker, temporaryPasswordInfoWorker } from './workers';
 
 let sim: SimHandle;

@@ -10,8 +10,8 @@ import { answerShares, shared } from '@/platform/share/share.fake';
 import { removeTokenInterceptor, createTokenInterceptor } from '@/services/apiClient';
 
 import { startSim, type SimHandle } from '../../../sim/server';
-import { show, watchHardwareBack } from '../testing/lockSharingApp';
-import { startApp, stopApps, type RunningApp } from '../../account/testing/signInHarness';
+import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
+import { startApp, stopApps, type RunningApp } from '../../../test/account/signInHarness';
 import { hideTemporaryPasswordModalWorker } from '../workers';
 import {
   PASSWORDS_PATH,
@@ -19,7 +19,7 @@ import {
   startOnHome,
   temporaryPasswordTasks,
   temporaryPasswordTree,
-} from './temporaryPasswordApp.testing';
+} from '../../../test/lock-sharing/temporaryPasswordApp';
 import { createTemporaryPasswordWorker, selectTemporaryPasswordWorker, shareTemporaryPasswordWorker } from './workers';
 
 let sim: SimHandle;

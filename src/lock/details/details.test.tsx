@@ -10,8 +10,8 @@ import { removeTokenInterceptor } from '@/services/apiClient';
 import { ConditionError } from '@/state/ConditionError';
 import { Colors } from '@/theme/AppTheme';
 
-import { showRoute } from '../../account/testing/accountTree';
-import { stopApps } from '../../account/testing/signInHarness';
+import { showRoute } from '../../../test/account/accountTree';
+import { stopApps } from '../../../test/account/signInHarness';
 import { radioLock } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { listHistoryDeviceSaga } from '../history/sagas';
@@ -20,7 +20,7 @@ import type { LockDevice } from '../types';
 import { bleUnlockSaga } from '../unlock/sagas';
 import { devicesWorker, selectDeviceWorker } from '../workers';
 import { batteryText, manualSyncErrorTexts } from './detailTexts';
-import { giveDemoLocks, startLockApp } from './lockTree.testing';
+import { giveDemoLocks, startLockApp } from '../../../test/lock/lockTree';
 import { removeDeviceSaga } from './sagas';
 import { removeDeviceWorker } from './workers';
 

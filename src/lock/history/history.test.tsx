@@ -8,9 +8,9 @@ import { setConfig } from '@/platform/config/config.fake';
 import { addLock, type CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { lockApi } from '../api';
-import { signedInCloud } from '../details/lockCloud.testing';
+import { signedInCloud } from '../../../test/lock/lockCloud';
 import type { LockDevice } from '../types';
-import { flowStore } from '../unlock/flowStore.testing';
+import { flowStore } from '../../../test/lock/flowStore';
 import { selectDeviceWorker } from '../workers';
 import { historyStartDate, maskUserName } from './historyRules';
 import { listHistoryDeviceSaga } from './sagas';
@@ -71,7 +71,12 @@ describe('the access history against the cloud', () => {
   const HISTORY = '/cloud/api/users/me/locks/77/history';
   const historyRequests = () => sim.control.log().filter((r) => r.url.startsWith(`${HISTORY}?`));
 
-  function pushEvent(cloud: CloudLocksState, daysBack: number, userName: string, action: 'unlock' | 'sync-datetime' = 'unlock') {
+  function pushEvent(
+    cloud: CloudLocksState,
+    daysBack: number,
+    userName: string,
+    action: 'unlock' | 'sync-datetime' = 'unlock',
+  ) {
     cloud.history.push({
       id: cloud.nextId++,
       lockId: 77,
@@ -120,7 +125,9 @@ describe('the access history against the cloud', () => {
     expect(marked()).toEqual([7]);
     expect(app.routes()).toEqual(['HistoryDevice']);
     const shown = (daysBack: number) =>
-      DateTime.fromISO(cloud.history[daysBack === 1 ? 0 : 2].createdAt).toLocal().toFormat('dd/MM/yyyy HH:mm');
+      DateTime.fromISO(cloud.history[daysBack === 1 ? 0 : 2].createdAt)
+        .toLocal()
+        .toFormat('dd/MM/yyyy HH:mm');
     expect(rows()).toEqual([
       [shown(1), 'Ana***@***uza'],
       [shown(3), 'Cid***@***Cid'],
@@ -188,7 +195,9 @@ describe('the access history against the cloud', () => {
     await closed.close();
     setConfig({ API_BASE_URL: `${url}/cloud/` });
     await request(app, lock);
-    await waitFor(() => expect(screen.getByText('OCORREU UM ERRO AO BUSCAR SEU HISTÓRICO DE ACESSOS')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText('OCORREU UM ERRO AO BUSCAR SEU HISTÓRICO DE ACESSOS')).toBeOnTheScreen(),
+    );
   });
 
   it('a 401 sends the user to sign in and stores no error', async () => {

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { removeTokenInterceptor } from '@/services/apiClient';
 
-import { showRoute } from '../../account/testing/accountTree';
-import { stopApps } from '../../account/testing/signInHarness';
+import { showRoute } from '../../../test/account/accountTree';
+import { stopApps } from '../../../test/account/signInHarness';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { giveDemoLocks, startLockApp } from '../details/lockTree.testing';
+import { giveDemoLocks, startLockApp } from '../../../test/lock/lockTree';
 import type { LockDevice } from '../types';
 import { devicesWorker, selectDeviceWorker } from '../workers';
 

@@ -4,7 +4,7 @@ import { PlatformPermissions as P } from '@/platform/permissions';
 import { failPermission, setPermission, setPlatform } from '@/platform/permissions/permissions.fake';
 
 import type { LockDevice } from '../types';
-import { flowStore, settle } from '../unlock/flowStore.testing';
+import { flowStore, settle } from '../../../test/lock/flowStore';
 import { permissionsWorker } from './permissionsWorker';
 import { permissionsSaga } from './sagas';
 

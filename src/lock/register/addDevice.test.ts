@@ -8,9 +8,9 @@ import { removeTokenInterceptor } from '@/services/apiClient';
 
 import { addLock, lockHashOf, radioLock, type CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { advance, signedInCloud, until, useIoFriendlyFakeTimers } from '../details/lockCloud.testing';
+import { advance, signedInCloud, until, useIoFriendlyFakeTimers } from '../../../test/lock/lockCloud';
 import type { LockDevice } from '../types';
-import { flowStore } from '../unlock/flowStore.testing';
+import { flowStore } from '../../../test/lock/flowStore';
 import { devicesWorker, selectDeviceWorker } from '../workers';
 import { registerDeviceErrorText } from './registerDeviceErrorText';
 import { addDeviceSaga } from './sagas';
@@ -52,7 +52,8 @@ function shareOf(cloud: CloudLocksState, code: string, extra: Record<string, unk
 
 const requests = () => sim.control.log().map((r) => `${r.method} ${r.url}`);
 const lastRoute = (app: App) => app.routes()[app.routes().length - 1];
-const finished = (app: App) => () => ['RegisterDeviceSuccess', 'RegisterDeviceError', 'NotLoggedNavigator'].includes(lastRoute(app));
+const finished = (app: App) => () =>
+  ['RegisterDeviceSuccess', 'RegisterDeviceError', 'NotLoggedNavigator'].includes(lastRoute(app));
 const entry = (app: App) => addDeviceWorker.selector(app.store.getState(), 'error', 'result');
 const devices = (app: App) => devicesWorker.selector(app.store.getState(), 'result').result ?? [];
 const errorPuts = (app: App) => app.actions.filter((a) => a.type === 'WORKER/ERROR');
@@ -65,16 +66,15 @@ async function register(app: App, text: string) {
 describe('a serial number', () => {
   it('is hashed with the app UUID, validated, found in reach, registered and its clock set', async () => {
     const { app, cloud } = setUp();
-    const radio = radioLock(cloud, cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!);
+    const radio = radioLock(
+      cloud,
+      cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!,
+    );
     await register(app, 'orvk6pcb000000001');
 
     const hash = bytesToHex(sha256(utf8ToBytes(`${cloud.orvakUuid}ORVK6PCB000000001`)));
     expect(hash).toBe(lockHashOf(cloud.orvakUuid, FREE_SERIAL));
-    expect(requests()).toEqual([
-      `GET ${LOCKS}/${hash}/validation`,
-      `POST ${LOCKS}`,
-      `POST ${LOCKS}/1/sync-datetime`,
-    ]);
+    expect(requests()).toEqual([`GET ${LOCKS}/${hash}/validation`, `POST ${LOCKS}`, `POST ${LOCKS}/1/sync-datetime`]);
     expect(JSON.parse(sim.control.log()[1].body)).toEqual({ name: '', lock_hash: hash });
     expect(fakeBle.callsOf('scan').length).toBeGreaterThanOrEqual(2);
     expect(radio.clockSettings).toHaveLength(1);
@@ -101,7 +101,10 @@ describe('a serial number', () => {
 
   it('of a lock out of reach waits out the 15 s scan on the loading page, then tells so', async () => {
     const { app, cloud } = setUp();
-    radioLock(cloud, cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!).failures.notAdvertising = true;
+    radioLock(
+      cloud,
+      cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!,
+    ).failures.notAdvertising = true;
     app.store.dispatch(addDeviceWorker.actions.addDevice(FREE_SERIAL));
     await advance(14000);
     expect(app.routes()).toEqual(['RegisterDeviceLoading']);
@@ -114,7 +117,10 @@ describe('a serial number', () => {
 
   it('is registered even when the first clock sync fails', async () => {
     const { app, cloud } = setUp();
-    radioLock(cloud, cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!);
+    radioLock(
+      cloud,
+      cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!,
+    );
     sim.control.fault({ path: `${LOCKS}/1/sync-datetime`, status: 500, body: { detail: 'down' } });
     await register(app, FREE_SERIAL);
     expect(app.routes()).toEqual(['RegisterDeviceLoading', 'RegisterDeviceSuccess']);
@@ -179,7 +185,13 @@ describe('failures', () => {
     ['an 18-character text, sent unhashed (404)', 'ORVK6PCB0000000011', 'NÃO FOI POSSÍVEL IDENTIFICAR SEU DISPOSITIVO'],
   ])('%s shows its text', async (_case, text, shown) => {
     const { app, cloud } = setUp(text === 'EXPIRED123' ? 'bia' : 'ana');
-    shareOf(cloud, 'EXPIRED123', { shareType: 3, startDate: '2020-01-01', endDate: '2020-01-02', startTime: '00:00', endTime: '23:59' });
+    shareOf(cloud, 'EXPIRED123', {
+      shareType: 3,
+      startDate: '2020-01-01',
+      endDate: '2020-01-02',
+      startTime: '00:00',
+      endTime: '23:59',
+    });
     await register(app, text);
     expect(app.routes()).toEqual(['RegisterDeviceLoading', 'RegisterDeviceError']);
     expect(registerDeviceErrorText(entry(app).error)).toBe(shown);
@@ -251,7 +263,10 @@ it('a newer request cancels the one in progress', async () => {
 it('a newer request during the first clock sync leaves the new lock free once its connection lands', async () => {
   const { app, cloud } = setUp('bia');
   shareOf(cloud, 'AbC23dEf45');
-  const radio = radioLock(cloud, cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!);
+  const radio = radioLock(
+    cloud,
+    cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!,
+  );
   // The reach check connects nothing; the clock sync's connection is slow to land.
   radio.connectPlan = [{ outcome: 'connect', afterMs: 3000 }];
   app.store.dispatch(addDeviceWorker.actions.addDevice(FREE_SERIAL));
@@ -261,7 +276,10 @@ it('a newer request during the first clock sync leaves the new lock free once it
 
   expect(app.routes().at(-1)).toBe('RegisterDeviceSuccess');
   expect(selectDeviceWorker.selector(app.store.getState(), 'result').result).toMatchObject({ id: 77 });
-  expect({ connected: radio.connected, advertising: radio.advertising }).toEqual({ connected: false, advertising: true });
+  expect({ connected: radio.connected, advertising: radio.advertising }).toEqual({
+    connected: false,
+    advertising: true,
+  });
   expect(radio.clockSettings).toEqual([]);
 });
 
@@ -285,7 +303,10 @@ describe('radio faults in the first clock sync', () => {
     ],
   ])('%s', async (_fault, arrange) => {
     const { app, cloud } = setUp();
-    const radio = radioLock(cloud, cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!);
+    const radio = radioLock(
+      cloud,
+      cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!,
+    );
     arrange(fakeBle);
     await register(app, FREE_SERIAL);
     await advance(1000);

@@ -5,11 +5,11 @@ import { isCameraOn, scanCode } from '@/platform/cameraScanner/cameraScanner.fak
 import { setPermission } from '@/platform/permissions/permissions.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
 
-import { showRoute } from '../../account/testing/accountTree';
-import { stopApps } from '../../account/testing/signInHarness';
+import { showRoute } from '../../../test/account/accountTree';
+import { stopApps } from '../../../test/account/signInHarness';
 import { lockHashOf } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { startLockApp } from '../details/lockTree.testing';
+import { startLockApp } from '../../../test/lock/lockTree';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import { devicesWorker } from '../workers';
 import { extractQrCodeOf } from './lockCode';

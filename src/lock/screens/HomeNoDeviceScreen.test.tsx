@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { flowStore } from '../unlock/flowStore.testing';
+import { flowStore } from '../../../test/lock/flowStore';
 import { HomeNoDeviceScreen } from './HomeNoDeviceScreen';
 
 it.each([

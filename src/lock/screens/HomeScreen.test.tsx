@@ -16,7 +16,7 @@ import type { Fault } from '../../../sim/types';
 import { lockApi } from '../api';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
-import { flowStore } from '../unlock/flowStore.testing';
+import { flowStore } from '../../../test/lock/flowStore';
 import { devicesWorker, selectDeviceWorker } from '../workers';
 import { HomeScreen } from './HomeScreen';
 

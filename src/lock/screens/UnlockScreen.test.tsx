@@ -6,7 +6,7 @@ import { BaseScreenColor } from '@/components/BaseScreen';
 
 import type { LockDevice } from '../types';
 import { bleUnlockWorker } from '../unlock/bleUnlockWorker';
-import { flowStore } from '../unlock/flowStore.testing';
+import { flowStore } from '../../../test/lock/flowStore';
 import type { UnlockRouteParams } from '../unlock/types';
 import { UnlockScreen } from './UnlockScreen';
 

@@ -14,7 +14,7 @@ import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
 import { devicesWorker } from '../workers';
 import { bleUnlockWorker } from './bleUnlockWorker';
-import { flowStore } from './flowStore.testing';
+import { flowStore } from '../../../test/lock/flowStore';
 import { bleUnlockSaga, UNLOCK_MARK_MS } from './sagas';
 import { permissionsSaga } from '../permissions/sagas';
 

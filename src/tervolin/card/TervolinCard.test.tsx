@@ -7,11 +7,11 @@ import { Colors } from '@/theme/AppTheme';
 import { scaleSize } from '@/theme/scale';
 
 import { modemRequests, type ModemState } from '../../../sim/modem';
-import { HOST, TOKEN, withModemSim } from '../modemSim.testing';
+import { HOST, TOKEN, withModemSim } from '../../../test/tervolin/modemSim';
 import { initialTervolin } from '../TervolinDefaults';
 import type { TervolinContextValue, TervolinDevice } from '../types';
 import { TervolinCard } from './TervolinCard';
-import { renderWithTervolin } from './tervolinProbe.testing';
+import { renderWithTervolin } from '../../../test/tervolin/tervolinProbe';
 import { TervolinConfig, TervolinConfigTheme } from './TervolinConfig';
 
 const env = withModemSim();

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 
-import { renderWithTervolin } from '../card/tervolinProbe.testing';
+import { renderWithTervolin } from '../../../test/tervolin/tervolinProbe';
 import { useCurrentTervolin } from '../TervolinContext';
 import type { TervolinContextValue, TervolinDevice } from '../types';
 import { countdownDuration } from './countdownDuration';

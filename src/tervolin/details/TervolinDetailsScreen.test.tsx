@@ -8,8 +8,8 @@ import { alerts, pressAlertButton, toasts } from '@/platform/dialogs/dialogs.fak
 import { localHttpClient } from '@/services/localHttpClient';
 
 import { modemRequests, type ModemState } from '../../../sim/modem';
-import { renderWithTervolin } from '../card/tervolinProbe.testing';
-import { HOST, TOKEN, withModemSim } from '../modemSim.testing';
+import { renderWithTervolin } from '../../../test/tervolin/tervolinProbe';
+import { HOST, TOKEN, withModemSim } from '../../../test/tervolin/modemSim';
 import { initialTervolin } from '../TervolinDefaults';
 import type { TervolinContextValue, TervolinDevice } from '../types';
 import { tervolinDataText } from './copyTervolinData';

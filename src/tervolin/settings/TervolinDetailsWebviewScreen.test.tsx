@@ -5,7 +5,7 @@ import { setConfig } from '@/platform/config/config.fake';
 import { failHttp, failLoad, loads, servePages, shownWebView } from '@/platform/webView/webView.fake';
 
 import { makeModem, modemPage } from '../../../sim/modem';
-import { renderWithTervolin } from '../card/tervolinProbe.testing';
+import { renderWithTervolin } from '../../../test/tervolin/tervolinProbe';
 import { initialTervolin } from '../TervolinDefaults';
 import type { TervolinContextValue, TervolinDevice } from '../types';
 import { TervolinDetailsWebviewScreen } from './TervolinDetailsWebviewScreen';

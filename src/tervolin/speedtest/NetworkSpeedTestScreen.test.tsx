@@ -9,7 +9,7 @@ import { loads, servePages } from '@/platform/webView/webView.fake';
 
 import { SPEED_TEST_PAGE, SPEED_TEST_PATH } from '../../../sim/speedtest';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { renderWithTervolin } from '../card/tervolinProbe.testing';
+import { renderWithTervolin } from '../../../test/tervolin/tervolinProbe';
 import { initialTervolin } from '../TervolinDefaults';
 import type { TervolinContextValue, TervolinDevice } from '../types';
 import { NetworkSpeedTestMessages } from './NetworkSpeedTestMessages';

@@ -4,10 +4,10 @@ import { DateTime } from 'luxon';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { answerPicker, setPresentation, shownPicker, shownPickers } from '@/platform/pickers/pickers.fake';
 
-import { stopApps } from '../../../account/testing/signInHarness';
+import { stopApps } from '../../../../test/account/signInHarness';
 import { startSim, type SimHandle } from '../../../../sim/server';
 import { dateText } from '../../dateTexts';
-import { seedOwner, startSharing } from '../../testing/sharingApp';
+import { seedOwner, startSharing } from '../../../../test/lock-sharing/sharingApp';
 
 // The date and time steps of the share wizard, as inline pickers (iOS, web) and as dialogs (Android).
 let sim: SimHandle;

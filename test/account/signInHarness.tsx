@@ -14,8 +14,8 @@ import { removeTokenInterceptor } from '@/services/apiClient';
 import { createAppStore } from '@/state/createAppStore';
 import { rootSaga, type FlowTask } from '@/state/rootSaga';
 
-import type { SimHandle } from '../../../sim/server';
-import { loginSaga, logoutSaga } from '../sagas';
+import type { SimHandle } from '../../sim/server';
+import { loginSaga, logoutSaga } from '@/account/sagas';
 import { appTree, screenOrMarker } from './appTree';
 
 /**

@@ -6,28 +6,28 @@ import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import { createTokenInterceptor } from '@/services/apiClient';
 
-import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/cloudAuth';
-import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudTemporaryPassword } from '../../../sim/cloud-locks';
-import type { SimHandle } from '../../../sim/server';
-import { startApp, useSim as pointAtSim, type RunningApp } from '../../account/testing/signInHarness';
-import { lockSharingTree, show } from '../testing/lockSharingApp';
+import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
+import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudTemporaryPassword } from '../../sim/cloud-locks';
+import type { SimHandle } from '../../sim/server';
+import { startApp, useSim as pointAtSim, type RunningApp } from '../account/signInHarness';
+import { lockSharingTree, show } from './lockSharingApp';
 import {
   createTemporaryPasswordSaga,
   displayExpiredPasswordsSaga,
   hideTemporaryPasswordModalSaga,
   listTemporaryPasswordDeviceSaga,
   shareTemporaryPasswordSaga,
-} from './sagas';
-import { CreatingTemporaryPasswordErrorScreen } from './screens/CreatingTemporaryPasswordErrorScreen';
-import { CreatingTemporaryPasswordLoadingScreen } from './screens/CreatingTemporaryPasswordLoadingScreen';
-import { CreatingTemporaryPasswordSuccessScreen } from './screens/CreatingTemporaryPasswordSuccessScreen';
-import { ListTemporaryPasswordErrorScreen } from './screens/ListTemporaryPasswordErrorScreen';
-import { ListTemporaryPasswordLoadingScreen } from './screens/ListTemporaryPasswordLoadingScreen';
-import { ListTemporaryPasswordScreen } from './screens/ListTemporaryPasswordScreen';
-import { TemporaryPasswordExpirationDateScreen } from './screens/TemporaryPasswordExpirationDateScreen';
-import { TemporaryPasswordExpirationTimeScreen } from './screens/TemporaryPasswordExpirationTimeScreen';
-import { TemporaryPasswordNameScreen } from './screens/TemporaryPasswordNameScreen';
-import { TemporaryPasswordScreen } from './screens/TemporaryPasswordScreen';
+} from '@/lock-sharing/temporary-password/sagas';
+import { CreatingTemporaryPasswordErrorScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordErrorScreen';
+import { CreatingTemporaryPasswordLoadingScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordLoadingScreen';
+import { CreatingTemporaryPasswordSuccessScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordSuccessScreen';
+import { ListTemporaryPasswordErrorScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordErrorScreen';
+import { ListTemporaryPasswordLoadingScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordLoadingScreen';
+import { ListTemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordScreen';
+import { TemporaryPasswordExpirationDateScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationDateScreen';
+import { TemporaryPasswordExpirationTimeScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationTimeScreen';
+import { TemporaryPasswordNameScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordNameScreen';
+import { TemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordScreen';
 
 export const LOCK_ID = 101;
 export const LOCKS = '/cloud/api/users/me/locks';

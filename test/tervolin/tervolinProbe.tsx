@@ -1,9 +1,9 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { TervolinProvider, useCurrentTervolin } from '../TervolinContext';
-import { initialTervolin } from '../TervolinDefaults';
-import type { TervolinContextValue } from '../types';
+import { TervolinProvider, useCurrentTervolin } from '@/tervolin/TervolinContext';
+import { initialTervolin } from '@/tervolin/TervolinDefaults';
+import type { TervolinContextValue } from '@/tervolin/types';
 
 function Probe({ onValue }: { onValue: (value: TervolinContextValue) => void }) {
   const value = useCurrentTervolin();

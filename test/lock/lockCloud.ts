@@ -2,9 +2,9 @@ import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';
 import { createTokenInterceptor } from '@/services/apiClient';
 
-import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/cloudAuth';
-import { CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState } from '../../../sim/cloud-locks';
-import type { SimHandle } from '../../../sim/server';
+import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
+import { CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState } from '../../sim/cloud-locks';
+import type { SimHandle } from '../../sim/server';
 
 export const ANA_TOKEN = 'ana-token';
 
