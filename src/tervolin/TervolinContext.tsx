@@ -9,6 +9,8 @@ import { tervolinWebApi } from './tervolinWebApi';
 import type { ModemLogin, TervolinContextValue, TervolinDevice } from './types';
 
 export const TERVOLIN_SAVE = '@tervolin_save';
+/** "true" once a modem was found: Home then lists the modem section. */
+export const TERVOLIN_INSTALL = '@tervolin_install';
 
 const TervolinContext = createContext<TervolinContextValue | null>(null);
 

@@ -12,7 +12,7 @@ import { storage } from '@/platform/storage';
 import type { WorkerEntry } from '@/state/workerSlice';
 import { Colors } from '@/theme/AppTheme';
 import { TervolinCard } from '@/tervolin/card/TervolinCard';
-import { useCurrentTervolin } from '@/tervolin/TervolinContext';
+import { TERVOLIN_INSTALL, useCurrentTervolin } from '@/tervolin/TervolinContext';
 import type { TervolinDevice } from '@/tervolin/types';
 import { ErbsButton } from '@/towers/ErbsButton';
 
@@ -24,8 +24,6 @@ import { HomeListDeviceStyles as styles } from './HomeListDeviceStyles';
 import { HomeListFailure } from './HomeListFailure';
 import { LockCard } from './LockCard';
 import { ButtonIconsVariant, SectionHeader } from './SectionHeader';
-
-export const TERVOLIN_INSTALL = '@tervolin_install';
 
 export interface HomeListDeviceViewProps {
   devices: Pick<WorkerEntry<LockDevice[]>, 'isWorking' | 'result' | 'error'>;

@@ -14,13 +14,12 @@ import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SvgIcons } from '@/components/SvgIcons';
-import { TERVOLIN_INSTALL } from '@/lock/screens/HomeListDeviceView';
 import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { storage } from '@/platform/storage';
 
 import { storeLogin } from '../../modemLogin';
 import { TervolinStatusReader } from '../../reader/TervolinStatusReader';
-import { TERVOLIN_SAVE, useCurrentTervolin } from '../../TervolinContext';
+import { TERVOLIN_INSTALL, TERVOLIN_SAVE, useCurrentTervolin } from '../../TervolinContext';
 import { basicTokenOf } from '../basicToken';
 import { AddProductLoadingMessages as messages } from '../messages';
 import { TervolinLoginDialog } from '../TervolinLoginDialog';
