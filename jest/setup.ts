@@ -1,6 +1,7 @@
 import axios from 'axios';
 import fs from 'fs';
 import path from 'path';
+import { act, screen } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
@@ -27,6 +28,18 @@ beforeEach(() => {
     const mod = jest.requireActual(file) as { resetFake?: () => void };
     mod.resetFake?.();
   }
+});
+
+// What a test rendered may still have frames queued when its last step is checked (a stack
+// settles its new card a few frames after mounting it). They run here, inside act, before the
+// render is cleaned up: this hook is declared before the one Testing Library adds when a test
+// imports it (the pure entry adds none), so it runs first.
+const SETTLING_FRAMES = 5;
+afterEach(async () => {
+  if (screen.isDetached || jest.isMockFunction(setTimeout) || 'clock' in setTimeout) return;
+  await act(async () => {
+    for (let frame = 0; frame < SETTLING_FRAMES; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });
 
 afterEach(() => {
