@@ -14,7 +14,8 @@ import {
   temporaryPasswordInfoWorker,
 } from '@/lock-sharing/temporary-password/workers';
 import { listShareDeviceWorker } from '@/lock-sharing/workers';
-import { createTokenInterceptor, setSessionRenewer } from '@/services/apiClient';
+import { createTokenInterceptor } from '@/services/apiClient';
+import { setSessionRenewer } from '@/services/sessionRenewal';
 import { clearWorkers, Types, type SuccessAction } from '@/state/workerSlice';
 
 import { authApi } from './api';
