@@ -1,17 +1,9 @@
-/** Import boundaries of the app. `npm run check:imports` runs them in CI. */
+/** Import boundaries of the app; `npm run check:imports` runs them (and the folder-cycle check) in CI. */
 const FEATURES = 'account|lock|lock-sharing|tervolin|towers|products';
 const appCode = { path: '^src/', pathNot: ['\\.test\\.tsx?$', '\\.fake\\.tsx?$'] };
 
 module.exports = {
   forbidden: [
-    {
-      name: 'no-folder-cycle',
-      comment: 'Folders form layers: two folders never import each other, however indirectly.',
-      severity: 'error',
-      scope: 'folder',
-      from: { path: '^src/' },
-      to: { circular: true },
-    },
     {
       name: 'no-test-support-in-app',
       comment: 'App code never imports the simulated peers, test support, browser journeys or tests.',
@@ -49,8 +41,9 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules', '^dist', '^artifacts', '^\\.jest-cache'] },
+    // Tests and fakes may reach anything; the simulated peers and test support are only ever targets.
+    doNotFollow: { path: ['node_modules', '^sim/', '^test/', '^e2e/', '^jest/'] },
+    exclude: { path: ['^node_modules', '^dist', '^artifacts', '^\\.jest-cache', '\\.test\\.tsx?$', '\\.fake\\.tsx?$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
