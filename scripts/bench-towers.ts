@@ -13,12 +13,13 @@
 import { performance } from 'node:perf_hooks';
 import { Platform } from 'react-native';
 
-import { NEAREST_LIMIT, nearestTowers } from '@/towers/operators';
+import { nearestTowers } from '@/towers/operators';
 import { readTowersAround } from '@/towers/towerBase';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const ROWS = 100_000;
 const TARGET = 1.5;
+const NEAREST = 50;
 const POINT = { latitude: -23.5505, longitude: -46.6333 };
 
 let mockBaseBytes = new Uint8Array(0);
@@ -35,6 +36,8 @@ jest.mock('expo-file-system', () => ({
 }));
 // The phone's file facility, over the packaged bytes above.
 jest.mock('@/platform/assets/assets', () => jest.requireActual('@/platform/assets/assets.native'));
+// The reader the Android bundle gets (jest picks the iOS files).
+jest.mock('@/towers/towerBaseReader', () => jest.requireActual('@/towers/towerBaseJson'));
 
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
@@ -119,12 +122,12 @@ function reference(bytes: Uint8Array, point: typeof POINT): ReferenceTower[] {
     const longitude = coordinate(row.longitude);
     const distance = haversineKm(point.latitude, point.longitude, latitude, longitude);
     if (!(distance <= 30)) continue;
-    if (best.length === NEAREST_LIMIT && distance >= best[best.length - 1].distance) continue;
+    if (best.length === NEAREST && distance >= best[best.length - 1].distance) continue;
     if (row.op_tec_cod_estacao === '#VALUE!' || row.latitude === '#VALUE!' || row.longitude === '#VALUE!') continue;
     let slot = best.length;
     while (slot > 0 && best[slot - 1].distance > distance) slot -= 1;
     best.splice(slot, 0, { distance, row });
-    if (best.length > NEAREST_LIMIT) best.pop();
+    if (best.length > NEAREST) best.pop();
   }
   return best.map(({ distance, row }) => ({ distance, op_tec_cod_estacao: String(row.op_tec_cod_estacao) }));
 }
@@ -158,7 +161,9 @@ test(
 
     const appOut = await appRoad();
     const refOut = reference(mockBaseBytes, POINT);
-    if (!sameOutput(appOut, refOut)) throw new Error('the app and the reference chose different towers');
+    if (!sameOutput(appOut, refOut)) {
+      throw new Error('the app and the reference chose different towers');
+    }
     if (appOut[0].distance !== 0) throw new Error('the tower at the point is not first');
 
     const app: number[] = [];
