@@ -85,6 +85,8 @@ test(
         small.push(s);
       }
     }
+    // The lists draw their next batches on timers; let them finish inside the renderer's turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const ratio = median(large) / median(small);
     process.stdout.write(
       [

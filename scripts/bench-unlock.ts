@@ -34,7 +34,8 @@ import { startSim } from '../sim/server';
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const TARGET = 1.05;
 const LATENCIES = { advertiseMs: 120, connectMs: 180, notifyMs: 60, cloudMs: 140 };
-const COMMAND_FRAME = 0x55;
+// The frame that asks the lock for its random factor; the lock answers it after notifyMs.
+const HANDSHAKE_OP = 0x30;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -142,7 +143,7 @@ test(
               ? LATENCIES.advertiseMs
               : call.method === 'connect'
                 ? LATENCIES.connectMs
-                : call.method === 'writeWithoutResponse' && (call.args[3] as number[])[0] !== COMMAND_FRAME
+                : call.method === 'writeWithoutResponse' && (call.args[3] as number[])[1] === HANDSHAKE_OP
                   ? LATENCIES.notifyMs
                   : 0;
           if (ms) waits.push([call.at, call.at + ms]);
