@@ -10,7 +10,7 @@ import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
 
 import { replyStatus } from '../failures';
-import { listShareDeviceWorker, type ListShareDeviceAction } from '../workers';
+import { listShareDeviceWorker, type ListShareDeviceAction } from '@/lock/sharingWorkers';
 import { removeShareDeviceWorker, type RemoveShareDeviceAction } from './workers';
 
 function* noInternet(errorRoute: RouteName) {

@@ -17,12 +17,8 @@ import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from 
 import { displayToServerDate } from './dates';
 import { CreatingTemporaryPasswordSuccessMessages, SHARED_CARD_FILE_NAME } from './messages';
 import type { CreateTemporaryPasswordParams, ShareTemporaryPasswordParams } from './types';
-import {
-  createTemporaryPasswordWorker,
-  listTemporaryPasswordDeviceWorker,
-  selectTemporaryPasswordWorker,
-  shareTemporaryPasswordWorker,
-} from './workers';
+import { createTemporaryPasswordWorker, selectTemporaryPasswordWorker, shareTemporaryPasswordWorker } from './workers';
+import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 
 const isUnauthorized = (error: unknown) => statusOf(error) === 401;
 

@@ -53,8 +53,3 @@ export const temporaryPasswordInfoWorker = defineWorker<TemporaryPasswordCard>('
 export const shareTemporaryPasswordWorker = defineWorker<undefined, ShareTemporaryPasswordParams | undefined>(
   'shareTemporaryPassword',
 );
-
-/** WORK with the lock; SUCCESS with the cloud's list as it came. */
-export const listTemporaryPasswordDeviceWorker = defineWorker<LockTemporaryPassword[], LockDevice | undefined>(
-  'listTemporaryPasswordDevice',
-);

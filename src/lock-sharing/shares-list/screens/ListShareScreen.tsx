@@ -17,7 +17,7 @@ import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { useBackPressTo } from '../../useBackPressTo';
-import { listShareDeviceWorker } from '../../workers';
+import { listShareDeviceWorker } from '@/lock/sharingWorkers';
 import { ListShareMessages as M } from '../messages';
 import { removeShareDeviceWorker } from '../workers';
 import { ListShareStyles as styles } from './ListShareStyles';

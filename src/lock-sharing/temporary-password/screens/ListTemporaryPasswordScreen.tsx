@@ -18,7 +18,8 @@ import { groupCode } from '../dates';
 import { ListTemporaryPasswordMessages as M } from '../messages';
 import type { TemporaryPasswordCard } from '../types';
 import { visiblePasswords } from '../visiblePasswords';
-import { listTemporaryPasswordDeviceWorker, temporaryPasswordInfoWorker } from '../workers';
+import { temporaryPasswordInfoWorker } from '../workers';
+import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 import { ExpiredPasswordsFilter } from './ExpiredPasswordsFilter';
 import { useBackTo } from './useBackTo';
 
