@@ -9,8 +9,7 @@ import { addDeviceWorker } from '@/lock/register/workers';
 import { devicesWorker, selectDeviceWorker } from '@/lock/workers';
 import { shareDeviceWorker } from '@/lock-sharing/share/workers';
 import { selectTemporaryPasswordWorker, temporaryPasswordInfoWorker } from '@/lock-sharing/temporary-password/workers';
-import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
-import { listShareDeviceWorker } from '@/lock/sharingWorkers';
+import { listTemporaryPasswordDeviceWorker, listShareDeviceWorker } from '@/lock/sharingWorkers';
 import { createTokenInterceptor, setSessionRenewer } from '@/services/apiClient';
 import { clearWorkers, Types, type SuccessAction } from '@/state/workerSlice';
 

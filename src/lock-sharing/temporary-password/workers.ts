@@ -1,4 +1,4 @@
-import type { LockDevice, LockTemporaryPassword } from '@/lock/types';
+import type { LockTemporaryPassword } from '@/lock/types';
 import { defineForm } from '@/state/formSlice';
 import { defineWorker } from '@/state/WorkerDefinition';
 
