@@ -9,9 +9,11 @@ import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeEverySuccess, takeEveryWork, takeLatestWork } from '@/state/watch';
 import type { SuccessAction, WorkAction } from '@/state/workerSlice';
 
-import { authApi, userApi } from './api';
+import { authApi } from './api';
+import { userApi } from '@/services/userApi';
 import { clearAccountData, isRenewal, leaveRefusedSession, sessionRenewalSaga } from './session';
-import type { AuthTokens, LoginCredentials, UserInfo } from './types';
+import type { AuthTokens, LoginCredentials } from './types';
+import type { UserInfo } from '@/services/userApi';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
 
 /** The moment the tokens stop being good; NaN when it can't be read. */

@@ -2,7 +2,8 @@ import { defineForm } from '@/state/formSlice';
 import type { PersistTransform } from '@/state/WorkerDefinition';
 import { defineWorker } from '@/state/WorkerDefinition';
 
-import type { AuthTokens, LoginCredentials, UserInfo } from './types';
+import type { AuthTokens, LoginCredentials } from './types';
+import type { UserInfo } from '@/services/userApi';
 
 // Only the result survives a restart; an empty stored value gives no entry.
 const loginPersistTransform: PersistTransform = {
