@@ -11,7 +11,8 @@ import type { SuccessAction, WorkAction } from '@/state/workerSlice';
 
 import { authApi } from './api';
 import { userApi } from '@/services/userApi';
-import { clearAccountData, isRenewal, leaveRefusedSession, sessionRenewalSaga } from './session';
+import { isRenewal, sessionRenewalSaga } from './session';
+import { clearAccountData, leaveRefusedSession } from '@/state/accountData';
 import type { AuthTokens, LoginCredentials } from './types';
 import type { UserInfo } from '@/services/userApi';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';

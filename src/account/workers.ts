@@ -1,3 +1,4 @@
+import { holdsAccountData } from '@/state/accountData';
 import { defineForm } from '@/state/formSlice';
 import type { PersistTransform } from '@/state/WorkerDefinition';
 import { defineWorker } from '@/state/WorkerDefinition';
@@ -21,7 +22,7 @@ export const loginWorker = {
   persistTransform: loginPersistTransform,
 };
 
-export const userInfoWorker = defineWorker<UserInfo | null>('userInfo');
+export const userInfoWorker = holdsAccountData(defineWorker<UserInfo | null>('userInfo'));
 
 /** How the latest sign-in with credentials ended, and with which e-mail. */
 export interface LoginAttempt {

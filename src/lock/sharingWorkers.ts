@@ -1,3 +1,4 @@
+import { holdsAccountData } from '@/state/accountData';
 import { defineWorker } from '@/state/WorkerDefinition';
 
 import type { LockDevice, LockShare, LockTemporaryPassword } from './types';
@@ -10,7 +11,7 @@ const listShareDeviceBase = defineWorker<LockShare[]>('listShareDevice');
 export type ListShareDeviceAction = { type: typeof listShareDeviceTypes.listShareDevice; device: LockDevice };
 
 /** A lock's shares as last loaded; the lock details screen asks for them with `listShareDevice`. */
-export const listShareDeviceWorker = {
+export const listShareDeviceWorker = holdsAccountData({
   ...listShareDeviceBase,
   types: listShareDeviceTypes,
   actions: {
@@ -20,9 +21,9 @@ export const listShareDeviceWorker = {
       device,
     }),
   },
-};
+});
 
 /** WORK with the lock; SUCCESS with the cloud's list as it came. */
-export const listTemporaryPasswordDeviceWorker = defineWorker<LockTemporaryPassword[], LockDevice | undefined>(
-  'listTemporaryPasswordDevice',
+export const listTemporaryPasswordDeviceWorker = holdsAccountData(
+  defineWorker<LockTemporaryPassword[], LockDevice | undefined>('listTemporaryPasswordDevice'),
 );
