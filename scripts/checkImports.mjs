@@ -65,5 +65,7 @@ for (const component of cycles) {
 }
 
 for (const line of problems) console.error(line);
-console.log(`imports: ${problems.length === 0 ? 'no' : problems.length} boundary violations in ${output.summary.totalCruised} modules`);
+console.log(
+  `imports: ${problems.length === 0 ? 'no' : problems.length} boundary violations in ${output.summary.totalCruised} modules`,
+);
 process.exit(problems.length === 0 ? 0 : 1);
