@@ -87,7 +87,7 @@ module.exports = {
   options: {
     // Tests and fakes may reach anything; the simulated peers and test support are only ever targets.
     doNotFollow: { path: ['node_modules', '^sim/', '^test/', '^e2e/', '^jest/'] },
-    exclude: { path: ['^node_modules', '^dist', '^artifacts', '^\\.jest-cache', '\\.test\\.tsx?$', '\\.fake\\.tsx?$'] },
+    exclude: { path: ['^dist', '^artifacts', '^\\.jest-cache', '\\.test\\.tsx?$', '\\.fake\\.tsx?$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
