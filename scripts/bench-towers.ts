@@ -16,6 +16,8 @@ import { Platform } from 'react-native';
 import { nearestTowers } from '@/towers/operators';
 import { readTowersAround } from '@/towers/towerBase';
 
+import { mulberry32 } from './towers/generateTowerBase';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const ROWS = 100_000;
 const TARGET = 1.5;
@@ -38,17 +40,6 @@ jest.mock('expo-file-system', () => ({
 jest.mock('@/platform/assets/assets', () => jest.requireActual('@/platform/assets/assets.native'));
 // The reader the Android bundle gets (jest picks the iOS files).
 jest.mock('@/towers/towerBaseReader', () => jest.requireActual('@/towers/towerBaseJson'));
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Most rows within 40 km of the point, the rest anywhere in the country; quirks of the real export kept. */
 function generateBase(rows: number): string {
