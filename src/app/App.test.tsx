@@ -11,7 +11,7 @@ describe('App', () => {
     jest.spyOn(storage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
 
     const { App } = require('./App') as { App: ComponentType };
-    const { appStore } = require('@/state/appStore') as typeof import('@/state/appStore');
+    const { appStore } = require('@/app/appStore') as typeof import('@/app/appStore');
     const dispatched = jest.spyOn(appStore.store, 'dispatch');
 
     render(<App />);
