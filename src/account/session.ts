@@ -1,7 +1,8 @@
 import { channel } from 'redux-saga';
 import { call, put, select, take } from 'typed-redux-saga';
 
-import { createTokenInterceptor, setSessionRenewer } from '@/services/apiClient';
+import { createTokenInterceptor } from '@/services/apiClient';
+import { setSessionRenewer } from '@/services/sessionRenewal';
 import { Types, type SuccessAction } from '@/state/workerSlice';
 
 import { authApi } from './api';

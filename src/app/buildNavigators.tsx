@@ -45,7 +45,7 @@ function buildStack(node: NavigatorRoute, components: Map<RouteEntry, ComponentT
           UNSTABLE_router={popToExisting}
         >
           {node.routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={componentOf(route, components)} />
+            <Stack.Screen key={route.name} name={route.name} {...screenOf(route, components)} />
           ))}
         </Stack.Navigator>
       </View>
@@ -62,7 +62,7 @@ function buildSwitch(node: NavigatorRoute | RouteTree, name: string, components:
     return (
       <Switch.Navigator initialRouteName={node.initialRouteName} backBehavior={backBehavior}>
         {node.routes.map((route) => (
-          <Switch.Screen key={route.name} name={route.name} component={componentOf(route, components)} />
+          <Switch.Screen key={route.name} name={route.name} {...screenOf(route, components)} />
         ))}
       </Switch.Navigator>
     );
@@ -71,9 +71,17 @@ function buildSwitch(node: NavigatorRoute | RouteTree, name: string, components:
   return SwitchNavigator;
 }
 
+type ScreenProps = { component: ComponentType } | { getComponent: () => ComponentType };
+
+// A screen given through a getter is loaded by the navigator when it is first drawn.
+function screenOf(route: RouteEntry, components: Map<RouteEntry, ComponentType>): ScreenProps {
+  if (route.kind === 'screen' && 'getComponent' in route) return { getComponent: route.getComponent };
+  return { component: componentOf(route, components) };
+}
+
 // One component per navigator entry, so a navigator hung in two places is the same type.
 function componentOf(route: RouteEntry, components: Map<RouteEntry, ComponentType>): ComponentType {
-  if (route.kind === 'screen') return route.component;
+  if (route.kind === 'screen') return 'getComponent' in route ? route.getComponent() : route.component;
   let component = components.get(route);
   if (!component) {
     component = route.kind === 'stack' ? buildStack(route, components) : buildSwitch(route, route.name, components);
