@@ -10,10 +10,6 @@ const referenceEntry = process.env.ORVAK_REFERENCE_ENTRY
   : undefined;
 const appEntry = path.resolve(__dirname, 'index.ts');
 const svgCssLeftOut = path.resolve(__dirname, 'scripts/metro/svgCssLeftOut.js');
-const stackGestureHandler = path.resolve(__dirname, 'scripts/metro/stackGestureHandler.js');
-const stackPackage = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-const mapViewPieces = path.resolve(__dirname, 'scripts/metro/mapViewPieces.js');
-const appMapView = path.resolve(__dirname, 'src/platform/mapView/mapView.native.tsx');
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -21,12 +17,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: referenceEntry };
   }
   if (moduleName === 'react-native-svg/css') return { type: 'sourceFile', filePath: svgCssLeftOut };
-  if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(stackPackage)) {
-    return { type: 'sourceFile', filePath: stackGestureHandler };
-  }
-  if (moduleName === 'react-native-maps' && context.originModulePath === appMapView) {
-    return { type: 'sourceFile', filePath: mapViewPieces };
-  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
