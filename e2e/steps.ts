@@ -34,3 +34,16 @@ export function seedDemoLock(sim: SimHandle, lock: { id: number; serialNumber: s
   if (!demo) throw new Error('the simulated cloud has no demo account');
   sim.control.seed(CLOUD_LOCKS_PEER, { locks: [{ ...lock, ownerId: String(demo.id) }] });
 }
+
+/** From Home: add a Tervolin, start the search and give the demo modem's web login when it asks. */
+export async function findDemoModem(page: Page) {
+  await page.getByTestId('home-add').click();
+  await page.getByText('TERVOLIN', { exact: true }).click();
+  await page.getByText('INICIAR BUSCA').click();
+  await page.getByPlaceholder('Usuário').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500); // the dialog's fade-in
+  await page.getByPlaceholder('Usuário').fill('admin');
+  await page.getByPlaceholder('Senha').fill('admin');
+  await page.getByText('CONFIRMAR').click();
+  await page.getByTestId('tervolin-card').waitFor({ timeout: 25000 });
+}

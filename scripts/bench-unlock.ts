@@ -1,32 +1,41 @@
 /**
- * Unlock latency: `npm run bench:unlock` (runs under jest, which puts the
- * simulated central in place of the phone's).
+ * Unlock latency on the real path: `npm run bench:unlock` (runs under jest, which puts
+ * the simulated central, the in-memory storage and reachability in place of the phone's).
  *
- * Each run opens a simulated lock with KelvoProtocol.unlock through the real
- * lock API and HTTP client against the simulated cloud. Only the radio and the
- * cloud are slowed down, by scripted latencies: the advertisement, the connection,
- * the lock's notification and the cloud's reply. The span measured ends when the
- * unlock shows Home (the 700 ms disconnect comes after it). Printed: the median,
- * over the runs, of measured time / sum of the scripted latencies.
+ * The whole app is started (its store, persistence, flow tasks, navigators and screens)
+ * with a stored sign-in, and reaches Home, which reads the account's locks from the
+ * simulated cloud over loopback HTTP. A run presses the lock card's open
+ * control and goes through the permission check, the internet check, the scan, the
+ * connection, the handshake, the cloud's unlock command and the write, until the app
+ * has shown Home again and the simulated lock has recorded the opening, whichever
+ * comes last. Only the radio and the cloud are slowed, by scripted latencies; the
+ * denominator is the time those scripted waits actually covered in the run (their
+ * union, taken from when each scan, connection, handshake write and cloud request
+ * began), so waits that overlap count once and waits that did not happen not at all.
+ * Printed: the median, over the runs, of measured time / scripted time.
  */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { performance } from 'node:perf_hooks';
-import { runSaga } from 'redux-saga';
 
+import { loginWorker } from '@/account/workers';
+import { App } from '@/app/App';
 import { navigationService } from '@/navigation/navigationService';
-import { lockApi } from '@/lock/api';
-import { KelvoProtocol } from '@/lock/ble/KelvoProtocol';
-import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
+import { fakeBle, lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';
-import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
+import { removeTokenInterceptor } from '@/services/apiClient';
+import { appStore } from '@/app/appStore';
 
-import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../sim/cloudAuth';
+import { addAccount, issueTokens, type CloudAccountsState } from '../sim/cloud-auth';
+import { CLOUD_AUTH_PEER } from '../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, radioLock, radioLocks, type CloudLocksState } from '../sim/cloud-locks';
 import { startSim } from '../sim/server';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 30);
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const TARGET = 1.05;
 const LATENCIES = { advertiseMs: 120, connectMs: 180, notifyMs: 60, cloudMs: 140 };
-const SCRIPTED = LATENCIES.advertiseMs + LATENCIES.connectMs + LATENCIES.notifyMs + LATENCIES.cloudMs;
+// The frame that asks the lock for its random factor; the lock answers it after notifyMs.
+const HANDSHAKE_OP = 0x30;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,16 +43,54 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Total length covered by the intervals, overlaps counted once. */
+function unionMs(intervals: [number, number][]): number {
+  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of sorted) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
+}
+
+const ioTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function until(done: () => boolean, limitMs: number, what: string) {
+  const deadline = performance.now() + limitMs;
+  while (!done()) {
+    if (performance.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await act(ioTurn);
+  }
+}
+
 test(
-  'unlock latency over the scripted radio and cloud',
+  'unlock from the open control to Home over the scripted radio and cloud',
   async () => {
     const sim = await startSim({ port: 0 });
-    const navigate = jest.spyOn(navigationService, 'navigate');
+    const realNavigate = navigationService.navigate;
+    let homeAt = 0;
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation((route, extras) => {
+      realNavigate(route, extras);
+      if (route === 'Home') homeAt = performance.now();
+    });
     try {
       setConfig({ API_BASE_URL: `${sim.url}/cloud/` });
-      grantAccess(sim.control.state<CloudAuthState>(CLOUD_AUTH_PEER), 'bench-token', { userId: 'bench' });
+      const accounts = sim.control.state<CloudAccountsState>(CLOUD_AUTH_PEER);
+      const account = addAccount(accounts, {
+        email: 'bancada@orvak.test',
+        password: 'Bancada#2024',
+        firstName: 'Bancada',
+      });
+      const tokens = issueTokens(accounts, account);
       const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
-      const record = addLock(cloud, { serialNumber: 'ORVK6PCB00000BENC', ownerId: 'bench', name: 'Bancada' });
+      const record = addLock(cloud, {
+        serialNumber: 'ORVK6PCB00000BENC',
+        ownerId: String(account.id),
+        name: 'Bancada',
+      });
       const lock = radioLock(cloud, record);
       lock.latencies = {
         advertiseMs: LATENCIES.advertiseMs,
@@ -53,29 +100,63 @@ test(
         gattMs: 0,
       };
       lockAir.follow(() => radioLocks(cloud));
-      createTokenInterceptor('bench-token');
-      const device = (await lockApi.getDevices()).find((entry) => entry.id === record.id);
-      if (!device) throw new Error('the bench lock is missing from the list');
 
-      let homeAt = 0;
-      navigate.mockImplementation((route) => {
-        if (route === 'Home') homeAt = performance.now();
-      });
+      await until(() => appStore.persistor.getState().bootstrapped, 5_000, 'the store to rehydrate');
+      const expiration = new Date(Date.now() + 24 * 3600_000).toISOString();
+      appStore.store.dispatch(
+        loginWorker.actions.success({
+          accessToken: tokens.access_token,
+          refreshToken: tokens.refresh_token,
+          expiration,
+        }),
+      );
+
+      render(createElement(App));
+      await until(() => screen.queryByTestId('lock-card-open') !== null, 10_000, 'Home to show the lock');
 
       const ratios: number[] = [];
       // One run more than counted: the first warms up the HTTP client and the JIT.
       for (let run = 0; run <= RUNS; run += 1) {
+        // The card takes presses again once the last opening's mark has gone.
+        await until(() => screen.queryByTestId('lock-card-open') !== null, 15_000, 'the lock to show closed');
         sim.control.fault({
           method: 'POST',
           path: `/cloud/api/users/me/locks/${record.id}/unlock`,
           delayMs: LATENCIES.cloudMs,
           times: 1,
         });
+        const openings = lock.openings.length;
+        const fromCall = fakeBle.calls.length;
+        const fromRequest = sim.control.log().length;
         homeAt = 0;
         const startedAt = performance.now();
-        await runSaga({}, KelvoProtocol.unlock, device).toPromise();
-        if (!homeAt) throw new Error(`run ${run}: the unlock did not reach Home`);
-        if (run > 0) ratios.push((homeAt - startedAt) / SCRIPTED);
+        const startedWall = Date.now();
+        fireEvent.press(screen.getByTestId('lock-card-open'));
+        await until(() => homeAt > 0 && lock.openings.length > openings, 15_000, `run ${run} to open the lock`);
+        const openedAt = lock.openings[openings].at - performance.timeOrigin;
+        const endedAt = Math.max(homeAt, openedAt);
+
+        const waits: [number, number][] = [];
+        for (const call of fakeBle.calls.slice(fromCall)) {
+          const ms =
+            call.method === 'scan'
+              ? LATENCIES.advertiseMs
+              : call.method === 'connect'
+                ? LATENCIES.connectMs
+                : call.method === 'writeWithoutResponse' && (call.args[3] as number[])[1] === HANDSHAKE_OP
+                  ? LATENCIES.notifyMs
+                  : 0;
+          if (ms) waits.push([call.at, call.at + ms]);
+        }
+        for (const request of sim.control.log().slice(fromRequest)) {
+          if (request.method === 'POST' && request.url.endsWith('/unlock')) {
+            waits.push([request.at, request.at + LATENCIES.cloudMs]);
+          }
+        }
+        const scripted = unionMs(waits.filter(([from]) => from >= startedWall - 1));
+        if (run > 0) ratios.push((endedAt - startedAt) / scripted);
+        // The flow goes on after Home: the link is closed, then the card shows the lock open for a while.
+        await until(() => screen.queryByTestId('lock-card-open-unlocked') !== null, 15_000, 'the open mark');
       }
 
       if (lock.openings.length !== RUNS + 1 || lock.rejections.length > 0) {
@@ -86,8 +167,8 @@ test(
       const ratio = median(ratios);
       process.stdout.write(
         [
-          `unlock benchmark: ${RUNS} runs, scripted latencies ${JSON.stringify(LATENCIES)} = ${SCRIPTED} ms`,
-          `  measured/scripted: median ${ratio.toFixed(4)}, best ${Math.min(...ratios).toFixed(4)}, worst ${Math.max(...ratios).toFixed(4)}`,
+          `unlock benchmark (real path): ${RUNS} runs, scripted latencies ${JSON.stringify(LATENCIES)}`,
+          `  measured/scripted as they occurred: median ${ratio.toFixed(4)}, best ${Math.min(...ratios).toFixed(4)}, worst ${Math.max(...ratios).toFixed(4)}`,
           `  target <= ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT met'}`,
           '',
         ].join('\n'),
@@ -98,5 +179,5 @@ test(
       await sim.close();
     }
   },
-  (RUNS + 5) * 5_000,
+  (RUNS + 5) * 20_000,
 );

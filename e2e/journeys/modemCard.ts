@@ -1,6 +1,6 @@
 import { modemRequests } from '../../sim/modem';
 import type { Journey } from '../harness';
-import { signInWithDemo } from '../steps';
+import { findDemoModem, signInWithDemo } from '../steps';
 
 export const journeys: Journey[] = [
   {
@@ -9,17 +9,8 @@ export const journeys: Journey[] = [
       await signInWithDemo(page, sim);
       await page.getByTestId('home-add').waitFor({ timeout: 20000 });
 
-      await page.getByTestId('home-add').click();
-      await page.getByText('TERVOLIN', { exact: true }).click();
-      await page.getByText('INICIAR BUSCA').click();
-      await page.getByPlaceholder('Usuário').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
-      await page.getByPlaceholder('Usuário').fill('admin');
-      await page.getByPlaceholder('Senha').fill('admin');
-      await page.getByText('CONFIRMAR').click();
-
+      await findDemoModem(page);
       // Home draws the card from the record read just now.
-      await page.getByTestId('tervolin-card').waitFor({ timeout: 25000 });
       await page.getByText('Economia de Dados', { exact: true }).waitFor();
       await screenshot('home-modem-card');
 

@@ -1,6 +1,6 @@
 import { basicHeader, modemRequests } from '../../sim/modem';
 import type { Journey } from '../harness';
-import { signInWithDemo } from '../steps';
+import { findDemoModem, signInWithDemo } from '../steps';
 
 const FIRST = '192.168.10.254';
 const SECOND = '192.168.20.1';
@@ -18,15 +18,7 @@ export const journeys: Journey[] = [
 
       await signInWithDemo(page, sim);
       await page.getByTestId('home-add').waitFor({ timeout: 20000 });
-      await page.getByTestId('home-add').click();
-      await page.getByText('TERVOLIN', { exact: true }).click();
-      await page.getByText('INICIAR BUSCA').click();
-      await page.getByPlaceholder('Usuário').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
-      await page.getByPlaceholder('Usuário').fill('admin');
-      await page.getByPlaceholder('Senha').fill('admin');
-      await page.getByText('CONFIRMAR').click();
-      await page.getByTestId('tervolin-card').waitFor({ timeout: 25000 });
+      await findDemoModem(page);
 
       // The card's switch asks, and the details stay closed under the question.
       await page.getByTestId('tervolin-card-economy').click();

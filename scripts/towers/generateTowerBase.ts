@@ -106,7 +106,8 @@ export interface GeneratedRow {
   op_tec_cod_estacao: string;
 }
 
-function mulberry32(seed: number): () => number {
+/** A small seeded random source, so that a generated base is the same on every run. */
+export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -7,7 +7,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cl
 import { BACKEND_PEER, type BackendState } from '../../sim/backend';
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../sim/server';
-import { authApi, graphMe, userApi } from './api';
+import { authApi, graphMe } from './api';
+import { userApi } from '@/services/userApi';
 import { useSim } from '../../test/account/signInHarness';
 
 let sim: SimHandle;

@@ -10,7 +10,7 @@ import { ConditionError } from '@/state/ConditionError';
 import { DEMO_EMAIL, DEMO_PASSWORD, findAccount, issueTokens, type CloudAccountsState } from '../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../sim/server';
-import { userApi } from './api';
+import { userApi } from '@/services/userApi';
 import { startApp, stopApps, useSim, type RunningApp } from '../../test/account/signInHarness';
 import type { AuthTokens } from './types';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';

@@ -9,9 +9,12 @@ import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeEverySuccess, takeEveryWork, takeLatestWork } from '@/state/watch';
 import type { SuccessAction, WorkAction } from '@/state/workerSlice';
 
-import { authApi, userApi } from './api';
-import { clearAccountData, isRenewal, leaveRefusedSession, sessionRenewalSaga } from './session';
-import type { AuthTokens, LoginCredentials, UserInfo } from './types';
+import { authApi } from './api';
+import { userApi } from '@/services/userApi';
+import { isRenewal, sessionRenewalSaga } from './session';
+import { clearAccountData, leaveRefusedSession } from '@/state/accountData';
+import type { AuthTokens, LoginCredentials } from './types';
+import type { UserInfo } from '@/services/userApi';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
 
 /** The moment the tokens stop being good; NaN when it can't be read. */

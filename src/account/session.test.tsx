@@ -18,7 +18,7 @@ import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, radioLock, radioLocks, type CloudLocksState } from '../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../sim/server';
 import type { Fault } from '../../sim/types';
-import { userApi } from './api';
+import { userApi } from '@/services/userApi';
 import { loginSaga, logoutSaga } from './sagas';
 import { appTree, HomeInApp, screenOrMarker } from '../../test/account/appTree';
 import { startApp, stopApps, useSim, type RunningApp } from '../../test/account/signInHarness';

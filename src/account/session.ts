@@ -1,51 +1,13 @@
 import { channel } from 'redux-saga';
 import { call, put, select, take } from 'typed-redux-saga';
 
-import { navigationService } from '@/navigation/navigationService';
-import { RouteNames } from '@/navigation/RouteNames';
-import { removeDeviceWorker } from '@/lock/details/workers';
-import { listHistoryDeviceWorker } from '@/lock/history/workers';
-import { addDeviceWorker } from '@/lock/register/workers';
-import { devicesWorker, selectDeviceWorker } from '@/lock/workers';
-import { shareDeviceWorker } from '@/lock-sharing/share/workers';
-import {
-  listTemporaryPasswordDeviceWorker,
-  selectTemporaryPasswordWorker,
-  temporaryPasswordInfoWorker,
-} from '@/lock-sharing/temporary-password/workers';
-import { listShareDeviceWorker } from '@/lock-sharing/workers';
-import { createTokenInterceptor, setSessionRenewer } from '@/services/apiClient';
-import { clearWorkers, Types, type SuccessAction } from '@/state/workerSlice';
+import { createTokenInterceptor } from '@/services/apiClient';
+import { setSessionRenewer } from '@/services/sessionRenewal';
+import { Types, type SuccessAction } from '@/state/workerSlice';
 
 import { authApi } from './api';
 import type { AuthTokens } from './types';
 import { loginWorker, userInfoWorker } from './workers';
-
-/**
- * Workers whose results belong to one account. What the device keeps across accounts
- * (first-use marks, the modem, the two display choices) is not among them.
- */
-const accountBoundWorkers: readonly string[] = [
-  devicesWorker.workerName,
-  selectDeviceWorker.workerName,
-  addDeviceWorker.workerName,
-  removeDeviceWorker.workerName,
-  listHistoryDeviceWorker.workerName,
-  listShareDeviceWorker.workerName,
-  shareDeviceWorker.workerName,
-  listTemporaryPasswordDeviceWorker.workerName,
-  selectTemporaryPasswordWorker.workerName,
-  temporaryPasswordInfoWorker.workerName,
-  userInfoWorker.workerName,
-];
-
-export const clearAccountData = () => clearWorkers(accountBoundWorkers);
-
-/** The cloud refused the session: whoever signs in next must find none of this account's data. */
-export function* leaveRefusedSession() {
-  yield* put(clearAccountData());
-  yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
-}
 
 /** The params of a login SUCCESS that renewed the session in use. */
 interface SessionRenewed {

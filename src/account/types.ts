@@ -8,34 +8,11 @@ export interface AuthTokens {
   expiration: Date | string;
 }
 
-/** The signed-in user's profile, the result of the `userInfo` worker. */
-export interface UserInfo {
-  id: number | string;
-  lastLogin: Date | null;
-  email: string;
-  firstName: string;
-  lastName: string;
-}
-
 /** The params of a WORK of `login` that signs in. */
 export type LoginCredentials = {
   email: string;
   password: string;
 };
-
-/** What `userApi.register` sends to the maker's cloud. */
-export interface AccountData {
-  email: string;
-  password: string;
-  phone?: string;
-}
-
-/** The body of the backend's user registration. */
-export interface AnalyticsUserRegistration {
-  analyticId: string;
-  email: string;
-  phone: string;
-}
 
 export interface LoginBody {
   username: string;

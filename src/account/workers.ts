@@ -1,8 +1,10 @@
+import { holdsAccountData } from '@/state/accountData';
 import { defineForm } from '@/state/formSlice';
 import type { PersistTransform } from '@/state/WorkerDefinition';
 import { defineWorker } from '@/state/WorkerDefinition';
 
-import type { AuthTokens, LoginCredentials, UserInfo } from './types';
+import type { AuthTokens, LoginCredentials } from './types';
+import type { UserInfo } from '@/services/userApi';
 
 // Only the result survives a restart; an empty stored value gives no entry.
 const loginPersistTransform: PersistTransform = {
@@ -20,7 +22,7 @@ export const loginWorker = {
   persistTransform: loginPersistTransform,
 };
 
-export const userInfoWorker = defineWorker<UserInfo | null>('userInfo');
+export const userInfoWorker = holdsAccountData(defineWorker<UserInfo | null>('userInfo'));
 
 /** How the latest sign-in with credentials ended, and with which e-mail. */
 export interface LoginAttempt {

@@ -13,7 +13,7 @@ import { storage } from '@/platform/storage/storage.fake';
 let release!: (value: string | null) => void;
 jest.spyOn(storage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
 const { App } = require('./App') as { App: ComponentType };
-const { appStore } = require('@/state/appStore') as typeof import('@/state/appStore');
+const { appStore } = require('@/app/appStore') as typeof import('@/app/appStore');
 
 describe('App', () => {
   it('renders nothing until rehydration ends, then starts on Welcome, which hands over to the login flow', async () => {

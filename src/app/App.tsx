@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { AnalyticsProvier } from '@/services/analytics/AnalyticsContext';
 import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
-import { appStore } from '@/state/appStore';
+import { appStore } from '@/app/appStore';
 import { TervolinProvider } from '@/tervolin/TervolinContext';
 import { Colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';

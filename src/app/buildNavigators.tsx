@@ -51,7 +51,7 @@ function buildStack(node: NavigatorRoute, building: Building): ComponentType {
           UNSTABLE_router={popToExisting}
         >
           {node.routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={componentOf(route, building)} />
+            <Stack.Screen key={route.name} name={route.name} {...screenOf(route, building)} />
           ))}
         </Stack.Navigator>
       </View>
@@ -68,7 +68,7 @@ function buildSwitch(node: NavigatorRoute | RouteTree, name: string, building: B
     return (
       <Switch.Navigator initialRouteName={node.initialRouteName} backBehavior={backBehavior}>
         {node.routes.map((route) => (
-          <Switch.Screen key={route.name} name={route.name} component={componentOf(route, building)} />
+          <Switch.Screen key={route.name} name={route.name} {...screenOf(route, building)} />
         ))}
       </Switch.Navigator>
     );
@@ -77,9 +77,17 @@ function buildSwitch(node: NavigatorRoute | RouteTree, name: string, building: B
   return SwitchNavigator;
 }
 
+type ScreenProps = { component: ComponentType } | { getComponent: () => ComponentType };
+
+// A screen given through a getter is loaded by the navigator when it is first drawn.
+function screenOf(route: RouteEntry, building: Building): ScreenProps {
+  if (route.kind === 'screen' && 'getComponent' in route) return { getComponent: route.getComponent };
+  return { component: componentOf(route, building) };
+}
+
 // One component per navigator entry, so a navigator hung in two places is the same type.
 function componentOf(route: RouteEntry, building: Building): ComponentType {
-  if (route.kind === 'screen') return route.component;
+  if (route.kind === 'screen') return 'getComponent' in route ? route.getComponent() : route.component;
   let component = building.components.get(route);
   if (!component) {
     component = route.kind === 'stack' ? buildStack(route, building) : buildSwitch(route, route.name, building);

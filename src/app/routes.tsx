@@ -1,8 +1,9 @@
 /*
  * The app's one route tree: the navigators are built from it and navigationService finds
  * routes in it. To register a screen, import it and turn its line below into an entry, e.g.
- *   screen(R.Login, LoginScreen),
- * A navigator whose initial route has no entry yet is left out as a whole.
+ *   screenOnDemand(R.Login, () => LoginScreen),
+ * A navigator whose initial route has no entry yet is left out as a whole. A screen's module
+ * loads when the screen is first drawn, so the start evaluates only the screens it shows.
  */
 import { AddProductScreen } from '@/products/screens/AddProductScreen';
 import { SelectProductScreen } from '@/products/screens/SelectProductScreen';
@@ -74,7 +75,7 @@ import { EnableLocationScreen } from '@/towers/screens/EnableLocationScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { RouteNames as R } from '@/navigation/RouteNames';
-import { screen, stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
+import { screenOnDemand, stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from './WelcomeScreen';
 
 // Screens drawn with heavy libraries (QR drawing; the map and the tower base) load when shown.
@@ -87,108 +88,108 @@ const ErbsScreen = lazyScreen(() => import('@/towers/screens/ErbsScreen').then((
 
 // ShareDevice and TemporaryPasswordName hang both in LoggedNavigator and in the DeviceDetails stack.
 const shareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [
-  screen(R.ShareDevice, ShareDeviceScreen),
-  screen(R.RegisterShareLoading, RegisterShareLoadingScreen),
-  screen(R.RegisterShareHashSuccess, RegisterShareHashSuccessScreen),
-  screen(R.RegisterShareError, RegisterShareErrorScreen),
-  screen(R.RegisterShareQrCodeSuccess, RegisterShareQrCodeSuccessScreen),
-  screen(R.ShareDeviceDateLimit, ShareDeviceDateLimitScreen),
-  screen(R.ShareDeviceTimeLimit, ShareDeviceTimeLimitScreen),
+  screenOnDemand(R.ShareDevice, () => ShareDeviceScreen),
+  screenOnDemand(R.RegisterShareLoading, () => RegisterShareLoadingScreen),
+  screenOnDemand(R.RegisterShareHashSuccess, () => RegisterShareHashSuccessScreen),
+  screenOnDemand(R.RegisterShareError, () => RegisterShareErrorScreen),
+  screenOnDemand(R.RegisterShareQrCodeSuccess, () => RegisterShareQrCodeSuccessScreen),
+  screenOnDemand(R.ShareDeviceDateLimit, () => ShareDeviceDateLimitScreen),
+  screenOnDemand(R.ShareDeviceTimeLimit, () => ShareDeviceTimeLimitScreen),
 ]);
 
 const temporaryPasswordNavigator = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
-  screen(R.TemporaryPasswordName, TemporaryPasswordNameScreen),
-  screen(R.TemporaryPasswordExpirationDate, TemporaryPasswordExpirationDateScreen),
-  screen(R.TemporaryPasswordExpirationTime, TemporaryPasswordExpirationTimeScreen),
-  screen(R.CreatingTemporaryPasswordLoading, CreatingTemporaryPasswordLoadingScreen),
-  screen(R.CreatingTemporaryPasswordSuccess, CreatingTemporaryPasswordSuccessScreen),
-  screen(R.CreatingTemporaryPasswordError, CreatingTemporaryPasswordErrorScreen),
-  screen(R.TemporaryPassword, TemporaryPasswordScreen),
+  screenOnDemand(R.TemporaryPasswordName, () => TemporaryPasswordNameScreen),
+  screenOnDemand(R.TemporaryPasswordExpirationDate, () => TemporaryPasswordExpirationDateScreen),
+  screenOnDemand(R.TemporaryPasswordExpirationTime, () => TemporaryPasswordExpirationTimeScreen),
+  screenOnDemand(R.CreatingTemporaryPasswordLoading, () => CreatingTemporaryPasswordLoadingScreen),
+  screenOnDemand(R.CreatingTemporaryPasswordSuccess, () => CreatingTemporaryPasswordSuccessScreen),
+  screenOnDemand(R.CreatingTemporaryPasswordError, () => CreatingTemporaryPasswordErrorScreen),
+  screenOnDemand(R.TemporaryPassword, () => TemporaryPasswordScreen),
 ]);
 
 const loggedNavigator = switchNavigator(
   R.LoggedNavigator,
   R.Home,
   [
-    screen(R.Unlock, UnlockScreen),
-    screen(R.Home, HomeScreen),
+    screenOnDemand(R.Unlock, () => UnlockScreen),
+    screenOnDemand(R.Home, () => HomeScreen),
     switchNavigator(R.RegisterDeviceNavigator, R.RegisterDeviceSN, [
-      screen(R.RegisterDeviceSN, RegisterDeviceSNScreen),
-      screen(R.RegisterDeviceQrCode, RegisterDeviceQrCodeScreen),
-      screen(R.RegisterDeviceLoading, RegisterDeviceLoadingScreen),
-      screen(R.RegisterDeviceSuccess, RegisterDeviceSuccessScreen),
-      screen(R.RegisterDeviceError, RegisterDeviceErrorScreen),
-      screen(R.DeviceAlreadyRegisteredError, DeviceAlreadyRegisteredErrorScreen),
+      screenOnDemand(R.RegisterDeviceSN, () => RegisterDeviceSNScreen),
+      screenOnDemand(R.RegisterDeviceQrCode, () => RegisterDeviceQrCodeScreen),
+      screenOnDemand(R.RegisterDeviceLoading, () => RegisterDeviceLoadingScreen),
+      screenOnDemand(R.RegisterDeviceSuccess, () => RegisterDeviceSuccessScreen),
+      screenOnDemand(R.RegisterDeviceError, () => RegisterDeviceErrorScreen),
+      screenOnDemand(R.DeviceAlreadyRegisteredError, () => DeviceAlreadyRegisteredErrorScreen),
     ]),
     stack(R.ConfigDeviceNavigator, R.ConfigDeviceName, [
-      screen(R.ConfigDeviceName, ConfigDeviceNameScreen),
-      screen(R.ConfigDevicePasswordInstructions, ConfigDevicePasswordInstructionsScreen),
+      screenOnDemand(R.ConfigDeviceName, () => ConfigDeviceNameScreen),
+      screenOnDemand(R.ConfigDevicePasswordInstructions, () => ConfigDevicePasswordInstructionsScreen),
     ]),
     shareDeviceNavigator,
     temporaryPasswordNavigator,
     stack(R.DeviceDetails, R.DeviceDetails, [
-      screen(R.DeviceDetails, DeviceDetailsScreen),
+      screenOnDemand(R.DeviceDetails, () => DeviceDetailsScreen),
       shareDeviceNavigator,
       switchNavigator(R.RemoveDeviceNavigator, R.RemoveDeviceLoading, [
-        screen(R.RemoveDeviceLoading, RemoveDeviceLoadingScreen),
-        screen(R.RemoveDeviceSuccess, RemoveDeviceSuccessScreen),
-        screen(R.RemoveDeviceError, RemoveDeviceErrorScreen),
+        screenOnDemand(R.RemoveDeviceLoading, () => RemoveDeviceLoadingScreen),
+        screenOnDemand(R.RemoveDeviceSuccess, () => RemoveDeviceSuccessScreen),
+        screenOnDemand(R.RemoveDeviceError, () => RemoveDeviceErrorScreen),
       ]),
       temporaryPasswordNavigator,
-      screen(R.ListShare, ListShareScreen),
-      screen(R.ListShareLoading, ListShareLoadingScreen),
-      screen(R.ListShareError, ListShareErrorScreen),
-      screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
-      screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
-      screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
-      screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
-      screen(R.RemoveShareError, RemoveShareErrorScreen),
-      screen(R.HistoryDevice, HistoryDeviceScreen),
-      screen(R.ManualSyncDatetimeLoading, ManualSyncDatetimeLoadingScreen),
-      screen(R.ManualSyncDatetimeSuccess, ManualSyncDatetimeSuccessScreen),
-      screen(R.ManualSyncDatetimeError, ManualSyncDatetimeErrorScreen),
-      screen(R.TemporaryPassword, TemporaryPasswordScreen),
+      screenOnDemand(R.ListShare, () => ListShareScreen),
+      screenOnDemand(R.ListShareLoading, () => ListShareLoadingScreen),
+      screenOnDemand(R.ListShareError, () => ListShareErrorScreen),
+      screenOnDemand(R.ListTemporaryPassword, () => ListTemporaryPasswordScreen),
+      screenOnDemand(R.ListTemporaryPasswordLoading, () => ListTemporaryPasswordLoadingScreen),
+      screenOnDemand(R.ListTemporaryPasswordError, () => ListTemporaryPasswordErrorScreen),
+      screenOnDemand(R.RemoveShareLoading, () => RemoveShareLoadingScreen),
+      screenOnDemand(R.RemoveShareError, () => RemoveShareErrorScreen),
+      screenOnDemand(R.HistoryDevice, () => HistoryDeviceScreen),
+      screenOnDemand(R.ManualSyncDatetimeLoading, () => ManualSyncDatetimeLoadingScreen),
+      screenOnDemand(R.ManualSyncDatetimeSuccess, () => ManualSyncDatetimeSuccessScreen),
+      screenOnDemand(R.ManualSyncDatetimeError, () => ManualSyncDatetimeErrorScreen),
+      screenOnDemand(R.TemporaryPassword, () => TemporaryPasswordScreen),
     ]),
     stack(R.UserSettingsNavigator, R.UserGeneralSettings, [
-      screen(R.UserGeneralSettings, UserGeneralSettingsScreen),
-      screen(R.EditUserPassword, EditUserPasswordScreen),
-      screen(R.EditUserPasswordLoading, EditUserPasswordLoadingScreen),
-      screen(R.EditUserPasswordSuccess, EditUserPasswordSuccessScreen),
-      screen(R.DeleteAccountLoading, DeleteAccountLoadingScreen),
-      screen(R.DeleteAccountError, DeleteAccountErrorScreen),
-      screen(R.InitialScreen, InitialScreen),
+      screenOnDemand(R.UserGeneralSettings, () => UserGeneralSettingsScreen),
+      screenOnDemand(R.EditUserPassword, () => EditUserPasswordScreen),
+      screenOnDemand(R.EditUserPasswordLoading, () => EditUserPasswordLoadingScreen),
+      screenOnDemand(R.EditUserPasswordSuccess, () => EditUserPasswordSuccessScreen),
+      screenOnDemand(R.DeleteAccountLoading, () => DeleteAccountLoadingScreen),
+      screenOnDemand(R.DeleteAccountError, () => DeleteAccountErrorScreen),
+      screenOnDemand(R.InitialScreen, () => InitialScreen),
     ]),
   ],
   'initialRoute',
 );
 
 const notLoggedNavigator = stack(R.NotLoggedNavigator, R.InitialScreen, [
-  screen(R.InitialScreen, InitialScreen),
-  screen(R.AddProduct, AddProductScreen),
-  screen(R.TervolinTutorial, TervolinTutorialScreen),
-  screen(R.ResetTervolinCount, ResetTervolinCountScreen),
-  screen(R.AddProductLoading, AddProductLoadingScreen),
-  screen(R.SelectProduct, SelectProductScreen),
-  screen(R.Erbs, ErbsScreen),
-  screen(R.EnableLocation, EnableLocationScreen),
-  screen(R.TervolinDetails, TervolinDetailsScreen),
-  screen(R.TervolinDetailsWebview, TervolinDetailsWebviewScreen),
-  screen(R.ChipTutorial, ChipTutorialScreen),
-  screen(R.ChipInitial, ChipInitialScreen),
-  screen(R.NumberConfiguration, NumberConfigurationScreen),
-  screen(R.LineActivate, LineActivateScreen),
-  screen(R.Login, LoginScreen),
-  screen(R.RegisterUser, RegisterUserScreen),
-  screen(R.RegisterPhone, RegisterPhoneScreen),
-  screen(R.NetworkSpeedTest, NetworkSpeedTestScreen),
-  screen(R.TermsOfUse, TermsOfUseScreen),
-  screen(R.RegisterUserLoading, RegisterUserLoadingScreen),
-  screen(R.RecoveryPassword, RecoveryPasswordScreen),
-  screen(R.RecoveryPasswordSuccessful, RecoveryPasswordSuccessfulScreen),
-  screen(R.LoginLoading, LoginLoadingScreen),
+  screenOnDemand(R.InitialScreen, () => InitialScreen),
+  screenOnDemand(R.AddProduct, () => AddProductScreen),
+  screenOnDemand(R.TervolinTutorial, () => TervolinTutorialScreen),
+  screenOnDemand(R.ResetTervolinCount, () => ResetTervolinCountScreen),
+  screenOnDemand(R.AddProductLoading, () => AddProductLoadingScreen),
+  screenOnDemand(R.SelectProduct, () => SelectProductScreen),
+  screenOnDemand(R.Erbs, () => ErbsScreen),
+  screenOnDemand(R.EnableLocation, () => EnableLocationScreen),
+  screenOnDemand(R.TervolinDetails, () => TervolinDetailsScreen),
+  screenOnDemand(R.TervolinDetailsWebview, () => TervolinDetailsWebviewScreen),
+  screenOnDemand(R.ChipTutorial, () => ChipTutorialScreen),
+  screenOnDemand(R.ChipInitial, () => ChipInitialScreen),
+  screenOnDemand(R.NumberConfiguration, () => NumberConfigurationScreen),
+  screenOnDemand(R.LineActivate, () => LineActivateScreen),
+  screenOnDemand(R.Login, () => LoginScreen),
+  screenOnDemand(R.RegisterUser, () => RegisterUserScreen),
+  screenOnDemand(R.RegisterPhone, () => RegisterPhoneScreen),
+  screenOnDemand(R.NetworkSpeedTest, () => NetworkSpeedTestScreen),
+  screenOnDemand(R.TermsOfUse, () => TermsOfUseScreen),
+  screenOnDemand(R.RegisterUserLoading, () => RegisterUserLoadingScreen),
+  screenOnDemand(R.RecoveryPassword, () => RecoveryPasswordScreen),
+  screenOnDemand(R.RecoveryPasswordSuccessful, () => RecoveryPasswordSuccessfulScreen),
+  screenOnDemand(R.LoginLoading, () => LoginLoadingScreen),
 ]);
 
 export const routeTree: RouteTree = {
   initialRouteName: R.Welcome,
-  routes: [screen(R.Welcome, WelcomeScreen), loggedNavigator, notLoggedNavigator],
+  routes: [screenOnDemand(R.Welcome, () => WelcomeScreen), loggedNavigator, notLoggedNavigator],
 };

@@ -1,4 +1,3 @@
-import type { LockDevice, LockShare } from '@/lock/types';
 import type { PersistTransform } from '@/state/WorkerDefinition';
 import { defineWorker } from '@/state/WorkerDefinition';
 
@@ -16,22 +15,4 @@ export const displayExpiredPasswordsWorker = {
 export const hideTemporaryPasswordModalWorker = {
   ...defineWorker<boolean>('hideTemporaryPasswordModal'),
   persistTransform: booleanPersistTransform,
-};
-
-const listShareDeviceTypes = { listShareDevice: 'SHARE/LIST_SHARE_DEVICE' } as const;
-const listShareDeviceBase = defineWorker<LockShare[]>('listShareDevice');
-
-export type ListShareDeviceAction = { type: typeof listShareDeviceTypes.listShareDevice; device: LockDevice };
-
-/** A lock's shares as last loaded; the lock details screen asks for them with `listShareDevice`. */
-export const listShareDeviceWorker = {
-  ...listShareDeviceBase,
-  types: listShareDeviceTypes,
-  actions: {
-    ...listShareDeviceBase.actions,
-    listShareDevice: (device: LockDevice): ListShareDeviceAction => ({
-      type: listShareDeviceTypes.listShareDevice,
-      device,
-    }),
-  },
 };

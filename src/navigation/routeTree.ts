@@ -6,11 +6,10 @@ import type { SwitchBackBehavior } from './SwitchNavigator';
 // Screens take their own props (route, navigation); the tree holds them as they are.
 export type ScreenComponent = ComponentType<any>;
 
-export interface ScreenRoute {
-  kind: 'screen';
-  name: RouteName;
-  component: ScreenComponent;
-}
+/** A screen given as it is, or through a getter that loads its module when first shown. */
+export type ScreenRoute =
+  | { kind: 'screen'; name: RouteName; component: ScreenComponent }
+  | { kind: 'screen'; name: RouteName; getComponent: () => ScreenComponent };
 
 export interface NavigatorRoute {
   kind: 'stack' | 'switch';
@@ -34,6 +33,13 @@ export const screen = (name: RouteName, component: ScreenComponent): ScreenRoute
   kind: 'screen',
   name,
   component,
+});
+
+/** A screen whose module loads when the screen is first drawn, not when the tree is built. */
+export const screenOnDemand = (name: RouteName, getComponent: () => ScreenComponent): ScreenRoute => ({
+  kind: 'screen',
+  name,
+  getComponent,
 });
 
 export const stack = (name: RouteName, initialRouteName: RouteName, routes: readonly RouteEntry[]): NavigatorRoute => ({

@@ -1,3 +1,5 @@
+import { ErbsMessages } from '@/towers/messages';
+
 export const SelectProductMessages = {
   welcomeTitle: 'Olá!',
   welcomeText: 'Para começar, selecione abaixo o dispositivo que deseja adicionar.',
@@ -5,5 +7,5 @@ export const SelectProductMessages = {
   tervolinZun: 'Tervolin Zun',
   smartLock: 'Fechadura Inteligente',
   addTitle: 'Adicionar \nDispositivo',
-  erbs: 'PROCURAR TORRES DE CELULAR',
+  erbs: ErbsMessages.shortcut,
 } as const;

@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxi
 import { appConfig } from './appConfig';
 import { convertKeys, toCamelCase, toSnakeCase } from './keyCase';
 import { InvalidContentTypeError, toRequestError } from './RequestError';
+import { canRenewSession, renewSessionOnce } from './sessionRenewal';
 
 const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
 
@@ -69,30 +70,6 @@ declare module 'axios' {
   }
 }
 
-/** Renews the session after a 401: gives the new access token, or nothing when it can't. */
-type SessionRenewer = () => Promise<string | undefined>;
-
-let renewer: SessionRenewer | undefined;
-let renewal: Promise<string | undefined> | undefined;
-
-/** Who renews the session when the cloud refuses a bearer (null: nobody, every 401 goes to its caller). */
-export function setSessionRenewer(next: SessionRenewer | null): void {
-  renewer = next ?? undefined;
-  renewal = undefined;
-}
-
-// 401s that arrive together share one renewal.
-function renewOnce(renew: SessionRenewer): Promise<string | undefined> {
-  if (!renewal) {
-    renewal = renew()
-      .catch(() => undefined)
-      .finally(() => {
-        renewal = undefined;
-      });
-  }
-  return renewal;
-}
-
 let installedToken: string | undefined;
 // The bearer whose renewal failed: asking again with it would only be refused again.
 let unrenewable: string | undefined;
@@ -114,11 +91,11 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     typeof sentBearer === 'string' &&
     sentBearer !== unrenewable &&
     installedToken !== undefined &&
-    renewer !== undefined;
+    canRenewSession();
   if (!refusedBearer) return toRequestError(error);
 
   // Renewed meanwhile by another request: only the retry is left to do.
-  const token = sentBearer === bearerOf(installedToken!) ? await renewOnce(renewer!) : installedToken;
+  const token = sentBearer === bearerOf(installedToken!) ? await renewSessionOnce() : installedToken;
   if (!token) {
     unrenewable = sentBearer;
     return toRequestError(error);

@@ -1,27 +1,15 @@
 import { createTransform, type PersistConfig, type Storage as PersistStorage } from 'redux-persist';
 
-import { loginWorker } from '@/account/workers';
-import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from '@/lock-sharing/workers';
 import { storage, type DeviceStorage } from '@/platform/storage';
 import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 
 import type { PersistTransform } from './WorkerDefinition';
 import type { WorkerState } from './workerSlice';
 
-interface PersistedWorker {
+export interface PersistedWorker {
   workerName: string;
   persistTransform: PersistTransform;
 }
-
-/** The workers kept across restarts, in the order their transforms apply. */
-export const persistedWorkers: readonly PersistedWorker[] = [
-  loginWorker,
-  displayExpiredPasswordsWorker,
-  hideTemporaryPasswordModalWorker,
-];
-
-/** Workers whose stored value is a secret: it goes to protected storage, never to device storage. */
-export const protectedWorkers: readonly string[] = [loginWorker.workerName];
 
 export const protectedKeyOf = (storageKey: string, workerName: string) => `${storageKey}:${workerName}`;
 
@@ -69,17 +57,23 @@ export function splitStorage(
 export const WORKER_PERSIST_KEY = 'worker';
 
 export interface WorkerPersistOptions {
+  /** The workers kept across restarts, in the order their transforms apply. */
+  workers?: readonly PersistedWorker[];
+  /** Workers whose stored value is a secret: it goes to protected storage, never to device storage. */
+  secretWorkers?: readonly string[];
   engine?: PersistStorage;
   /** How long rehydration may wait on storage (ms); 0 waits as long as it takes. */
   timeout?: number;
 }
 
 export function workerPersistConfig({
-  engine = splitStorage(storage, secureStorage, protectedWorkers),
+  workers = [],
+  secretWorkers = [],
+  engine = splitStorage(storage, secureStorage, secretWorkers),
   // A time limit would rehydrate empty from slow storage and write that back over the stored sign-in.
   timeout = 0,
 }: WorkerPersistOptions = {}): PersistConfig<WorkerState> {
-  const whitelist = persistedWorkers.map((worker) => worker.workerName);
+  const whitelist = workers.map((worker) => worker.workerName);
   return {
     key: WORKER_PERSIST_KEY,
     storage: engine,
@@ -92,7 +86,7 @@ export function workerPersistConfig({
       (Object.fromEntries(
         Object.entries(state).filter(([key]) => key === '_persist' || whitelist.includes(key)),
       ) as typeof state),
-    transforms: persistedWorkers.map(({ workerName, persistTransform }) =>
+    transforms: workers.map(({ workerName, persistTransform }) =>
       createTransform<unknown, unknown>(
         (entry) => persistTransform.toStored(entry as Parameters<PersistTransform['toStored']>[0]),
         (value) => persistTransform.fromStored(value),

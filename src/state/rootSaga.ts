@@ -1,54 +1,10 @@
 import { call, fork } from 'redux-saga/effects';
 
-import { loginSaga, logoutSaga } from '@/account/sagas';
-import { editUserPasswordSaga, scorePasswordSaga } from '@/account/password/sagas';
-import { recoveryPasswordSaga } from '@/account/recovery/sagas';
-import { registerUserSaga } from '@/account/register/sagas';
-import { deleteAccountSaga } from '@/account/settings/sagas';
-import { listHistoryDeviceSaga } from '@/lock/history/sagas';
-import { shareDeviceSaga } from '@/lock-sharing/share/sagas';
-import { listShareDeviceSaga, removeShareDeviceSaga } from '@/lock-sharing/shares-list/sagas';
-import {
-  createTemporaryPasswordSaga,
-  displayExpiredPasswordsSaga,
-  hideTemporaryPasswordModalSaga,
-  listTemporaryPasswordDeviceSaga,
-  shareTemporaryPasswordSaga,
-} from '@/lock-sharing/temporary-password/sagas';
-import { permissionsSaga } from '@/lock/permissions/sagas';
-import { addDeviceSaga } from '@/lock/register/sagas';
-import { removeDeviceSaga } from '@/lock/details/sagas';
-import { bleUnlockSaga } from '@/lock/unlock/sagas';
-
 /** A flow task: starts its watchers and returns. */
 export type FlowTask = () => Generator<unknown, unknown, any>;
 
-/*
- * The app's flow tasks, started in this order. A feature puts its task into its own slot
- * when it lands (import it above and replace `undefined`); an empty slot starts nothing.
- */
-export const flowTasks: readonly (readonly [name: string, task: FlowTask | undefined])[] = [
-  ['loginSaga', loginSaga],
-  ['registerUserSaga', registerUserSaga],
-  ['scorePasswordSaga', scorePasswordSaga],
-  ['logoutSaga', logoutSaga],
-  ['recoveryPasswordSaga', recoveryPasswordSaga],
-  ['editUserPasswordSaga', editUserPasswordSaga],
-  ['addDeviceSaga', addDeviceSaga],
-  ['removeDeviceSaga', removeDeviceSaga],
-  ['permissionsSaga', permissionsSaga],
-  ['bleUnlockSaga', bleUnlockSaga],
-  ['shareDeviceSaga', shareDeviceSaga],
-  ['listShareDeviceSaga', listShareDeviceSaga],
-  ['listTemporaryPasswordDeviceSaga', listTemporaryPasswordDeviceSaga],
-  ['removeShareDeviceSaga', removeShareDeviceSaga],
-  ['createTemporaryPasswordSaga', createTemporaryPasswordSaga],
-  ['displayExpiredPasswordsSaga', displayExpiredPasswordsSaga],
-  ['listHistoryDeviceSaga', listHistoryDeviceSaga],
-  ['shareTemporaryPasswordSaga', shareTemporaryPasswordSaga],
-  ['hideTemporaryPasswordModalSaga', hideTemporaryPasswordModalSaga],
-  ['deleteAccountSaga', deleteAccountSaga],
-];
+/** Named flow tasks in the order they start; an empty slot starts nothing. */
+export type FlowTaskList = readonly (readonly [name: string, task: FlowTask | undefined])[];
 
 // A task that fails as a whole ends alone; the root and the other tasks go on.
 function* isolated(task: FlowTask) {
@@ -59,7 +15,7 @@ function* isolated(task: FlowTask) {
   }
 }
 
-export function* rootSaga(tasks: typeof flowTasks = flowTasks) {
+export function* rootSaga(tasks: FlowTaskList) {
   for (const [, task] of tasks) {
     if (task) yield fork(isolated, task);
   }

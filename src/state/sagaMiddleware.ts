@@ -1,15 +1,15 @@
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
-import { rootSaga } from './rootSaga';
+import { rootSaga, type FlowTaskList } from './rootSaga';
 
 export const sagaMiddleware = createSagaMiddleware();
 
 let rootTask: Task | undefined;
 
 /** Starts the root flow task once; `appStore` calls it right after the store is made. */
-export function runSagaMiddleware(): void {
+export function runSagaMiddleware(tasks: FlowTaskList): void {
   if (rootTask?.isRunning()) return;
-  rootTask = sagaMiddleware.run(rootSaga);
+  rootTask = sagaMiddleware.run(rootSaga, tasks);
 }
 
 /** Cancels the root flow task, and with it every flow task, if it runs. */

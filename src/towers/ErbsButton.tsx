@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { PermissionResultCodes, PlatformPermissions, permissions } from '@/platform/permissions';
-import { SelectProductMessages } from '@/products/messages';
 import { Colors, TypeScale } from '@/theme/AppTheme';
 
 import { AntennaIcon } from './AntennaIcon';
+import { ErbsMessages } from './messages';
 
 export const ANTENNA_FIRST_USE = '@orvak+:antenna_first_use';
 export const FIRST_USE_MARK = JSON.stringify({ first_time_access: true });
@@ -41,7 +41,7 @@ export function ErbsButton() {
   return (
     <TouchableOpacity style={styles.bar} onPress={press} accessibilityRole="button" testID="erbs-button">
       <AntennaIcon size={30} />
-      <Text style={[TypeScale.fonts.size14, styles.label]}>{SelectProductMessages.erbs.toUpperCase()}</Text>
+      <Text style={[TypeScale.fonts.size14, styles.label]}>{ErbsMessages.shortcut.toUpperCase()}</Text>
     </TouchableOpacity>
   );
 }

@@ -168,3 +168,70 @@ describe('calculate (CSV rows)', () => {
     expect(calculate([[], [''], row('-23.55')], point)).toHaveLength(1);
   });
 });
+
+describe('keeping the nearest while scanning', () => {
+  // Today's road, the oracle: every station in reach in base order, then a stable sort and the first 50.
+  const point = at(-23.55, -46.63);
+
+  function generated(seed: number, count: number) {
+    let state = seed;
+    const random = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    // Few distinct spots, so equal distances are common; some at the point, some past 30 km.
+    const spots = [0, 0.001, -0.001, 0.002, 0.1, 0.25, 0.3];
+    const rows = Array.from({ length: count }, (_, i) => {
+      const quirk = random();
+      const latitude = -23.55 + spots[Math.floor(random() * spots.length)];
+      const longitude = -46.63 + spots[Math.floor(random() * spots.length)];
+      return json({
+        mun: `s${i}`,
+        latitude: quirk < 0.1 ? String(latitude) : latitude,
+        longitude: quirk > 0.95 ? '#VALUE!' : longitude,
+        op_tec_cod_estacao: quirk > 0.9 && quirk <= 0.95 ? '#VALUE!' : `VIVO;4G;${i}`,
+      });
+    });
+    // One station stands on the point itself, somewhere past the first.
+    if (count > 0) rows[Math.floor(count / 2)] = json({ mun: 'here', latitude: -23.55, longitude: -46.63 });
+    return rows;
+  }
+
+  const csvRows = (rows: ReturnType<typeof json>[]) =>
+    rows.map((row) => [row.sigla_uf, row.mun, String(row.latitude), String(row.longitude), row.op_tec_cod_estacao]);
+
+  it.each([
+    [1, 400, 50],
+    [2, 400, 1],
+    [3, 120, 7],
+    [4, 30, 50],
+    [5, 2000, 50],
+    [6, 0, 50],
+  ])('seed %p, %p rows, limit %p: the same towers in the same order as sorting them all', (seed, count, limit) => {
+    const rows = [{}, ...generated(seed, count)];
+    const sortedAll = (towers: ReturnType<typeof calculate>) =>
+      [...towers].sort((a, b) => a.distanceRadio - b.distanceRadio).slice(0, limit);
+
+    const fromJson = calculateAndroid(rows, point, limit);
+    expect(fromJson).toEqual(sortedAll(calculateAndroid(rows, point)));
+    const table = [['header'], ...csvRows(rows.slice(1) as ReturnType<typeof json>[])];
+    expect(calculate(table, point, limit)).toEqual(sortedAll(calculate(table, point)));
+
+    if (count > 0) {
+      expect(fromJson.length).toBe(Math.min(limit, calculateAndroid(rows, point).length));
+      expect(fromJson[0].distance).toBe(0);
+    }
+  });
+
+  it('ties at the cut keep the earliest stations', () => {
+    const rows = [
+      {},
+      json({ mun: 'far', latitude: -23.56 }),
+      json({ mun: 'tie1' }),
+      json({ mun: 'tie2' }),
+      json({ mun: 'tie3' }),
+    ];
+    expect(calculateAndroid(rows, point, 2).map((t) => t.mun)).toEqual(['tie1', 'tie2']);
+    expect(calculateAndroid(rows, point, 4).map((t) => t.mun)).toEqual(['tie1', 'tie2', 'tie3', 'far']);
+  });
+});

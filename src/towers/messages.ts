@@ -9,6 +9,8 @@ export const ErbsMessages = {
   tervolinLocation: 'Local de instalação',
   offlineText: 'Sem conexão de internet, algumas funções podem estar desabitilidas.',
   latLong: 'Latitude. Longitude:',
+  /** The shortcut's label, shown in capitals; the product choice screens show the same text. */
+  shortcut: 'PROCURAR TORRES DE CELULAR',
 } as const;
 
 export const EnableLocationMessages = {

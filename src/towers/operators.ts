@@ -1,5 +1,6 @@
 import { Colors } from '@/theme/AppTheme';
 
+import { NEAREST_LIMIT } from './erbsCalculator';
 import type { NearbyTower, OperatorLegendEntry } from './types';
 
 /** The legend's order and the operator colours. */
@@ -11,8 +12,6 @@ export const initialOperators: readonly OperatorLegendEntry[] = [
   { label: 'Algar', color: Colors.generic.algar, quantity: 0, selected: false },
   { label: 'Sercomtel', color: Colors.generic.sercomtel, quantity: 0, selected: false },
 ];
-
-export const NEAREST_LIMIT = 50;
 
 /** Nearest first (a stable sort keeps base order at equal distances), then at most 50. */
 export function nearestTowers(towers: readonly NearbyTower[]): NearbyTower[] {

@@ -6,6 +6,8 @@ import { addBundleFile, calls, failWith, setAsset } from '@/platform/assets/asse
 
 import { renderFiles } from '../../scripts/towers/generateTowerBase';
 import { readTowersAround } from './towerBase';
+import * as csvReader from './towerBaseCsv';
+import * as jsonReader from './towerBaseJson';
 
 const shipped = (name: string) => fs.readFileSync(path.join(__dirname, '..', 'assets', 'towers', name));
 const latin1Json = shipped('erbs_base.json').toString('latin1');
@@ -23,14 +25,13 @@ describe('the shipped tower base', () => {
   });
 
   it('reads the same stations from the JSON (single-byte) and the CSV file', async () => {
-    onPlatform('android');
+    const point = { coords: { latitude: SAO_PAULO[0], longitude: SAO_PAULO[1] } };
     setAsset('erbs_base.json', latin1Json);
-    const fromJson = await readTowersAround(...SAO_PAULO);
+    const fromJson = await jsonReader.readTowerBase(point);
 
-    onPlatform('ios');
     addBundleFile('Info.plist', '');
     addBundleFile('erbs_base.csv', csv);
-    const fromCsv = await readTowersAround(...SAO_PAULO);
+    const fromCsv = await csvReader.readTowerBase(point);
 
     expect(fromJson.length).toBeGreaterThan(50);
     expect(fromJson.every((t) => t.distance <= 30)).toBe(true);
@@ -42,6 +43,13 @@ describe('the shipped tower base', () => {
 });
 
 describe('readTowersAround', () => {
+  // Each platform's bundle gets one reader (jest resolves the iOS files); the other is stood in here.
+  const onAndroid = () => {
+    onPlatform('android');
+    jest.spyOn(csvReader, 'readTowerBase').mockImplementation(jsonReader.readTowerBase);
+    jest.replaceProperty(csvReader, 'TOWER_BASE_PLATFORMS', jsonReader.TOWER_BASE_PLATFORMS);
+  };
+
   it('on iOS takes the first bundle entry whose name contains the CSV name', async () => {
     onPlatform('ios');
     addBundleFile('old-erbs_base.csv.bak', 'h\nSP,First,-23.55,-46.63,VIVO;4G');
@@ -55,6 +63,17 @@ describe('readTowersAround', () => {
     expect(await readTowersAround(-23.55, -46.63)).toMatchObject([{ sigla_uf: 'SP', mun: 'A', operadora: 'OI' }]);
   });
 
+  it.each(['android', 'ios'] as const)('on %s gives the 50 nearest, nearest first', async (os) => {
+    if (os === 'android') onAndroid();
+    else onPlatform(os);
+    setAsset('erbs_base.json', latin1Json);
+    addBundleFile('erbs_base.csv', csv);
+    const found = await readTowersAround(...SAO_PAULO);
+    expect(found).toHaveLength(50);
+    const distances = found.map((t) => t.distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
   it.each<[typeof Platform.OS, string, () => void]>([
     ['android', 'the asset is missing', () => undefined],
     ['android', 'the asset is not JSON', () => setAsset('erbs_base.json', '{oops')],
@@ -63,16 +82,23 @@ describe('readTowersAround', () => {
     ['ios', 'no bundle file matches', () => addBundleFile('erbs.csv', 'x')],
     ['windows', 'the platform has no base', () => undefined],
   ])('on %s fails when %s', async (os, _label, arrange) => {
-    onPlatform(os);
+    if (os === 'android') onAndroid();
+    else onPlatform(os);
     arrange();
     await expect(readTowersAround(0, 0)).rejects.toBeInstanceOf(Error);
   });
 
   it('reads the whole file again on every load', async () => {
-    onPlatform('android');
+    onAndroid();
     setAsset('erbs_base.json', latin1Json);
     await readTowersAround(0, 0);
     await readTowersAround(0, 0);
     expect(calls.filter((c) => c.op === 'readAssetLatin1')).toHaveLength(2);
+  });
+
+  it('refuses a platform its bundle has no reader for', async () => {
+    onPlatform('android');
+    setAsset('erbs_base.json', latin1Json);
+    await expect(readTowersAround(...SAO_PAULO)).rejects.toMatchObject({ name: 'TowerBaseUnavailableError' });
   });
 });

@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 
 import { setNavigator, type RootNavigatorHandle } from '@/navigation/navigationService';
 import { createRootNavigator } from '@/app/navigators';
+import { persistedWorkers } from '@/app/persistedWorkers';
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
 import type { RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
@@ -82,7 +83,7 @@ export async function startApp(
         tasks.map((t, i) => [`task${i}`, t] as const),
       );
     },
-    persist: { timeout: 0 },
+    persist: { ...persistedWorkers, timeout: 0 },
   });
   await act(() => rehydrated(app.persistor));
 

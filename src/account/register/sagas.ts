@@ -7,8 +7,8 @@ import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestWork } from '@/state/watch';
 import type { WorkAction } from '@/state/workerSlice';
 
-import { userApi } from '../api';
-import type { AccountData } from '../types';
+import { userApi } from '@/services/userApi';
+import type { AccountData } from '@/services/userApi';
 import { loginWorker } from '../workers';
 import { storeConsents } from './consents';
 import type { RegisterUserParams } from './types';

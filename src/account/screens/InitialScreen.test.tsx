@@ -13,7 +13,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sim/cloud-auth';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { userApi } from '../api';
+import { userApi } from '@/services/userApi';
 import { loginSaga } from '../sagas';
 import { socialPassword } from '../socialPassword';
 import { startApp, stopApps, signInTree, useSim, type RunningApp } from '../../../test/account/signInHarness';

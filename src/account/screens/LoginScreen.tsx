@@ -15,7 +15,7 @@ import { storage } from '@/platform/storage';
 import { useField } from '@/state/useForm';
 import type { WithWorkerState } from '@/state/workerSlice';
 
-import { userApi } from '../api';
+import { userApi } from '@/services/userApi';
 import { LoginMessages } from '../messages';
 import { AccountStorageKeys } from '../storageKeys';
 import type { LoginCredentials } from '../types';

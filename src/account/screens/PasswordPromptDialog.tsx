@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { PromptDialogFrame, PromptInput, useSystemPrompt } from '@/components/PromptDialog';
 
 import { PasswordPromptDialogMessages } from '../messages';
-import { PasswordPromptDialogStyles as styles } from './PasswordPromptDialogStyles';
+import { PasswordPromptDialogStyles as styles } from '@/components/PasswordPromptDialogStyles';
 
 type Props = {
   title: string;

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { TervolinLoginDialog } from '@/tervolin/search/TervolinLoginDialog';
 
 import { PasswordPromptDialog } from './PasswordPromptDialog';
-import { PasswordPromptDialogStyles } from './PasswordPromptDialogStyles';
+import { PasswordPromptDialogStyles } from '@/components/PasswordPromptDialogStyles';
 
 function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   let parent = node.parent;

@@ -8,7 +8,8 @@ import { dialogs } from '@/platform/dialogs';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { storage } from '@/platform/storage';
 
-import { graphMe, userApi } from '../api';
+import { graphMe } from '../api';
+import { userApi } from '@/services/userApi';
 import { SocialSignInMessages } from '../messages';
 import { socialPassword } from '../socialPassword';
 import { AccountStorageKeys } from '../storageKeys';

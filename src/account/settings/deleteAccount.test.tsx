@@ -10,7 +10,7 @@ import { DEMO_EMAIL, findAccount, type CloudAccountsState } from '../../../sim/c
 import { CLOUD_AUTH_PEER } from '../../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { userApi } from '../api';
+import { userApi } from '@/services/userApi';
 import { AccountStorageKeys } from '../storageKeys';
 import { accountTasks, accountTree, showRoute, signIn } from '../../../test/account/accountTree';
 import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';

@@ -9,7 +9,7 @@ import { ConditionError } from '@/state/ConditionError';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestWork } from '@/state/watch';
 
-import { userApi } from '../api';
+import { userApi } from '@/services/userApi';
 import { AccountStorageKeys } from '../storageKeys';
 import { loginWorker } from '../workers';
 import { deleteAccountWorker } from './workers';

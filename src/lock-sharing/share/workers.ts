@@ -1,4 +1,5 @@
 import type { CreatedShare, LockDevice } from '@/lock/types';
+import { holdsAccountData } from '@/state/accountData';
 import { defineForm } from '@/state/formSlice';
 import { defineWorker } from '@/state/WorkerDefinition';
 
@@ -31,7 +32,7 @@ const shareDeviceTypes = {
 const shareDeviceBase = defineWorker<CreatedShare>('shareDevice');
 
 /** The share made (result) and the failure of any step (error). */
-export const shareDeviceWorker = {
+export const shareDeviceWorker = holdsAccountData({
   ...shareDeviceBase,
   types: shareDeviceTypes,
   actions: {
@@ -41,7 +42,7 @@ export const shareDeviceWorker = {
   },
   formName: shareDeviceForm.formName,
   formSelector: shareDeviceForm.formSelector,
-};
+});
 
 export const shareScreenOptionWorker = defineWorker<ShareScreenOption>('shareScreenOption');
 

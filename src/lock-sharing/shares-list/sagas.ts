@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/account/session';
+import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
@@ -10,7 +10,7 @@ import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
 
 import { replyStatus } from '../failures';
-import { listShareDeviceWorker, type ListShareDeviceAction } from '../workers';
+import { listShareDeviceWorker, type ListShareDeviceAction } from '@/lock/sharingWorkers';
 import { removeShareDeviceWorker, type RemoveShareDeviceAction } from './workers';
 
 function* noInternet(errorRoute: RouteName) {

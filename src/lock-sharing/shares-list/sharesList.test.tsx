@@ -10,7 +10,7 @@ import type { CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { LOCK_ID, seedOwner, seedShare, startSharing } from '../../../test/lock-sharing/sharingApp';
 import { watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
-import { listShareDeviceWorker } from '../workers';
+import { listShareDeviceWorker } from '@/lock/sharingWorkers';
 import type { LockDevice } from '@/lock/types';
 
 // The shares list and removal on the real store and flow tasks, against the simulated cloud.

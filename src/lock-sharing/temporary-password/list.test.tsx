@@ -13,7 +13,8 @@ import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingA
 import { stopApps, type RunningApp } from '../../../test/account/signInHarness';
 import { displayExpiredPasswordsWorker } from '../workers';
 import { PASSWORDS_PATH, seedOwner, seedPasswords, startOnHome } from '../../../test/lock-sharing/temporaryPasswordApp';
-import { listTemporaryPasswordDeviceWorker, temporaryPasswordInfoWorker } from './workers';
+import { temporaryPasswordInfoWorker } from './workers';
+import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 
 let sim: SimHandle;
 let lock: LockDevice;

@@ -1,6 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/account/session';
+import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
@@ -17,12 +17,8 @@ import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from 
 import { displayToServerDate } from './dates';
 import { CreatingTemporaryPasswordSuccessMessages, SHARED_CARD_FILE_NAME } from './messages';
 import type { CreateTemporaryPasswordParams, ShareTemporaryPasswordParams } from './types';
-import {
-  createTemporaryPasswordWorker,
-  listTemporaryPasswordDeviceWorker,
-  selectTemporaryPasswordWorker,
-  shareTemporaryPasswordWorker,
-} from './workers';
+import { createTemporaryPasswordWorker, selectTemporaryPasswordWorker, shareTemporaryPasswordWorker } from './workers';
+import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 
 const isUnauthorized = (error: unknown) => statusOf(error) === 401;
 

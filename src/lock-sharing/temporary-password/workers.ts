@@ -1,4 +1,5 @@
-import type { LockDevice, LockTemporaryPassword } from '@/lock/types';
+import type { LockTemporaryPassword } from '@/lock/types';
+import { holdsAccountData } from '@/state/accountData';
 import { defineForm } from '@/state/formSlice';
 import { defineWorker } from '@/state/WorkerDefinition';
 
@@ -44,17 +45,16 @@ export const createTemporaryPasswordWorker = defineWorker<never, CreateTemporary
 );
 
 /** The creation's outcome: the new password, or the failure. */
-export const selectTemporaryPasswordWorker = defineWorker<LockTemporaryPassword>('selectTemporaryPassword');
+export const selectTemporaryPasswordWorker = holdsAccountData(
+  defineWorker<LockTemporaryPassword>('selectTemporaryPassword'),
+);
 
 /** The card the share card shows; written by the screen that opens it. */
-export const temporaryPasswordInfoWorker = defineWorker<TemporaryPasswordCard>('temporaryPasswordInfo');
+export const temporaryPasswordInfoWorker = holdsAccountData(
+  defineWorker<TemporaryPasswordCard>('temporaryPasswordInfo'),
+);
 
 /** Capture and share of the card; SUCCESS without result. */
 export const shareTemporaryPasswordWorker = defineWorker<undefined, ShareTemporaryPasswordParams | undefined>(
   'shareTemporaryPassword',
-);
-
-/** WORK with the lock; SUCCESS with the cloud's list as it came. */
-export const listTemporaryPasswordDeviceWorker = defineWorker<LockTemporaryPassword[], LockDevice | undefined>(
-  'listTemporaryPasswordDevice',
 );

@@ -1,3 +1,4 @@
+import { holdsAccountData } from '@/state/accountData';
 import { defineWorker } from '@/state/WorkerDefinition';
 
 import type { LockDevice } from '../types';
@@ -9,11 +10,11 @@ export type RemoveDeviceAction = { type: typeof types.removeDevice; device: Lock
 const base = defineWorker<string>('removeDevice');
 
 /** Result: the serial number of the lock last removed. */
-export const removeDeviceWorker = {
+export const removeDeviceWorker = holdsAccountData({
   ...base,
   types,
   actions: {
     ...base.actions,
     removeDevice: (device: LockDevice): RemoveDeviceAction => ({ type: types.removeDevice, device }),
   },
-};
+});

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { call, put } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/account/session';
+import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { statusOf } from '@/services/RequestError';

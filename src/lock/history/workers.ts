@@ -1,3 +1,4 @@
+import { holdsAccountData } from '@/state/accountData';
 import { defineWorker } from '@/state/WorkerDefinition';
 
 import type { LockDevice } from '../types';
@@ -7,7 +8,7 @@ const types = { listHistoryDevice: 'HISTORY/LIST_HISTORY_DEVICE' } as const;
 
 const base = defineWorker<HistoryResult, boolean>('listHistoryDevice');
 
-export const listHistoryDeviceWorker = {
+export const listHistoryDeviceWorker = holdsAccountData({
   ...base,
   types,
   actions: {
@@ -19,4 +20,4 @@ export const listHistoryDeviceWorker = {
       daysAgo,
     }),
   },
-};
+});

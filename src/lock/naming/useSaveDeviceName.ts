@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { userApi } from '@/account/api';
+import { userApi } from '@/services/userApi';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { ConditionError } from '@/state/ConditionError';

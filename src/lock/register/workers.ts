@@ -1,3 +1,4 @@
+import { holdsAccountData } from '@/state/accountData';
 import { defineForm } from '@/state/formSlice';
 import { defineWorker } from '@/state/WorkerDefinition';
 
@@ -16,11 +17,11 @@ const types = { addDevice: 'DEVICE/ADD_DEVICE' } as const;
 const base = defineWorker<string>('addDevice');
 
 /** Result: the serial number of the last lock added; error: the last failed registration. */
-export const addDeviceWorker = {
+export const addDeviceWorker = holdsAccountData({
   ...base,
   types,
   actions: {
     ...base.actions,
     addDevice: (serial: string): AddDeviceAction => ({ type: types.addDevice, serial }),
   },
-};
+});

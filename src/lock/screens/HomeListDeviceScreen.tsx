@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { permissionsWorker } from '../permissions/permissionsWorker';
@@ -10,18 +11,25 @@ type Props = Pick<HomeListDeviceViewProps, 'devices' | 'isDevicesLoading' | 'dev
 /** Home's view joined to the store. */
 export function HomeListDeviceScreen(props: Props) {
   const dispatch = useDispatch();
-  const select = (device: LockDevice) => {
-    dispatch(selectDeviceWorker.actions.success(device));
-  };
+  const select = useCallback(
+    (device: LockDevice) => {
+      dispatch(selectDeviceWorker.actions.success(device));
+    },
+    [dispatch],
+  );
+  const requestUnlockPermissions = useCallback(
+    (device: LockDevice) => {
+      dispatch(permissionsWorker.actions.checkPermissionForDeviceUnlock(device));
+    },
+    [dispatch],
+  );
   return (
     <HomeListDeviceView
       {...props}
       requestShare={select}
       requestTemporaryPassword={select}
       requestDeviceDetails={select}
-      requestUnlockPermissions={(device) => {
-        dispatch(permissionsWorker.actions.checkPermissionForDeviceUnlock(device));
-      }}
+      requestUnlockPermissions={requestUnlockPermissions}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/navigation/navigationService';
@@ -50,18 +50,29 @@ export function useDeviceListActions(props: HomeListDeviceViewProps) {
   }
 
   // The dispatch comes first: the next screen reads the chosen lock when it mounts.
-  const handleShareDevice = (device: LockDevice) => {
-    props.requestShare(device);
-    navigationService.navigate(RouteNames.ShareDevice);
-  };
-  const handleCreateTemporaryPassword = (device: LockDevice) => {
-    props.requestTemporaryPassword(device);
-    navigationService.navigate(RouteNames.TemporaryPasswordName);
-  };
-  const handleDeviceDetails = (device: LockDevice) => {
-    props.requestDeviceDetails(device);
-    navigationService.navigate(RouteNames.DeviceDetails);
-  };
+  // Kept stable, so that a card whose lock did not change is not drawn again.
+  const { requestShare, requestTemporaryPassword, requestDeviceDetails } = props;
+  const handleShareDevice = useCallback(
+    (device: LockDevice) => {
+      requestShare(device);
+      navigationService.navigate(RouteNames.ShareDevice);
+    },
+    [requestShare],
+  );
+  const handleCreateTemporaryPassword = useCallback(
+    (device: LockDevice) => {
+      requestTemporaryPassword(device);
+      navigationService.navigate(RouteNames.TemporaryPasswordName);
+    },
+    [requestTemporaryPassword],
+  );
+  const handleDeviceDetails = useCallback(
+    (device: LockDevice) => {
+      requestDeviceDetails(device);
+      navigationService.navigate(RouteNames.DeviceDetails);
+    },
+    [requestDeviceDetails],
+  );
   return { devices: shown, handleShareDevice, handleCreateTemporaryPassword, handleDeviceDetails };
 }
 
@@ -85,10 +96,28 @@ function useModemSection() {
   return { modems, installed };
 }
 
+const lockKey = (device: LockDevice) => String(device.id);
+// About a phone screen of cards; the rest are drawn as the list scrolls.
+const LOCKS_FIRST_DRAWN = 8;
+
 export function HomeListDeviceView(props: HomeListDeviceViewProps) {
   const { devices, handleShareDevice, handleCreateTemporaryPassword, handleDeviceDetails } =
     useDeviceListActions(props);
   const { modems, installed } = useModemSection();
+  const { requestUnlockPermissions } = props;
+
+  const renderLock = useCallback<ListRenderItem<LockDevice>>(
+    ({ item }) => (
+      <LockCard
+        device={item}
+        onUnlock={requestUnlockPermissions}
+        onShare={handleShareDevice}
+        onTemporaryPassword={handleCreateTemporaryPassword}
+        onDeviceDetails={handleDeviceDetails}
+      />
+    ),
+    [requestUnlockPermissions, handleShareDevice, handleCreateTemporaryPassword, handleDeviceDetails],
+  );
 
   return (
     <SafeAreaView style={styles.container}>
@@ -103,11 +132,31 @@ export function HomeListDeviceView(props: HomeListDeviceViewProps) {
       >
         <PromoBanner sourceImg={Images.img_promo} linkPromo={config.PLANS_URL} />
       </ScrollView>
-      <ScrollView
+      <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         indicatorStyle="white"
         testID="home-list"
+        data={devices}
+        keyExtractor={lockKey}
+        renderItem={renderLock}
+        initialNumToRender={LOCKS_FIRST_DRAWN}
+        ListHeaderComponent={
+          <>
+            {installed ? (
+              <>
+                <SectionHeader title={messages.tervolinItem} icon={ButtonIconsVariant.tervolin} />
+                {modems.map((modem) => (
+                  <TervolinCard key={modem.id} device={modem} />
+                ))}
+              </>
+            ) : null}
+            {devices.length > 0 ? <SectionHeader title={messages.lockItem} icon={ButtonIconsVariant.lock} /> : null}
+          </>
+        }
+        ListEmptyComponent={
+          props.devicesFailure !== undefined ? <HomeListFailure failure={props.devicesFailure} /> : null
+        }
         refreshControl={
           <RefreshControl
             refreshing={props.isDevicesLoading}
@@ -115,30 +164,7 @@ export function HomeListDeviceView(props: HomeListDeviceViewProps) {
             tintColor={Colors.generic.white}
           />
         }
-      >
-        {installed ? (
-          <>
-            <SectionHeader title={messages.tervolinItem} icon={ButtonIconsVariant.tervolin} />
-            {modems.map((modem) => (
-              <TervolinCard key={modem.id} device={modem} />
-            ))}
-          </>
-        ) : null}
-        {devices.length > 0 ? <SectionHeader title={messages.lockItem} icon={ButtonIconsVariant.lock} /> : null}
-        {devices.length === 0 && props.devicesFailure !== undefined ? (
-          <HomeListFailure failure={props.devicesFailure} />
-        ) : null}
-        {devices.map((device) => (
-          <LockCard
-            key={String(device.id)}
-            device={device}
-            onUnlock={props.requestUnlockPermissions}
-            onShare={handleShareDevice}
-            onTemporaryPassword={handleCreateTemporaryPassword}
-            onDeviceDetails={handleDeviceDetails}
-          />
-        ))}
-      </ScrollView>
+      />
       <TouchableOpacity
         style={styles.addBar}
         onPress={() => navigationService.navigate(RouteNames.AddProduct)}

@@ -14,6 +14,7 @@ import { CLOUD_LOCKS_PEER } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import type { Fault } from '../../../sim/types';
 import { lockApi } from '../api';
+import { deviceCapabilities } from '../deviceCapabilities';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
 import { flowStore } from '../../../test/lock/flowStore';
@@ -138,6 +139,38 @@ describe('when Home asks for the list', () => {
     });
     expect(screen.getByTestId('lock-card-open-unlocked')).toBeOnTheScreen();
     expect(screen.getByTestId('lock-card-battery-low')).toBeOnTheScreen();
+  });
+});
+
+describe('a long list', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) => lock(i + 1, { capabilities: [1, 2, 3, 4, 5] }));
+
+  it('draws about a screen of cards at first, not every lock', async () => {
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success(many(500)));
+    await renderHome(app);
+    const names = cardNames();
+    expect(names.slice(0, 3)).toEqual(['PORTA 1', 'PORTA 2', 'PORTA 3']);
+    expect(names.length).toBeGreaterThanOrEqual(5);
+    expect(names.length).toBeLessThan(50);
+  });
+
+  it('an unlock mark draws only the card of the lock marked', async () => {
+    const app = flowStore();
+    const locks = many(30);
+    app.store.dispatch(devicesWorker.actions.success(locks));
+    await renderHome(app);
+    // Every card drawn asks once whether its lock can be shared.
+    const drawn = jest.spyOn(deviceCapabilities, 'canShare');
+    act(() => {
+      app.store.dispatch(
+        devicesWorker.actions.success(locks.map((entry) => (entry.id === 3 ? { ...entry, unlocked: true } : entry))),
+      );
+    });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('lock-card-3')).getByTestId('lock-card-open-unlocked')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('lock-card-open-unlocked')).toHaveLength(1);
   });
 });
 

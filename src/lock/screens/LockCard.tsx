@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/components/Images';
@@ -44,7 +45,14 @@ function Control({
   );
 }
 
-export function LockCard({ device, onUnlock, onShare, onTemporaryPassword, onDeviceDetails }: Props) {
+/** Drawn again only when its own lock record or a handler changes. */
+export const LockCard = memo(function LockCard({
+  device,
+  onUnlock,
+  onShare,
+  onTemporaryPassword,
+  onDeviceDetails,
+}: Props) {
   // The cloud may hand a lock over without a name (right after a registration, say).
   const name = typeof device.name === 'string' ? device.name : '';
   const unlocked = device.unlocked === true;
@@ -78,4 +86,4 @@ export function LockCard({ device, onUnlock, onShare, onTemporaryPassword, onDev
       </View>
     </View>
   );
-}
+});

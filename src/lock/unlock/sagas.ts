@@ -1,6 +1,6 @@
 import { call, cancelled, delay, put, select } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/account/session';
+import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BaseScreenColor } from '@/components/BaseScreen';

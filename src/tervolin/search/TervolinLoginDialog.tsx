@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { PasswordPromptDialogStyles as styles } from '@/account/screens/PasswordPromptDialogStyles';
+import { PasswordPromptDialogStyles as styles } from '@/components/PasswordPromptDialogStyles';
 import { PromptDialogFrame, PromptInput, useSystemPrompt } from '@/components/PromptDialog';
 
 import { TervolinDialogMessages } from './messages';

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { userApi } from '@/account/api';
-import type { UserInfo } from '@/account/types';
+import { userApi } from '@/services/userApi';
+import type { UserInfo } from '@/services/userApi';
 import { createRootNavigator } from '@/app/navigators';
 import { navigationService, type RootNavigatorHandle } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';

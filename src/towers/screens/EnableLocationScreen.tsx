@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { userApi } from '@/account/api';
+import { userApi } from '@/services/userApi';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';

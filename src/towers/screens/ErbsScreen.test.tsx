@@ -21,6 +21,9 @@ import { Colors } from '@/theme/AppTheme';
 
 import { ErbsScreen, pointText, readSearchText } from './ErbsScreen';
 
+// The reader the Android bundle gets (jest picks the iOS files).
+jest.mock('../towerBaseReader', () => jest.requireActual('../towerBaseJson'));
+
 const KEY = '@orvak+:antenna_first_use';
 const HOME = { latitude: -23.55, longitude: -46.63 };
 const KM = 0.009; // degrees of latitude per kilometre, near enough

@@ -15,7 +15,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { dialogs } from '@/platform/dialogs';
 import { storage } from '@/platform/storage';
 
-import { authApi, userApi } from '../../api';
+import { authApi } from '../../api';
+import { userApi } from '@/services/userApi';
 import { AccountStorageKeys } from '../../storageKeys';
 import { logoutWorker } from '../../workers';
 import { clearCache } from '../clearCache';

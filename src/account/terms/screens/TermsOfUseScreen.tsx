@@ -20,7 +20,7 @@ import { storage } from '@/platform/storage';
 import type { AppState } from '@/state/createAppStore';
 import { useField } from '@/state/useForm';
 
-import { userApi } from '../../api';
+import { userApi } from '@/services/userApi';
 import { storeConsents } from '../../register/consents';
 import type { RegisterUserParams, RegisterUserValues } from '../../register/types';
 import { registerUserForm, registerUserWorker } from '../../register/workers';

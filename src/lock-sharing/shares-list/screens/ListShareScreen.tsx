@@ -1,4 +1,5 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -16,7 +17,7 @@ import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { useBackPressTo } from '../../useBackPressTo';
-import { listShareDeviceWorker } from '../../workers';
+import { listShareDeviceWorker } from '@/lock/sharingWorkers';
 import { ListShareMessages as M } from '../messages';
 import { removeShareDeviceWorker } from '../workers';
 import { ListShareStyles as styles } from './ListShareStyles';
@@ -42,6 +43,35 @@ function mountSharedTime(share: LockShare) {
   );
 }
 
+/** Drawn again only when its own share changes. */
+const ShareRow = memo(function ShareRow({ share, onRemove }: { share: LockShare; onRemove(share: LockShare): void }) {
+  return (
+    <View style={styles.row} testID={`share-row-${share.id}`}>
+      <Text style={[TypeScale.fonts.size16, styles.name]}>{share.sharedName}</Text>
+      <Text style={[TypeScale.fonts.size12, styles.label]}>{M.shareTime}</Text>
+      {mountSharedTime(share)}
+      <View style={styles.remove}>
+        <TouchableOpacity
+          style={styles.removeIconFrame}
+          onPress={() => onRemove(share)}
+          accessibilityRole="button"
+          testID={`share-remove-icon-${share.id}`}
+        >
+          <Image source={Images.close} style={styles.removeIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity onPress={() => onRemove(share)} accessibilityRole="button">
+          <Text style={[TypeScale.fonts.size14, styles.removeText]}>{M.removeUser}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const NO_SHARES: readonly LockShare[] = [];
+const shareKey = (share: LockShare) => String(share.id);
+// About a phone screen of rows; the rest are drawn as the list scrolls.
+const SHARES_FIRST_DRAWN = 8;
+
 export function ListShareScreen() {
   const dispatch = useDispatch();
   const { result: shares } = useSelector(
@@ -51,55 +81,42 @@ export function ListShareScreen() {
   const deviceResult = useSelector((state: AppState) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
   useBackPressTo(RouteNames.DeviceDetails);
 
-  const handleRemoveShareButton = (share: LockShare) =>
-    dialogs.alert(
-      M.alertTitle,
-      M.alertMsg,
-      [
-        { text: M.alertCancel, style: 'cancel' },
-        {
-          text: M.alertConfirm,
-          onPress: () =>
-            dispatch(removeShareDeviceWorker.actions.removeShareDevice(deviceResult.result as LockDevice, share)),
-        },
-      ],
-      { cancelable: true },
-    );
-
-  const mountSharesList = () => {
-    if (!Array.isArray(shares) || shares.length === 0) {
-      return <Text style={[TypeScale.fonts.size14, styles.empty]}>{M.noShares}</Text>;
-    }
-    return shares.map((share) => (
-      <View key={String(share.id)} style={styles.row} testID={`share-row-${share.id}`}>
-        <Text style={[TypeScale.fonts.size16, styles.name]}>{share.sharedName}</Text>
-        <Text style={[TypeScale.fonts.size12, styles.label]}>{M.shareTime}</Text>
-        {mountSharedTime(share)}
-        <View style={styles.remove}>
-          <TouchableOpacity
-            style={styles.removeIconFrame}
-            onPress={() => handleRemoveShareButton(share)}
-            accessibilityRole="button"
-            testID={`share-remove-icon-${share.id}`}
-          >
-            <Image source={Images.close} style={styles.removeIcon} />
-          </TouchableOpacity>
-          <TouchableOpacity onPress={() => handleRemoveShareButton(share)} accessibilityRole="button">
-            <Text style={[TypeScale.fonts.size14, styles.removeText]}>{M.removeUser}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    ));
-  };
+  const lockResult = deviceResult.result;
+  const handleRemoveShareButton = useCallback(
+    (share: LockShare) =>
+      dialogs.alert(
+        M.alertTitle,
+        M.alertMsg,
+        [
+          { text: M.alertCancel, style: 'cancel' },
+          {
+            text: M.alertConfirm,
+            onPress: () => dispatch(removeShareDeviceWorker.actions.removeShareDevice(lockResult as LockDevice, share)),
+          },
+        ],
+        { cancelable: true },
+      ),
+    [dispatch, lockResult],
+  );
+  const renderShare = useCallback<ListRenderItem<LockShare>>(
+    ({ item }) => <ShareRow share={item} onRemove={handleRemoveShareButton} />,
+    [handleRemoveShareButton],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.DeviceDetails)} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator>
-        <Text style={[TypeScale.fonts.size28, styles.mainText]}>{M.mainText}</Text>
-        {mountSharesList()}
-      </ScrollView>
+      <FlatList
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator
+        data={Array.isArray(shares) ? shares : NO_SHARES}
+        keyExtractor={shareKey}
+        renderItem={renderShare}
+        initialNumToRender={SHARES_FIRST_DRAWN}
+        ListHeaderComponent={<Text style={[TypeScale.fonts.size28, styles.mainText]}>{M.mainText}</Text>}
+        ListEmptyComponent={<Text style={[TypeScale.fonts.size14, styles.empty]}>{M.noShares}</Text>}
+      />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
@@ -18,7 +18,8 @@ import { groupCode } from '../dates';
 import { ListTemporaryPasswordMessages as M } from '../messages';
 import type { TemporaryPasswordCard } from '../types';
 import { visiblePasswords } from '../visiblePasswords';
-import { listTemporaryPasswordDeviceWorker, temporaryPasswordInfoWorker } from '../workers';
+import { temporaryPasswordInfoWorker } from '../workers';
+import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 import { ExpiredPasswordsFilter } from './ExpiredPasswordsFilter';
 import { useBackTo } from './useBackTo';
 
@@ -44,7 +45,14 @@ type ViewProps = {
   share(password: LockTemporaryPassword): void;
 };
 
-function PasswordRow({ password, share }: { password: LockTemporaryPassword; share(): void }) {
+/** Drawn again only when its own password changes. */
+const PasswordRow = memo(function PasswordRow({
+  password,
+  share,
+}: {
+  password: LockTemporaryPassword;
+  share(password: LockTemporaryPassword): void;
+}) {
   return (
     <View style={styles.row} testID={`temporary-password-row-${password.id}`}>
       <View style={styles.rowText}>
@@ -62,7 +70,7 @@ function PasswordRow({ password, share }: { password: LockTemporaryPassword; sha
       </View>
       <TouchableOpacity
         style={styles.shareButton}
-        onPress={share}
+        onPress={() => share(password)}
         accessibilityRole="button"
         testID={`share-temporary-password-${password.id}`}
       >
@@ -70,7 +78,11 @@ function PasswordRow({ password, share }: { password: LockTemporaryPassword; sha
       </TouchableOpacity>
     </View>
   );
-}
+});
+
+const passwordKey = (password: LockTemporaryPassword) => String(password.id);
+// About a phone screen of rows; the rest are drawn as the list scrolls.
+const PASSWORDS_FIRST_DRAWN = 8;
 
 export function ListTemporaryPasswordView({
   passwords,
@@ -80,20 +92,31 @@ export function ListTemporaryPasswordView({
 }: ViewProps) {
   // The phone's clock is read once per render; no timer refreshes the list.
   const rows = visiblePasswords(passwords, displayExpired, new Date());
+  const renderPassword = useCallback<ListRenderItem<LockTemporaryPassword>>(
+    ({ item }) => <PasswordRow password={item} share={share} />,
+    [share],
+  );
   return (
     <View style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} goBackEvent={toDetails} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator>
-        <Text style={[TypeScale.fonts.size28, styles.heading]}>{M.mainText}</Text>
-        <ExpiredPasswordsFilter
-          displayExpired={displayExpired}
-          displayExpiredPasswordsAction={displayExpiredPasswordsAction}
-        />
-        {rows.map((password) => (
-          <PasswordRow key={String(password.id)} password={password} share={() => share(password)} />
-        ))}
-      </ScrollView>
+      <FlatList
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator
+        data={rows}
+        keyExtractor={passwordKey}
+        renderItem={renderPassword}
+        initialNumToRender={PASSWORDS_FIRST_DRAWN}
+        ListHeaderComponent={
+          <>
+            <Text style={[TypeScale.fonts.size28, styles.heading]}>{M.mainText}</Text>
+            <ExpiredPasswordsFilter
+              displayExpired={displayExpired}
+              displayExpiredPasswordsAction={displayExpiredPasswordsAction}
+            />
+          </>
+        }
+      />
     </View>
   );
 }
@@ -114,10 +137,13 @@ export function ListTemporaryPasswordScreen() {
     dispatch(displayExpiredPasswordsWorker.actions.work());
   }, [dispatch]);
 
-  const share = (password: LockTemporaryPassword) => {
-    dispatch(temporaryPasswordInfoWorker.actions.success(cardOf(password)));
-    navigationService.navigate(RouteNames.TemporaryPassword);
-  };
+  const share = useCallback(
+    (password: LockTemporaryPassword) => {
+      dispatch(temporaryPasswordInfoWorker.actions.success(cardOf(password)));
+      navigationService.navigate(RouteNames.TemporaryPassword);
+    },
+    [dispatch],
+  );
 
   return (
     <ListTemporaryPasswordView

@@ -6,8 +6,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { listShareDeviceWorker } from '@/lock-sharing/workers';
-import { listTemporaryPasswordDeviceWorker } from '@/lock-sharing/temporary-password/workers';
+import { listShareDeviceWorker, listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 import { dialogs } from '@/platform/dialogs';
 import type { WithWorkerState } from '@/state/workerSlice';
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useState } from 'react';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -33,14 +33,20 @@ function useLatestFailure(isWorking: boolean, error: unknown): unknown {
   return !isWorking && error !== undefined && error !== errorAtStart ? error : undefined;
 }
 
-function HistoryRow({ entry }: { entry: HistoryEntry }) {
+const HistoryRow = memo(function HistoryRow({ entry }: { entry: HistoryEntry }) {
   return (
     <View style={styles.row} testID="history-row">
       <Text style={styles.when}>{serverToDisplayWithHour(entry.createdAt)}</Text>
       <Text style={styles.who}>{maskUserName(entry.userName)}</Text>
     </View>
   );
-}
+});
+
+const NO_ROWS: readonly HistoryEntry[] = [];
+// About a phone screen of rows; the rest are drawn as the list scrolls.
+const ROWS_FIRST_DRAWN = 15;
+const historyKey = (entry: HistoryEntry, index: number) => String(entry.id ?? index);
+const renderHistoryRow: ListRenderItem<HistoryEntry> = ({ item }) => <HistoryRow entry={item} />;
 
 export function HistoryDeviceScreen() {
   const dispatch = useDispatch();
@@ -53,11 +59,12 @@ export function HistoryDeviceScreen() {
     if (lock) dispatch(listHistoryDeviceWorker.actions.listHistoryDevice(lock, days));
   };
 
-  let body;
-  if (isWorking) body = <Text style={styles.note}>{HistoryDeviceMessages.loading}</Text>;
-  else if (failure) body = <Text style={styles.failure}>{getErrorMessage('ListHistory', statusOf(failure))}</Text>;
-  else if (entries.length === 0) body = <Text style={styles.note}>{HistoryDeviceMessages.empty}</Text>;
-  else body = entries.map((entry, index) => <HistoryRow key={String(entry.id ?? index)} entry={entry} />);
+  // The rows, or in their place the loading note, the failure or the empty note.
+  let note;
+  if (isWorking) note = <Text style={styles.note}>{HistoryDeviceMessages.loading}</Text>;
+  else if (failure) note = <Text style={styles.failure}>{getErrorMessage('ListHistory', statusOf(failure))}</Text>;
+  else if (entries.length === 0) note = <Text style={styles.note}>{HistoryDeviceMessages.empty}</Text>;
+  const rows = note ? NO_ROWS : entries;
 
   return (
     <View style={styles.screen}>
@@ -84,9 +91,15 @@ export function HistoryDeviceScreen() {
             );
           })}
         </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {body}
-        </ScrollView>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={historyKey}
+          renderItem={renderHistoryRow}
+          initialNumToRender={ROWS_FIRST_DRAWN}
+          ListEmptyComponent={note}
+        />
       </View>
     </View>
   );

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect } from 'react';
 
-import { userApi } from '@/account/api';
-import type { UserInfo } from '@/account/types';
+import { userApi } from '@/services/userApi';
+import type { UserInfo } from '@/services/userApi';
 import { navigationService } from '@/navigation/navigationService';
 import { setConfig } from '@/platform/config/config.fake';
 import { secureStorage } from '@/platform/secureStorage';

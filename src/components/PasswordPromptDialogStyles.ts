@@ -1,4 +1,4 @@
-import { createPromptSheet } from '@/components/PromptDialogStyles';
+import { createPromptSheet } from './PromptDialogStyles';
 
 /** The password prompt's sheet; the modem's login dialog draws with it too. */
 export const PasswordPromptDialogStyles = createPromptSheet();

@@ -6,9 +6,11 @@ import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from 
 import * as deviceStorage from '@/platform/storage/storage.fake';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 
-import { createAppStore } from './createAppStore';
-import { change } from './formSlice';
-import { createActions, FieldTypes } from './workerSlice';
+import { createAppStore } from '@/state/createAppStore';
+
+import { persistedWorkers } from './persistedWorkers';
+import { change } from '@/state/formSlice';
+import { createActions, FieldTypes } from '@/state/workerSlice';
 
 const RECORD_KEY = 'persist:worker';
 
@@ -18,7 +20,7 @@ function makeStore() {
   const app = createAppStore({
     sagaMiddleware: createSagaMiddleware(),
     startSagas: () => undefined,
-    persist: { timeout: 0 },
+    persist: { ...persistedWorkers, timeout: 0 },
   });
   made.push(app.persistor);
   return app;
@@ -204,7 +206,11 @@ describe('slow storage', () => {
       .spyOn(deviceStorage.storage, 'getItem')
       .mockImplementationOnce((key) => new Promise((resolve) => (answer = () => resolve(read(key)))));
     // The app's own persistence settings, time limit included.
-    const slow = createAppStore({ sagaMiddleware: createSagaMiddleware(), startSagas: () => undefined });
+    const slow = createAppStore({
+      sagaMiddleware: createSagaMiddleware(),
+      startSagas: () => undefined,
+      persist: persistedWorkers,
+    });
     await jest.advanceTimersByTimeAsync(60_000);
     expect(slow.persistor.getState().bootstrapped).toBe(false);
     expect(Object.values(protectedStorage.snapshot()).join()).toContain('access-3');
