@@ -38,8 +38,18 @@ const NodeXMLHttpRequest: new () => NodeXhr = require('xhr2');
 const BODILESS_METHODS = new Set(['GET', 'HEAD']);
 const DONE = 4;
 
+// Calls sent that have not ended yet: the test setup lets them land before a render is cleaned up.
+const inFlight = new Set<object>();
+
+/** How many calls are on their way now. */
+export function requestsInFlight(): number {
+  return inFlight.size;
+}
+
 class PhoneXMLHttpRequest extends NodeXMLHttpRequest {
   send(data?: unknown): void {
+    inFlight.add(this);
+    this.addEventListener('loadend', () => inFlight.delete(this));
     const hasBody = data !== undefined && data !== null && !BODILESS_METHODS.has(this._method ?? '');
     if (hasBody && !('content-type' in this._loweredHeaders)) {
       // "Payload is set but no content-type header specified": the request fails unsent.

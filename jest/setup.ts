@@ -1,7 +1,10 @@
 import axios from 'axios';
 import fs from 'fs';
 import path from 'path';
+import { act, screen } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
+
+import { requestsInFlight } from './phoneXmlHttpRequest';
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 
@@ -26,6 +29,44 @@ beforeEach(() => {
   for (const file of fakes) {
     const mod = jest.requireActual(file) as { resetFake?: () => void };
     mod.resetFake?.();
+  }
+});
+
+const fakeTimers = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+
+// Frames asked for on the real clock and not drawn yet: something on screen is still moving.
+const framesAsked = new Set<unknown>();
+const askFrame = globalThis.requestAnimationFrame;
+const dropFrame = globalThis.cancelAnimationFrame;
+globalThis.requestAnimationFrame = (draw) => {
+  if (fakeTimers()) return askFrame(draw);
+  const id = askFrame((time) => {
+    framesAsked.delete(id);
+    draw(time);
+  });
+  framesAsked.add(id);
+  return id;
+};
+globalThis.cancelAnimationFrame = (id) => {
+  framesAsked.delete(id);
+  dropFrame(id);
+};
+
+// What a test rendered may still be at work when its last step is checked: a screen's request on
+// its way, a stack settling its new card, a view fading in. That work runs here, inside act,
+// before the render is cleaned up: frame by frame (each act renders what the frame changed, and
+// runs its effects) until no call is in flight and no frame is asked for, a few frames in a row.
+// This hook is declared before the one Testing Library adds when a test imports it (the pure
+// entry adds none), so it runs first.
+const SETTLING_FRAMES = 5;
+const SETTLING_LIMIT_MS = 3000;
+const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
+afterEach(async () => {
+  if (screen.isDetached || fakeTimers()) return;
+  const limit = Date.now() + SETTLING_LIMIT_MS;
+  for (let quiet = 0; quiet < SETTLING_FRAMES && Date.now() < limit;) {
+    await act(frame);
+    quiet = requestsInFlight() === 0 && framesAsked.size === 0 ? quiet + 1 : 0;
   }
 });
 

@@ -142,7 +142,7 @@ describe('sign-in with credentials', () => {
     return app;
   }
   const work = (app: RunningApp, email: string, password: string) =>
-    act(() => {
+    act(async () => {
       app.store.dispatch(loginWorker.actions.work({ email, password }));
     });
 

@@ -95,7 +95,7 @@ const storedTokens = (app: RunningApp) => loginWorker.selector(app.store.getStat
 const persistedAccess = () => Object.values(protectedStorage.snapshot()).join(' ');
 
 async function unlock(app: RunningApp, device: LockDevice) {
-  act(() => {
+  await act(async () => {
     app.store.dispatch(bleUnlockWorker.actions.unlockDevice(device));
   });
 }

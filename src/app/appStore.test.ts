@@ -14,13 +14,26 @@ import { createActions, FieldTypes } from '@/state/workerSlice';
 
 const RECORD_KEY = 'persist:worker';
 
+const made: Persistor[] = [];
+
 function makeStore() {
-  return createAppStore({
+  const app = createAppStore({
     sagaMiddleware: createSagaMiddleware(),
     startSagas: () => undefined,
     persist: { ...persistedWorkers, timeout: 0 },
   });
+  made.push(app.persistor);
+  return app;
 }
+
+// A store keeps writing its record after its test; each ends its writes with its test, so none
+// lands on the storage of the next one.
+afterEach(async () => {
+  for (const persistor of made.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
 
 function rehydrated(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {

@@ -33,19 +33,25 @@ const transition = mountTransitionConfig({});
 // Without a float header the web card grows with its content and the page scrolls instead of
 // the screen's own scroll view.
 const stackScreenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+const stillScreenOptions: StackNavigationOptions = { ...stackScreenOptions, animation: 'none' };
 
-function buildStack(node: NavigatorRoute, components: Map<RouteEntry, ComponentType>): ComponentType {
+interface Building {
+  components: Map<RouteEntry, ComponentType>;
+  screenOptions: StackNavigationOptions;
+}
+
+function buildStack(node: NavigatorRoute, building: Building): ComponentType {
   const Stack = createStackNavigator();
   function StackNavigator() {
     return (
       <View style={[styles.fill, transition.containerStyle]}>
         <Stack.Navigator
           initialRouteName={node.initialRouteName}
-          screenOptions={stackScreenOptions}
+          screenOptions={building.screenOptions}
           UNSTABLE_router={popToExisting}
         >
           {node.routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} {...screenOf(route, components)} />
+            <Stack.Screen key={route.name} name={route.name} {...screenOf(route, building)} />
           ))}
         </Stack.Navigator>
       </View>
@@ -55,14 +61,14 @@ function buildStack(node: NavigatorRoute, components: Map<RouteEntry, ComponentT
   return StackNavigator;
 }
 
-function buildSwitch(node: NavigatorRoute | RouteTree, name: string, components: Map<RouteEntry, ComponentType>) {
+function buildSwitch(node: NavigatorRoute | RouteTree, name: string, building: Building) {
   const Switch = createSwitchNavigator();
   const backBehavior = 'kind' in node ? node.backBehavior : 'none';
   function SwitchNavigator() {
     return (
       <Switch.Navigator initialRouteName={node.initialRouteName} backBehavior={backBehavior}>
         {node.routes.map((route) => (
-          <Switch.Screen key={route.name} name={route.name} {...screenOf(route, components)} />
+          <Switch.Screen key={route.name} name={route.name} {...screenOf(route, building)} />
         ))}
       </Switch.Navigator>
     );
@@ -74,29 +80,32 @@ function buildSwitch(node: NavigatorRoute | RouteTree, name: string, components:
 type ScreenProps = { component: ComponentType } | { getComponent: () => ComponentType };
 
 // A screen given through a getter is loaded by the navigator when it is first drawn.
-function screenOf(route: RouteEntry, components: Map<RouteEntry, ComponentType>): ScreenProps {
+function screenOf(route: RouteEntry, building: Building): ScreenProps {
   if (route.kind === 'screen' && 'getComponent' in route) return { getComponent: route.getComponent };
-  return { component: componentOf(route, components) };
+  return { component: componentOf(route, building) };
 }
 
 // One component per navigator entry, so a navigator hung in two places is the same type.
-function componentOf(route: RouteEntry, components: Map<RouteEntry, ComponentType>): ComponentType {
+function componentOf(route: RouteEntry, building: Building): ComponentType {
   if (route.kind === 'screen') return 'getComponent' in route ? route.getComponent() : route.component;
-  let component = components.get(route);
+  let component = building.components.get(route);
   if (!component) {
-    component = route.kind === 'stack' ? buildStack(route, components) : buildSwitch(route, route.name, components);
-    components.set(route, component);
+    component = route.kind === 'stack' ? buildStack(route, building) : buildSwitch(route, route.name, building);
+    building.components.set(route, component);
   }
   return component;
 }
 
 /** The root switch and a component for each navigator entry of a (present) tree. */
 export function buildNavigators(tree: RouteTree) {
-  const components = new Map<RouteEntry, ComponentType>();
-  const Root = buildSwitch(tree, 'RootSwitch', components);
+  const building: Building = {
+    components: new Map(),
+    screenOptions: tree.cardAnimation === 'none' ? stillScreenOptions : stackScreenOptions,
+  };
+  const Root = buildSwitch(tree, 'RootSwitch', building);
   const navigatorNamed = (name: string): ComponentType | undefined => {
     const entry = tree.routes.find((route) => route.name === name);
-    return entry ? componentOf(entry, components) : undefined;
+    return entry ? componentOf(entry, building) : undefined;
   };
   return { Root, navigatorNamed };
 }

@@ -225,6 +225,10 @@ describe('navigationService', () => {
   });
 
   it('goes back through stacks, to Home in LoggedNavigator, and leaves the rest to the platform', async () => {
+    // A back no navigator takes is reported by the navigation library in development.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unhandledBacks = () =>
+      unhandled.mock.calls.filter(([text]) => String(text).startsWith("The action 'GO_BACK' was not handled")).length;
     await mountApp();
     await go(R.Home);
     await go(R.Unlock);
@@ -232,6 +236,7 @@ describe('navigationService', () => {
     expect(path()).toEqual([R.LoggedNavigator, R.Home]);
     await back();
     expect(path()).toEqual([R.LoggedNavigator, R.Home]);
+    expect(unhandledBacks()).toBe(1);
 
     await go(R.DeviceDetails);
     await go(R.HistoryDevice);
@@ -249,6 +254,9 @@ describe('navigationService', () => {
     expect(path()).toEqual([R.NotLoggedNavigator, R.InitialScreen]);
     await back();
     expect(path()).toEqual([R.NotLoggedNavigator, R.InitialScreen]);
+    expect(unhandledBacks()).toBe(2);
+    expect(unhandled.mock.calls).toHaveLength(2);
+    unhandled.mockRestore();
   });
 
   it('goes back from the route with the given key', async () => {

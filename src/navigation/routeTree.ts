@@ -25,6 +25,8 @@ export type RouteEntry = ScreenRoute | NavigatorRoute;
 export interface RouteTree {
   initialRouteName: RouteName;
   routes: readonly RouteEntry[];
+  /** `none`: a stack shows its new screen at once, without the card transition. */
+  cardAnimation?: 'none';
 }
 
 export const screen = (name: RouteName, component: ScreenComponent): ScreenRoute => ({

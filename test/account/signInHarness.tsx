@@ -110,6 +110,8 @@ export async function startApp(
     stop: () => {
       task?.cancel();
       view.unmount();
+      // What is queued for storage is written now, not on a later tick over the next test's storage.
+      void app.persistor.flush();
       app.persistor.pause();
     },
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';
@@ -53,7 +53,7 @@ async function acceptTerms(app: RunningApp, tick: ('optional-first' | 'optional-
   fireEvent.scroll(screen.getByTestId('terms-scroll'), {
     nativeEvent: { contentOffset: { y: 1400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2000 } },
   });
-  fireEvent.press(screen.getByTestId('finish-sign-up'));
+  await fireEventAsync.press(screen.getByTestId('finish-sign-up'));
 }
 
 const errorLine = () => screen.queryByTestId('register-error');

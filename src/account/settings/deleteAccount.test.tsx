@@ -59,6 +59,18 @@ function confirmDeletion() {
   fireEvent.press(screen.getByText('SIM'));
 }
 
+/** How a profile request made now fails (undefined when it doesn't); the screens settle meanwhile. */
+async function profileFailure(): Promise<unknown> {
+  let failure: unknown;
+  await act(async () => {
+    failure = await userApi.userInfo().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  });
+  return failure;
+}
+
 const errorPage = (description: string) =>
   waitFor(() => {
     expect(screen.getByText('NÃO FOI\nPOSSÍVEL\nCANCELAR SUA \nCONTA')).toBeOnTheScreen();
@@ -91,7 +103,7 @@ describe('account deletion', () => {
     expect(deviceStorage.snapshot()[AccountStorageKeys.socialEmail]).toBe('');
     // No bearer any more.
     sim.control.clearLog();
-    await expect(userApi.userInfo()).rejects.toBeTruthy();
+    expect(await profileFailure()).toBeTruthy();
     expect(sim.control.log()[0].headers.authorization).toBeUndefined();
   });
 
@@ -173,13 +185,19 @@ describe('account deletion', () => {
 
   it('is complete once the account is removed, even when a local step then fails', async () => {
     const app = await onMemberSettings();
-    deviceStorage.failWith('setItem', new Error('disk full'));
+    const diskFull = new Error('disk full');
+    deviceStorage.failWith('setItem', diskFull);
+    // The stored state can't be written either; the persistence library says so on the console.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     confirmDeletion();
     await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
     expect(deleteAccountWorker.selector(app.store.getState(), 'error').error).toBeUndefined();
     expect(screen.queryByText('NÃO FOI\nPOSSÍVEL\nCANCELAR SUA \nCONTA')).toBeNull();
     sim.control.clearLog();
-    await expect(userApi.userInfo()).rejects.toBeTruthy();
+    expect(await profileFailure()).toBeTruthy();
     expect(sim.control.log()[0].headers.authorization).toBeUndefined();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Error storing data', diskFull));
+    expect(logged.mock.calls.every(([text]) => text === 'Error storing data')).toBe(true);
+    logged.mockRestore();
   });
 });

@@ -50,7 +50,7 @@ function seedTwo() {
 
 async function openList(): Promise<{ app: RunningApp; lock: LockDevice }> {
   const started = await startSharing(R.DeviceDetails);
-  act(() => {
+  await act(async () => {
     started.app.store.dispatch(listShareDeviceWorker.actions.listShareDevice(started.lock));
   });
   return started;

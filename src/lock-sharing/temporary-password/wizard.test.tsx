@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
@@ -291,7 +291,7 @@ describe('creation failures', () => {
     await openWizard(app);
     await throughDates(app);
     if (fault) sim.control.fault(fault);
-    fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
+    await fireEventAsync.press(screen.getByText('NÃO QUERO HABILITAR'));
     return app;
   }
 
