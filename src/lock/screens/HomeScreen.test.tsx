@@ -145,6 +145,9 @@ describe('when Home asks for the list', () => {
 describe('a long list', () => {
   const many = (count: number) =>
     Array.from({ length: count }, (_, i) => lock(i + 1, { capabilities: [1, 2, 3, 4, 5] }));
+  // The list draws its further cards in batches on a timer of its own: let that run inside act.
+  const batchesDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  afterEach(batchesDrawn);
 
   it('draws about a screen of cards at first, not every lock', async () => {
     const app = flowStore();
