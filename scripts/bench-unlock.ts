@@ -25,6 +25,7 @@ import { fakeBle, lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
 import { appStore } from '@/app/appStore';
+import { stopSagaMiddleware } from '@/state/sagaMiddleware';
 
 import { addAccount, issueTokens, type CloudAccountsState } from '../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../sim/cloudAuth';
@@ -174,6 +175,8 @@ test(
         ].join('\n'),
       );
     } finally {
+      // The last opening's mark is still being shown: its timer would keep jest from exiting.
+      await act(async () => stopSagaMiddleware());
       removeTokenInterceptor();
       navigate.mockRestore();
       await sim.close();
