@@ -25,12 +25,15 @@ axios.defaults.adapter = 'xhr';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-beforeEach(() => {
+const resetFakes = () => {
   for (const file of fakes) {
     const mod = jest.requireActual(file) as { resetFake?: () => void };
     mod.resetFake?.();
   }
-});
+};
+beforeEach(resetFakes);
+// Again once the file is done, so nothing a fake still runs (a scan, a lock's reply) outlives it.
+afterAll(resetFakes);
 
 const fakeTimers = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
 
