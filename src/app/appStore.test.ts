@@ -11,6 +11,7 @@ import { createAppStore } from '@/state/createAppStore';
 import { persistedWorkers } from './persistedWorkers';
 import { change } from '@/state/formSlice';
 import { createActions, FieldTypes } from '@/state/workerSlice';
+import { rehydrated } from '../../test/state/rehydrated';
 
 const RECORD_KEY = 'persist:worker';
 
@@ -34,19 +35,6 @@ afterEach(async () => {
     persistor.pause();
   }
 });
-
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function started() {
   const app = makeStore();

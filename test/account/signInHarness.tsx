@@ -18,6 +18,7 @@ import { rootSaga, type FlowTask } from '@/state/rootSaga';
 import type { SimHandle } from '../../sim/server';
 import { loginSaga, logoutSaga } from '@/account/sagas';
 import { appTree, screenOrMarker } from './appTree';
+import { rehydrated } from '../state/rehydrated';
 
 /**
  * A small tree with the routes the sign-in flows move between: the app's Welcome screen
@@ -39,19 +40,6 @@ export function useSim(sim: SimHandle): void {
     API_URL: `${sim.url}/backend`,
     GRAPH_API_URL: `${sim.url}/graph`,
     ANALYTIC_ID: '5f3c2a1b9d8e7',
-  });
-}
-
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
   });
 }
 
