@@ -6,17 +6,14 @@
  * does, and times the store update with the re-render it causes. Runs alternate
  * between the two Homes; printed: median 500-lock time / median 5-lock time.
  */
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { Provider } from 'react-redux';
 
 import { lockApi } from '@/lock/api';
-import { HomeScreen } from '@/lock/screens/HomeScreen';
 import type { LockDevice } from '@/lock/types';
 import { flowStore } from '../test/lock/flowStore';
+import { renderHome } from '../test/lock/homeScreen';
 import { devicesWorker } from '@/lock/workers';
-import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
-import { TervolinProvider } from '@/tervolin/TervolinContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const TARGET = 3;
@@ -43,16 +40,7 @@ async function showHome(count: number) {
   const app = flowStore();
   const locks = Array.from({ length: count }, (_, i) => lock(i + 1));
   app.store.dispatch(devicesWorker.actions.success(locks));
-  render(
-    <TervolinProvider>
-      <FeedbackProvider>
-        <Provider store={app.store}>
-          <HomeScreen />
-        </Provider>
-      </FeedbackProvider>
-    </TervolinProvider>,
-  );
-  await act(async () => undefined);
+  await renderHome(app);
   // The unlock flow's mark: one lock replaced, the others kept as they are.
   const marked = Math.floor(count / 2);
   let unlocked = false;

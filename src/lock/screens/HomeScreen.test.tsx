@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import * as deviceStorage from '@/platform/storage/storage.fake';
-import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
-import { TervolinProvider } from '@/tervolin/TervolinContext';
 
 import { setConfig } from '@/platform/config/config.fake';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
@@ -18,8 +15,8 @@ import { deviceCapabilities } from '../deviceCapabilities';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
 import { flowStore } from '../../../test/lock/flowStore';
+import { renderHome } from '../../../test/lock/homeScreen';
 import { devicesWorker, selectDeviceWorker } from '../workers';
-import { HomeScreen } from './HomeScreen';
 
 const lock = (id: number, extra: Partial<LockDevice> = {}): LockDevice =>
   ({
@@ -36,24 +33,8 @@ const lock = (id: number, extra: Partial<LockDevice> = {}): LockDevice =>
     ...extra,
   }) as LockDevice;
 
-type App = ReturnType<typeof flowStore>;
-
 /** Lets storage reads and the list request settle. */
 const settled = () => act(async () => undefined);
-
-async function renderHome(app: App = flowStore()) {
-  render(
-    <TervolinProvider>
-      <FeedbackProvider>
-        <Provider store={app.store}>
-          <HomeScreen />
-        </Provider>
-      </FeedbackProvider>
-    </TervolinProvider>,
-  );
-  await settled();
-  return app;
-}
 
 let getDevices: jest.SpyInstance;
 beforeEach(() => {
