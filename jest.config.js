@@ -11,7 +11,8 @@ module.exports = {
     // The build phones and the web bundle get; it has no node adapter.
     '^axios$': '<rootDir>/node_modules/axios/dist/browser/axios.cjs',
   },
-  setupFiles: ['<rootDir>/jest/networkGuard.js', '<rootDir>/jest/phoneXmlHttpRequest.ts'],
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/phoneXmlHttpRequest.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',

@@ -1,10 +1,14 @@
 // Every socket a test opens must stay on this machine. A connection to any other
 // address throws before anything is sent, and the test is failed afterwards even
 // when the code under test swallows the error.
+//
+// `net` is the worker's own module, shared by every test file it runs, so the guard is put on it
+// once, from the test environment (outside the files' contexts): a wrapper made inside a file's
+// context would keep that whole context alive for the rest of the worker's life.
 const net = require('net');
 
-const violations = [];
-global.__networkViolations = violations;
+const GUARDED = Symbol.for('orvak.networkGuard');
+let violations = [];
 
 function isLoopback(host) {
   if (host === undefined || host === null || host === '') return true; // node defaults to localhost
@@ -35,8 +39,19 @@ function guard(args) {
   }
 }
 
-const originalConnect = net.Socket.prototype.connect;
-net.Socket.prototype.connect = function guardedConnect(...args) {
-  guard(args);
-  return originalConnect.apply(this, args);
-};
+/** Puts the guard on the worker's sockets (once); returns the list a test file's refusals go to. */
+function guardNetwork() {
+  const proto = net.Socket.prototype;
+  if (!proto.connect[GUARDED]) {
+    const originalConnect = proto.connect;
+    proto.connect = function guardedConnect(...args) {
+      guard(args);
+      return originalConnect.apply(this, args);
+    };
+    proto.connect[GUARDED] = true;
+  }
+  violations = [];
+  return violations;
+}
+
+module.exports = { guardNetwork };
