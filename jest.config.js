@@ -18,4 +18,7 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   // Suites talk real HTTP and render navigators; a loaded CI machine needs headroom.
   testTimeout: 20000,
+  // A worker that ends big takes the system longer to tear down than jest waits for it (half a
+  // second, with every worker ending at once); one that grew past this is replaced by a fresh one.
+  workerIdleMemoryLimit: '400MB',
 };
