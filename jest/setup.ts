@@ -1,9 +1,11 @@
 import axios from 'axios';
 import fs from 'fs';
 import path from 'path';
+import { format } from 'util';
 import { act, screen } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 
+import { isDesignedNavigationWarning } from '../src/navigation/designedWarnings';
 import { requestsInFlight } from './phoneXmlHttpRequest';
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
@@ -22,6 +24,21 @@ for (const facility of fs.readdirSync(platformDir)) {
 // Requests take the phones' road: axios' XHR adapter (on the XMLHttpRequest that
 // phoneXmlHttpRequest installs) over real HTTP to the simulated peers.
 axios.defaults.adapter = 'xhr';
+
+// What the app silences on a phone stays out of the test output too. Jest's console finds the
+// caller a fixed number of frames up, so this takes the place of its warn (at the same depth)
+// rather than wrapping it.
+type JestConsole = Console & {
+  _log(type: string, message: string): void;
+  _logError?(type: string, message: string): void;
+};
+if (console.constructor.name !== 'NullConsole') {
+  console.warn = function warn(this: JestConsole, first: unknown, ...rest: unknown[]) {
+    if (isDesignedNavigationWarning(first)) return;
+    if (this._logError) this._logError('warn', format(first, ...rest));
+    else this._log('warn', format(first, ...rest));
+  };
+}
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,8 +12,11 @@ import { TervolinProvider } from '@/tervolin/TervolinContext';
 import { Colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 
+import { designedNavigationWarnings } from '@/navigation/designedWarnings';
 import { setNavigator } from '@/navigation/navigationService';
 import { RootNavigator } from './navigators';
+
+LogBox.ignoreLogs([...designedNavigationWarnings]);
 
 type ContextProvider = ComponentType<{ children: ReactNode }>;
 
