@@ -2,7 +2,7 @@ import axios from 'axios';
 import fs from 'fs';
 import path from 'path';
 import { format } from 'util';
-import { act, screen } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 
 import { isDesignedNavigationWarning } from '../src/navigation/designedWarnings';
@@ -76,6 +76,8 @@ globalThis.cancelAnimationFrame = (id) => {
 // its way, a stack settling its new card, a view fading in. That work runs here, inside act,
 // before the render is cleaned up: frame by frame (each act renders what the frame changed, and
 // runs its effects) until no call is in flight and no frame is asked for, a few frames in a row.
+// Then the render is unmounted at once: Testing Library's own cleanup yields to the event loop
+// first, where a timer still due (a list's next batch, an animation's end) would draw outside act.
 // This hook is declared before the one Testing Library adds when a test imports it (the pure
 // entry adds none), so it runs first.
 const SETTLING_FRAMES = 5;
@@ -88,6 +90,7 @@ afterEach(async () => {
     await act(frame);
     quiet = requestsInFlight() === 0 && framesAsked.size === 0 ? quiet + 1 : 0;
   }
+  await cleanupAsync();
 });
 
 afterEach(() => {
