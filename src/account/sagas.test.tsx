@@ -213,7 +213,8 @@ describe('sign-in with credentials', () => {
     await work(app, DEMO_EMAIL, 'wrong');
     await settled(app, R.Login);
     await waitFor(() => expect(requests('/cloud/api/auth/login')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // Long enough for the first reply to land had it not been dropped; the screens move on meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     unsubscribe();
 
     expect(app.route()).toBe(R.Login);
@@ -284,7 +285,7 @@ describe('logout', () => {
     // No bearer any more: the profile call goes without it.
     useSim(sim);
     sim.control.clearLog();
-    await expect(userApi.userInfo()).rejects.toBeInstanceOf(RequestError);
+    await act(() => expect(userApi.userInfo()).rejects.toBeInstanceOf(RequestError));
     expect(requests('/cloud/api/users/me')[0].headers.authorization).toBeUndefined();
   });
 
