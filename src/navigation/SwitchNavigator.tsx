@@ -165,36 +165,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   SwitchRouterOptions;
 
-function SwitchNavigatorView({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  screenOptions,
-  screenListeners,
-  layout,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
-}: SwitchNavigatorProps) {
+function SwitchNavigatorView(props: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchNavigationState,
     SwitchRouterOptions,
     Record<string, never>,
     object,
     Record<string, never>
-  >(SwitchRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    screenOptions,
-    screenListeners,
-    layout,
-    screenLayout,
-    UNSTABLE_router,
-    ...rest,
-  });
+  >(SwitchRouter, props);
   const focused = state.routes[state.index];
   return (
     <NavigationContent>
