@@ -12,7 +12,7 @@ import { snapshot } from '@/platform/storage/storage.fake';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 
-import { stopApps } from '../../../test/account/signInHarness';
+import { stopApps, type RunningApp } from '../../../test/account/signInHarness';
 import { CLOUD_AUTH_PEER, type CloudAuthState } from '../../../sim/cloudAuth';
 import type { CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
@@ -62,6 +62,15 @@ async function chooseOnFirstScreen(choice: 'GERAR CÓDIGO' | 'QR CODE') {
 function pick(field: 'period-start' | 'period-end', moment: Date) {
   fireEvent.press(screen.getByTestId(field));
   act(() => answerPicker(moment));
+}
+
+/** Tomorrow on the date step, then 08:00 to 18:00 on the time step, not yet submitted. */
+async function toHoursFrom8To18(app: RunningApp) {
+  pick('period-start', day(1));
+  fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
+  await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
+  pick('period-start', at(8));
+  pick('period-end', at(18));
 }
 
 describe('share wizard', () => {
@@ -350,11 +359,7 @@ describe('share wizard under odd input', () => {
     ['NÃO QUERO HABILITAR', 'PRÓXIMO PASSO', null],
   ])('on the time step, %s then %s makes one share, shown as the first asked', async (first, second, hours) => {
     const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
-    pick('period-start', day(1));
-    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
-    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
-    pick('period-start', at(8));
-    pick('period-end', at(18));
+    await toHoursFrom8To18(app);
     sim.control.fault({ method: 'POST', path: SHARE_PATH, delayMs: 200, times: 1 });
     const nextButton = screen.getByText('PRÓXIMO PASSO');
     const withoutButton = screen.getByText('NÃO QUERO HABILITAR');
@@ -373,11 +378,7 @@ describe('share wizard under odd input', () => {
   it('once a time-step submit has ended, the other button works again', async () => {
     const back = watchHardwareBack();
     const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
-    pick('period-start', day(1));
-    fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
-    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
-    pick('period-start', at(8));
-    pick('period-end', at(18));
+    await toHoursFrom8To18(app);
     sim.control.fault({ method: 'POST', path: SHARE_PATH, status: 500, times: 1 });
     fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
     await waitFor(() => expect(app.route()).toBe(R.RegisterShareError));
