@@ -83,9 +83,10 @@ function* afterSignIn(action: SuccessAction<AuthTokens | null>) {
     yield put(userInfoWorker.actions.success(null));
     return;
   }
-  yield call(createTokenInterceptor, tokens.accessToken);
-  // A renewal in use keeps the profile it has: a failed reload must not end a session that was just saved.
+  // A renewal installs its own token, and keeps the profile it has: a failed reload must not end a
+  // session that was just saved.
   if (isRenewal(action.params)) return;
+  yield call(createTokenInterceptor, tokens.accessToken);
   try {
     const info: UserInfo = yield call(userApi.userInfo);
     yield put(userInfoWorker.actions.success(info));
