@@ -53,48 +53,30 @@ interface OutcomeProps {
   options?: ReactElement;
 }
 
-/** A green page whose arrow leads to one route. */
-export function SuccessPage({ title, description, to, options }: OutcomeProps) {
+const OUTCOME_LOOKS = {
+  success: { screen: BaseScreenColor.Green, button: Color.Green, icon: SvgIcons.arrowRightGreen },
+  error: { screen: BaseScreenColor.Red, button: Color.Red, icon: SvgIcons.closeRed },
+};
+
+function OutcomePage({ look, title, description, to, options }: OutcomeProps & { look: keyof typeof OUTCOME_LOOKS }) {
+  const { screen, button, icon } = OUTCOME_LOOKS[look];
   const leave = () => navigationService.navigate(to);
   return (
     <StatusPageFrame>
       <BaseScreen
-        color={BaseScreenColor.Green}
+        color={screen}
         title={title}
         description={description}
         onPress={leave}
-        icon={
-          <CircleButton
-            color={Color.Green}
-            onPress={leave}
-            centerIcon={<SvgXml xml={SvgIcons.arrowRightGreen} width={50} height={50} />}
-          />
-        }
+        icon={<CircleButton color={button} onPress={leave} centerIcon={<SvgXml xml={icon} width={50} height={50} />} />}
         options={options}
       />
     </StatusPageFrame>
   );
 }
 
+/** A green page whose arrow leads to one route. */
+export const SuccessPage = (props: OutcomeProps) => <OutcomePage look="success" {...props} />;
+
 /** A red page whose cross leads to one route. */
-export function ErrorPage({ title, description, to, options }: OutcomeProps) {
-  const leave = () => navigationService.navigate(to);
-  return (
-    <StatusPageFrame>
-      <BaseScreen
-        color={BaseScreenColor.Red}
-        title={title}
-        description={description}
-        onPress={leave}
-        icon={
-          <CircleButton
-            color={Color.Red}
-            onPress={leave}
-            centerIcon={<SvgXml xml={SvgIcons.closeRed} width={50} height={50} />}
-          />
-        }
-        options={options}
-      />
-    </StatusPageFrame>
-  );
-}
+export const ErrorPage = (props: OutcomeProps) => <OutcomePage look="error" {...props} />;
