@@ -28,17 +28,18 @@ export function setNavigator(navigator: RootNavigatorHandle | null): void {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function activePath(state: AnyState | undefined): string[] {
-  const path: string[] = [];
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index ?? 0];
-    if (!route) break;
-    path.push(route.name);
-    current = route.state as AnyState | undefined;
+/** The states along the shown branch, from the root down to the one holding the shown screen. */
+function activeStates(state: AnyState | undefined): AnyState[] {
+  const states: AnyState[] = [];
+  for (let current = state; current?.routes[current.index ?? 0];) {
+    states.push(current);
+    current = current.routes[current.index ?? 0].state as AnyState | undefined;
   }
-  return path;
+  return states;
 }
+
+const activePath = (state: AnyState | undefined): string[] =>
+  activeStates(state).map((holder) => holder.routes[holder.index ?? 0].name);
 
 export interface NavigateExtras {
   /** The target screen's params. */
@@ -50,24 +51,12 @@ export interface NavigateExtras {
   replacing?: readonly RouteName[];
 }
 
-function focusedStack(state: AnyState | undefined): AnyState | undefined {
-  let holder: AnyState | undefined;
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index ?? 0];
-    if (!route) break;
-    holder = current;
-    current = route.state as AnyState | undefined;
-  }
-  return holder;
-}
-
 /** Replaces the loading page shown by the target; false when that doesn't apply. */
 function replaceShown(routeName: RouteName, extras: NavigateExtras): boolean {
   if (!root || !extras.replacing?.length) return false;
-  const holder = focusedStack(root.container.getRootState());
+  const holder = activeStates(root.container.getRootState()).at(-1);
   if (!holder?.key || holder.type !== 'stack') return false;
-  const shown = holder.routes[holder.index ?? holder.routes.length - 1];
+  const shown = holder.routes[holder.index ?? 0];
   if (!shown || !extras.replacing.includes(shown.name as RouteName)) return false;
   if (!holder.routeNames?.includes(routeName) || holder.routes.some((route) => route.name === routeName)) return false;
   root.container.dispatch({ ...StackActions.replace(routeName, extras.params), target: holder.key });
