@@ -114,8 +114,8 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
     if (!values.email || !values.password) return;
     const phone = route?.params?.phone;
     const params: RegisterUserParams = {
-      email: values.email ?? '',
-      password: values.password ?? '',
+      email: values.email,
+      password: values.password,
       confirmPassword: values.confirmPassword ?? '',
       termsOfUse: true,
       optionalFirst: values.optionalFirst,
