@@ -44,6 +44,13 @@ export function statusOf(error: unknown): number | undefined {
   return error instanceof RequestError ? error.response?.status : undefined;
 }
 
+const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** A request that got no answer in time. */
+export function isTimeout(error: unknown): boolean {
+  return error instanceof RequestError && TIME_OUT_CODES.has(error.code ?? '');
+}
+
 /** The clients' rejection handler: every failure of the exchange becomes a `RequestError`. */
 export function toRequestError(error: unknown): never {
   if (isAxiosError(error)) {

@@ -1,6 +1,6 @@
 import { localNetwork } from '@/platform/localNetwork';
 import { localHttpClient } from '@/services/localHttpClient';
-import { isRequestError } from '@/services/RequestError';
+import { isRequestError, isTimeout } from '@/services/RequestError';
 
 // The modem's forms take these headers and raw bodies as they are; Content-Type
 // stays JSON even over the form-encoded bodies.
@@ -23,9 +23,6 @@ async function postForm(
   });
 }
 
-// The client's codes for a request that got no answer in time.
-const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 // A modem that restarts may drop the connection or stop answering before it replies:
 // that is the command taking effect. An error status is a refusal, and so is a lost
 // connection before the command left: a phone's client gives a refused connection and
@@ -37,7 +34,7 @@ async function restartCommand(address: string, path: string, body: string, basic
       delivered = true;
     });
   } catch (error) {
-    const wentDown = isRequestError(error) && !error.response && (delivered || TIMED_OUT.has(error.code ?? ''));
+    const wentDown = isRequestError(error) && !error.response && (delivered || isTimeout(error));
     if (!wentDown) throw error;
   }
 }

@@ -1,17 +1,15 @@
 import { Text } from 'react-native';
 
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
-import { RequestError, statusOf } from '@/services/RequestError';
+import { isTimeout, RequestError, statusOf } from '@/services/RequestError';
 
 import { HomeListDeviceStyles as styles } from './HomeListDeviceStyles';
-
-const TIME_OUTS = ['ECONNABORTED', 'ETIMEDOUT'];
 
 function failureCode(failure: unknown): number | string | undefined {
   const status = statusOf(failure);
   if (status !== undefined) return status;
   // No answer and no time-out: the cloud could not be reached at all, which the catalogue says plainly.
-  if (failure instanceof RequestError && !TIME_OUTS.includes(failure.code ?? '')) return 'MissingInternetConnection';
+  if (failure instanceof RequestError && !isTimeout(failure)) return 'MissingInternetConnection';
   return (failure as { message?: unknown } | null)?.message?.toString();
 }
 
