@@ -7,8 +7,8 @@ import type { PeripheralDescription } from './types';
 const timeout = () => Object.assign(new Error('BLE connection timeout'), { name: 'BleConnectionError' });
 const abandoned = () => Object.assign(new Error('BLE connection abandoned'), { name: 'BleConnectionError' });
 
-/** A connection under way that its caller can give up; a flow task that is cancelled gives it up by itself. */
-export type PendingConnection = Promise<PeripheralDescription> & { abandon(): void };
+/** A connection under way; a flow task that is cancelled while waiting on it gives it up. */
+export type PendingConnection = Promise<PeripheralDescription> & { [CANCEL](): void };
 
 /**
  * Connects with overlapping attempts: one at once, more at 4 s and 8 s while
@@ -87,5 +87,5 @@ export function connectWithRetry(
       }, bleTimers.connectLimitMs),
     );
   });
-  return Object.assign(connecting, { abandon: () => abandon(), [CANCEL]: () => abandon() });
+  return Object.assign(connecting, { [CANCEL]: () => abandon() });
 }
