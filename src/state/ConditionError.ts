@@ -7,3 +7,9 @@ export class ConditionError extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
+
+/** The failure a run ends with when it is cancelled before it settles. */
+export const cancellation = () => new ConditionError('Cancelled');
+
+export const isCancellation = (error: unknown): boolean =>
+  error instanceof ConditionError && error.message === 'Cancelled';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ConditionError } from './ConditionError';
+import { cancellation } from './ConditionError';
 
 export interface AsyncReports<T> {
   onStart?(): void;
@@ -86,7 +86,7 @@ export function useAsync<T, A extends unknown[] = []>(options: AsyncOptions<T, A
     runCount.current += 1;
     pending.current = false;
     latest.current.onCancel?.();
-    update(() => ({ isLoading: false, data: undefined, error: new ConditionError('Cancelled') }));
+    update(() => ({ isLoading: false, data: undefined, error: cancellation() }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { ConditionError } from './ConditionError';
+import { cancellation } from './ConditionError';
 import { useAsync, type AsyncOptions, type AsyncRunner } from './useAsync';
 import type { WorkerActions } from './workerSlice';
 
@@ -26,7 +26,7 @@ export function useWorkerAsync<T, A extends unknown[] = [], P = undefined>(
       options.onReject?.(error);
     },
     onCancel: () => {
-      dispatch(actions.error(new ConditionError('Cancelled'), params));
+      dispatch(actions.error(cancellation(), params));
       options.onCancel?.();
     },
   });

@@ -4,7 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { storage } from '@/platform/storage';
-import { ConditionError } from '@/state/ConditionError';
+import { isCancellation } from '@/state/ConditionError';
 import { useWorkerAsync } from '@/state/useWorkerAsync';
 import type { WithWorkerState } from '@/state/workerSlice';
 
@@ -13,8 +13,6 @@ import { devicesWorker } from '../workers';
 import { HomeListDeviceScreen } from './HomeListDeviceScreen';
 
 export const SOCIAL_REGISTER = '@social_register';
-
-const isCancellation = (error: unknown) => error instanceof ConditionError && error.message === 'Cancelled';
 
 /** Fetches the account's locks into worker `devices`. */
 export function useRequestDevices() {
