@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { dateUtils } from '@/lock/dateUtils';
+
 /*
  * The texts the sharing wizards keep: dates DD/MM/YYYY and times HH:MM (24-hour clock),
  * both in the phone's local time.
@@ -41,15 +43,13 @@ export interface DayBounds {
   maximumDate?: Date;
 }
 
-const localDay = (date: Date) => DateTime.fromJSDate(date).toFormat('yyyy-MM-dd');
-
 /**
  * Some pickers (the browser's typed input) don't hold to their bounds; a day picked
  * outside them is taken as the nearest bound, so an end never falls before its start.
  */
 export function keepDayWithin(picked: Date, { minimumDate, maximumDate }: DayBounds): Date {
-  const day = localDay(picked);
-  if (minimumDate && day < localDay(minimumDate)) return minimumDate;
-  if (maximumDate && day > localDay(maximumDate)) return maximumDate;
+  const day = dateUtils.dateToString(picked);
+  if (minimumDate && day < dateUtils.dateToString(minimumDate)) return minimumDate;
+  if (maximumDate && day > dateUtils.dateToString(maximumDate)) return maximumDate;
   return picked;
 }
