@@ -23,8 +23,16 @@ export async function readStoredLogin(savedAddress: string): Promise<ModemLogin 
   return { token, host: host ?? savedAddress };
 }
 
-/** Stores the login, then its host; a login that could not be stored gets no host either. */
+/**
+ * Stores the login, then its host; a login that could not be stored gets no host either, and
+ * one whose host could not be stored is taken back, so it is never read as another modem's.
+ */
 export async function storeLogin({ token, host }: ModemLogin): Promise<void> {
   await secureStorage.setItem(TERVOLIN_BASIC_TOKEN, token);
-  await storage.setItem(TERVOLIN_BASIC_TOKEN_HOST, host);
+  try {
+    await storage.setItem(TERVOLIN_BASIC_TOKEN_HOST, host);
+  } catch (failure) {
+    await secureStorage.deleteItem(TERVOLIN_BASIC_TOKEN).catch(() => undefined);
+    throw failure;
+  }
 }
