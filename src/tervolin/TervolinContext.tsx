@@ -26,6 +26,13 @@ async function seeded(): Promise<{ record: TervolinDevice; login: ModemLogin | n
   return { record, login };
 }
 
+/** The record with some fields changed, its signal quality in the normal form. */
+const changedRecord = (before: TervolinDevice, changes: Partial<TervolinDevice>): TervolinDevice => ({
+  ...before,
+  ...changes,
+  signalQuality: signalFix(before.signalQuality, before.technology),
+});
+
 export function TervolinProvider({ children }: { children: ReactNode }) {
   const [currentTervolin, setRecord] = useState<TervolinDevice>(initialTervolin);
   const current = useRef(currentTervolin);
@@ -59,25 +66,20 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
   const moveToAddress = useCallback(
     (address: string) => {
       const before = current.current;
-      setCurrentTervolin({
-        ...before,
-        address,
-        basicToken: address === before.address ? before.basicToken : loginFor(login.current, address),
-        signalQuality: signalFix(before.signalQuality, before.technology),
-      });
+      setCurrentTervolin(
+        changedRecord(before, {
+          address,
+          basicToken: address === before.address ? before.basicToken : loginFor(login.current, address),
+        }),
+      );
     },
     [setCurrentTervolin],
   );
 
   const giveLogin = useCallback(
     (token: string): ModemLogin => {
-      const before = current.current;
-      login.current = { token, host: before.address };
-      setCurrentTervolin({
-        ...before,
-        basicToken: token,
-        signalQuality: signalFix(before.signalQuality, before.technology),
-      });
+      login.current = { token, host: current.current.address };
+      setCurrentTervolin(changedRecord(current.current, { basicToken: token }));
       return login.current;
     },
     [setCurrentTervolin],
@@ -102,12 +104,7 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
   const economyMode = useCallback(
     (on: boolean) => {
       const before = current.current;
-      const changed: TervolinDevice = {
-        ...before,
-        economyMode: on,
-        shutdownType: 'init',
-        signalQuality: signalFix(before.signalQuality, before.technology),
-      };
+      const changed = changedRecord(before, { economyMode: on, shutdownType: 'init' });
       setCurrentTervolin(changed);
       return inTurn(async () => {
         try {
