@@ -8,9 +8,6 @@ import { Colors, TypeScale } from '@/theme/AppTheme';
 import { AntennaIcon } from './AntennaIcon';
 import { ErbsMessages } from './messages';
 
-export const ANTENNA_FIRST_USE = '@orvak+:antenna_first_use';
-export const FIRST_USE_MARK = JSON.stringify({ first_time_access: true });
-
 /** iOS asks for the location first; a refusal leads to the permission screen. */
 async function locationAllowed(): Promise<boolean | undefined> {
   if (permissions.platform.os !== 'ios') return true;
@@ -41,7 +38,7 @@ export function ErbsButton() {
   return (
     <TouchableOpacity style={styles.bar} onPress={press} accessibilityRole="button" testID="erbs-button">
       <AntennaIcon size={30} />
-      <Text style={[TypeScale.fonts.size14, styles.label]}>{ErbsMessages.shortcut.toUpperCase()}</Text>
+      <Text style={[TypeScale.fonts.size14, styles.label]}>{ErbsMessages.shortcut}</Text>
     </TouchableOpacity>
   );
 }

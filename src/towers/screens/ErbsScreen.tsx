@@ -23,7 +23,6 @@ import { LatLongSearchBar } from '../components/LatLongSearchBar';
 import { distanceRingRadii, InstallationMarker, RingPin } from '../components/MapMarks';
 import { OperatorLegend } from '../components/OperatorLegend';
 import { UserLocationMarker } from '../components/UserLocationMarker';
-import { ANTENNA_FIRST_USE, FIRST_USE_MARK } from '../ErbsButton';
 import { readWholeDecimal } from '../erbsCalculator';
 import { ErbsMessages } from '../messages';
 import {
@@ -38,6 +37,10 @@ import { readTowersAround } from '../towerBase';
 import type { MapPoint, NearbyTower, OperatorLegendEntry } from '../types';
 import { ErbsStyles as styles } from './ErbsStyles';
 import { mapStyle } from './mapStyle';
+
+// The tower map's first-use mark (device storage): the hint shows on the visit that finds none.
+const ANTENNA_FIRST_USE = '@orvak+:antenna_first_use';
+const FIRST_USE_MARK = JSON.stringify({ first_time_access: true });
 
 const ORIGIN: MapPoint = { latitude: 0, longitude: 0 };
 const REGION_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
