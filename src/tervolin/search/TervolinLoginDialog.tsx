@@ -59,7 +59,6 @@ export function TervolinLoginDialog({
       if (!values) return cancel();
       const [typedUser = '', typedPassword = ''] = values;
       setUser(typedUser);
-      setPassword(typedPassword);
       ok(typedUser, typedPassword);
     },
   );
