@@ -182,11 +182,9 @@ export const MAX_PAGE_LENGTH = 512 * 1024;
 export function readStatusPage(markup: string, address: string, basicToken: string): StatusReading | null {
   if (markup.length > MAX_PAGE_LENGTH) return null;
   const withLogin = basicToken !== '';
+  if (withLogin && !markup.includes(LOGIN_OPERATOR) && !markup.includes(LOGIN_IMEI)) return null;
   const page = pageElements(markup);
-  const marked = withLogin
-    ? cut(markup, LOGIN_OPERATOR, '') !== null || cut(markup, LOGIN_IMEI, '') !== null
-    : select(page, '.nome_operadora').length > 0 || select(page, '.imei').length > 0;
-  if (!marked) return null;
+  if (!withLogin && select(page, '.nome_operadora').length === 0 && select(page, '.imei').length === 0) return null;
   return {
     id: 1,
     name: TervolinDefaults.title,
