@@ -109,7 +109,6 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'expo-font',
     'expo-status-bar',
-    'expo-web-browser',
     'expo-asset',
     './scripts/towers/withTowerBase',
   ],

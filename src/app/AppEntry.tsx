@@ -1,4 +1,3 @@
-import { decode, encode } from 'base-64';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -6,10 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import { App } from './App';
 import { appManifest } from './appManifest';
 
-const runtime = globalThis as { btoa?: (text: string) => string; atob?: (text: string) => string };
-if (typeof runtime.btoa !== 'function') runtime.btoa = encode;
-if (typeof runtime.atob !== 'function') runtime.atob = decode;
-
+// Base64 (atob/btoa) is the runtime's own: Hermes, the browsers and Node all have it.
 enableScreens();
 
 AppRegistry.registerComponent(appManifest.name, () => App);

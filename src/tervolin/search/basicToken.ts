@@ -1,5 +1,3 @@
-import { encode } from 'base-64';
-
 /** UTF-8 bytes of a text, one character per byte, as Base64 encoders take them. */
 function utf8Bytes(text: string): string {
   return encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_match, hex: string) =>
@@ -9,5 +7,5 @@ function utf8Bytes(text: string): string {
 
 /** The modem's web login as its Basic header carries it: Base64 of "user:password" in UTF-8. */
 export function basicTokenOf(user: string, password: string): string {
-  return encode(utf8Bytes(`${user}:${password}`));
+  return btoa(utf8Bytes(`${user}:${password}`));
 }
