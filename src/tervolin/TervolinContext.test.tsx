@@ -152,6 +152,26 @@ describe('commands', () => {
     expect(tervolin.current.currentTervolin).toMatchObject({ economyMode: false, shutdownType: '' });
   });
 
+  it('a reboot queued behind a refused data-saving post is not sent; a later one is', async () => {
+    const tervolin = await mountWithLogin();
+    sim.control.fault({ path: `/__modem/${HOST}/boafrm/formLink`, status: 500, times: 1 });
+    let outcomes!: Promise<unknown[]>;
+    act(() => {
+      outcomes = Promise.allSettled([tervolin.current.economyMode(true), tervolin.current.resetTervolin()]);
+      expect(tervolin.current.commandsInFlight()).toBe(true);
+    });
+    await act(async () => {
+      expect((await outcomes).map((o) => (o as PromiseSettledResult<unknown>).status)).toEqual([
+        'rejected',
+        'rejected',
+      ]);
+    });
+    expect(tervolin.current.commandsInFlight()).toBe(false);
+    expect(paths()).toEqual(['/boafrm/formLink']);
+    await act(() => tervolin.current.resetTervolin());
+    expect(paths()).toEqual(['/boafrm/formLink', '/boafrm/formHardReboot']);
+  });
+
   it('a refused reboot fails; an unawaited failing command raises no unhandled rejection', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);

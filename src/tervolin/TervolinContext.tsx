@@ -39,8 +39,9 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
   // The web login goes only to the modem it was given for.
   const login = useRef<ModemLogin | null>(null);
   // Commands go out one after another, so a reboot asked for right after a
-  // data-saving change can't overtake it.
+  // data-saving change can't overtake it, nor be sent when that change failed.
   const commands = useRef<Promise<unknown>>(Promise.resolve());
+  const inFlight = useRef(0);
 
   const setCurrentTervolin = useCallback((device: TervolinDevice) => {
     current.current = device;
@@ -87,9 +88,18 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
 
   const inTurn = useCallback(<T,>(command: () => Promise<T>): Promise<T> => {
     const run = commands.current.then(command);
-    commands.current = run.catch(() => undefined);
+    commands.current = run;
+    inFlight.current += 1;
+    const settled = () => {
+      inFlight.current -= 1;
+      // The failure reaches only the commands queued behind it meanwhile.
+      if (commands.current === run) commands.current = Promise.resolve();
+    };
+    run.then(settled, settled);
     return run;
   }, []);
+
+  const commandsInFlight = useCallback(() => inFlight.current > 0, []);
 
   const resetTervolin = useCallback(
     () => inTurn(() => tervolinWebApi.reset(current.current.address, current.current.basicToken)),
@@ -130,8 +140,18 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
       economyMode,
       moveToAddress,
       giveLogin,
+      commandsInFlight,
     }),
-    [currentTervolin, setCurrentTervolin, resetTervolin, factoryResetTervolin, economyMode, moveToAddress, giveLogin],
+    [
+      currentTervolin,
+      setCurrentTervolin,
+      resetTervolin,
+      factoryResetTervolin,
+      economyMode,
+      moveToAddress,
+      giveLogin,
+      commandsInFlight,
+    ],
   );
   return <TervolinContext.Provider value={value}>{children}</TervolinContext.Provider>;
 }

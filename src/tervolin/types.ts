@@ -55,6 +55,8 @@ export interface TervolinContextValue {
   moveToAddress: (address: string) => void;
   /** The web login for the record's address, kept with that address; gives the pair to store. */
   giveLogin: (token: string) => ModemLogin;
+  /** True from a command's start until it and those queued behind it have ended. */
+  commandsInFlight: () => boolean;
 }
 
 /** A modem's web login and the address of the modem it was given for. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setConfig } from '@/platform/config/config.fake';
 import { alerts, pressAlertButton, toasts } from '@/platform/dialogs/dialogs.fake';
+import { localHttpClient } from '@/services/localHttpClient';
 import { Colors } from '@/theme/AppTheme';
 import { scaleSize } from '@/theme/scale';
 
@@ -133,6 +134,63 @@ describe('TervolinCard', () => {
       economyMode: savingTaken,
     });
     expect(tervolin().currentTervolin.economyMode).toBe(savingTaken);
+  });
+
+  const hangSaving = () => {
+    env.sim.control.fault({ path: `/__modem/${HOST}/boafrm/formLink`, hang: true });
+    const timeout = localHttpClient.defaults.timeout;
+    localHttpClient.defaults.timeout = 100;
+    return () => {
+      localHttpClient.defaults.timeout = timeout;
+    };
+  };
+  const refuseSaving = (status: number) => () => {
+    env.sim.control.fault({ path: `/__modem/${HOST}/boafrm/formLink`, status });
+    return undefined;
+  };
+  it.each<[string, () => (() => void) | undefined]>([
+    ['refused (500)', refuseSaving(500)],
+    ['refused (401)', refuseSaving(401)],
+    ['not answered in time', hangSaving],
+  ])('a data-saving post %s sends no reboot', async (_case, arrange) => {
+    const undo = arrange();
+    try {
+      await renderCard(found);
+      fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
+      act(() => pressAlertButton('Continuar'));
+      await waitFor(() => expect(toasts).toEqual(['Economia de dados ativada', COMMAND_FAILED]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(modemRequests(env.sim.control.log()).map((r) => r.path)).toEqual(['/boafrm/formLink']);
+      expect(env.sim.control.state<ModemState>('modem').modems[HOST]).toMatchObject({ reboots: 0 });
+      expect(routes()).toEqual([]);
+      expect(tervolin().currentTervolin.economyMode).toBe(false);
+    } finally {
+      if (undo) undo();
+    }
+  });
+
+  it('while the commands are out the switch asks nothing and a second confirmation sends nothing', async () => {
+    env.sim.control.fault({ path: `/__modem/${HOST}/boafrm/formLink`, delayMs: 200, times: 1 });
+    await renderCard(found);
+    // Two confirmations opened before either was answered.
+    fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
+    fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
+    const [first, second] = alerts;
+    act(() => first.buttons[1].onPress?.());
+    fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
+    expect(alerts).toHaveLength(2);
+    act(() => second.buttons[1].onPress?.());
+    await waitFor(() => expect(routes()).toEqual(['ResetTervolinCount']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toasts).toEqual(['Economia de dados ativada']);
+    expect(modemRequests(env.sim.control.log()).map((r) => r.path)).toEqual([
+      '/boafrm/formLink',
+      '/boafrm/formHardReboot',
+    ]);
+    expect(env.sim.control.state<ModemState>('modem').modems[HOST]).toMatchObject({ economyMode: true, reboots: 1 });
+    // Once they ended, the switch asks again.
+    fireEvent(screen.getByTestId('tervolin-card-economy'), 'valueChange', true);
+    expect(alerts).toHaveLength(3);
   });
 
   it('pressing the switch opens only its confirmation, not the details under it', async () => {

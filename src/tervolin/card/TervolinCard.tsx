@@ -18,7 +18,7 @@ type Props = { device: TervolinDevice };
 const keepPress = () => undefined;
 
 export function TervolinCard({ device }: Props) {
-  const { economyMode, resetTervolin } = useCurrentTervolin();
+  const commands = useCurrentTervolin();
 
   const openDetails = () => {
     if (device.found) navigationService.navigate(RouteNames.TervolinDetails);
@@ -56,7 +56,7 @@ export function TervolinCard({ device }: Props) {
             <Pressable accessible={false} onPress={keepPress} testID="tervolin-card-economy-area">
               <Switch
                 value={device.economyMode}
-                onValueChange={() => confirmEconomyMode(device.economyMode, { economyMode, resetTervolin })}
+                onValueChange={() => confirmEconomyMode(device.economyMode, commands)}
                 trackColor={{ true: Colors.generic.secondaryBlue, false: Colors.generic.almostWhite }}
                 thumbColor={Colors.generic.white}
                 style={styles.switch}

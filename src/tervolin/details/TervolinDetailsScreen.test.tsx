@@ -284,6 +284,24 @@ describe('TervolinDetailsScreen', () => {
     );
   });
 
+  it("while a restart command is out, the menu's reboot and factory reset do nothing", async () => {
+    env.sim.control.fault({ path: `/__modem/${HOST}/boafrm/formHardReboot`, delayMs: 200, times: 1 });
+    await openDetails({ ...modem, shutdownType: '' });
+    menu('Restauração de Fábrica');
+    const confirmation = alerts[0];
+    menu('Reiniciar Tervolin');
+    menu('Reiniciar Tervolin');
+    menu('Restauração de Fábrica');
+    act(() => confirmation.buttons[1].onPress?.());
+    expect(alerts).toHaveLength(1);
+    expect(tervolin().currentTervolin.shutdownType).toBe('init');
+    await waitFor(() => expect(routes()).toEqual(['ResetTervolinCount']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toasts).toEqual(['Reiniciando Tervolin, aguarde até que o procedimento seja finalizado!']);
+    expect(modemRequests(env.sim.control.log()).map((r) => r.path)).toEqual(['/boafrm/formHardReboot']);
+    expect(env.sim.control.state<ModemState>('modem').modems[HOST]).toMatchObject({ reboots: 1, factoryResets: 0 });
+  });
+
   it('"Fechar" only closes the menu', async () => {
     await openDetails();
     menu('Fechar');

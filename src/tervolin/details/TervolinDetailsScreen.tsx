@@ -39,7 +39,8 @@ async function copyTervolinData(device: TervolinDevice): Promise<void> {
 }
 
 export function TervolinDetailsScreen() {
-  const { currentTervolin, setCurrentTervolin, resetTervolin, factoryResetTervolin } = useCurrentTervolin();
+  const { currentTervolin, setCurrentTervolin, resetTervolin, factoryResetTervolin, commandsInFlight } =
+    useCurrentTervolin();
   const { NewScreenTimer } = useAnalytics();
   const [config, setConfig] = useState<TervolinConfigTab>('phone');
   const [menuOpen, setMenuOpen] = useState(false);
@@ -78,7 +79,9 @@ export function TervolinDetailsScreen() {
   });
 
   // The restart kind is written before the command; a command the modem never took takes it back.
+  // A press while commands are still out is ignored: one restart at a time.
   const restart = (shutdownType: string, toast: string, command: () => Promise<void>) => {
+    if (commandsInFlight()) return;
     const before = currentTervolin;
     const marked = { ...before, shutdownType };
     setCurrentTervolin(marked);
@@ -91,6 +94,7 @@ export function TervolinDetailsScreen() {
   const reboot = () => restart('init', messages.toastReset, resetTervolin);
 
   const confirmFactoryReset = () => {
+    if (commandsInFlight()) return;
     dialogs.alert(messages.alertWarning, messages.alertText, [
       { text: messages.alertCancel, style: 'cancel' },
       {

@@ -15,7 +15,7 @@ import { TervolinDetailsStyles as styles } from './TervolinDetailsStyles';
 const { phone } = messages;
 
 export function TervolinPhoneInfo({ tervolinDevice: d }: { tervolinDevice: TervolinDevice }) {
-  const { economyMode, resetTervolin } = useCurrentTervolin();
+  const commands = useCurrentTervolin();
   const technology = (
     <Image
       source={technologyImage(d.technology)}
@@ -50,7 +50,7 @@ export function TervolinPhoneInfo({ tervolinDevice: d }: { tervolinDevice: Tervo
         </View>
         <Switch
           value={d.economyMode}
-          onValueChange={() => confirmEconomyMode(d.economyMode, { economyMode, resetTervolin })}
+          onValueChange={() => confirmEconomyMode(d.economyMode, commands)}
           trackColor={{ true: Colors.generic.secondaryBlue, false: Colors.generic.almostWhite }}
           thumbColor={Colors.generic.white}
           style={styles.switch}
