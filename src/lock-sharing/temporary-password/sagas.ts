@@ -1,4 +1,4 @@
-import { call, put, select } from 'typed-redux-saga';
+import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
@@ -88,6 +88,9 @@ function* createTemporaryPassword({ params }: WorkAction<CreateTemporaryPassword
     }
     yield* put(outcome.error(error));
     yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordError);
+  } finally {
+    // A run taken over by a newer request leaves the entry to that one.
+    if (!(yield* cancelled())) yield* put(createTemporaryPasswordWorker.actions.success(undefined));
   }
 }
 

@@ -43,6 +43,11 @@ const creations = () => sim.control.log().filter((r) => r.method === 'POST' && r
 const today = () => DateTime.local().startOf('day');
 const noon = (day: DateTime) => day.set({ hour: 12 }).toJSDate();
 const ddmmyyyy = (day: DateTime) => day.toFormat('dd/MM/yyyy');
+/** The creation's own entry: it ends with the flow, whatever the outcome. */
+const creationEnded = (app: RunningApp) =>
+  waitFor(() =>
+    expect(createTemporaryPasswordWorker.selector(app.store.getState(), 'isWorking').isWorking).toBe(false),
+  );
 const atTime = (hhmm: string) => DateTime.fromFormat(hhmm, 'HH:mm').toJSDate();
 
 async function openWizard(app: RunningApp, dismissNotice = true) {
@@ -212,6 +217,7 @@ describe('date and time steps', () => {
     expect(screen.getByTestId('temporaryPasswordEndTime')).toHaveDisplayValue('14:00');
     fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
     await waitFor(() => expect(app.route()).toBe(R.CreatingTemporaryPasswordSuccess));
+    await creationEnded(app);
 
     const start = today().plus({ days: 1 });
     const end = start.plus({ days: 7 });
@@ -304,6 +310,7 @@ describe('creation failures', () => {
   ])('shows the error page for a %i reply and closes to Home', async (status, text) => {
     const app = await createWithFault({ path: PASSWORDS_PATH, status, body: { detail: 'no' } });
     await waitFor(() => expect(app.route()).toBe(R.CreatingTemporaryPasswordError));
+    await creationEnded(app);
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('circle-button'));
     await waitFor(() => expect(app.route()).toBe(R.Home));
@@ -319,6 +326,7 @@ describe('creation failures', () => {
     fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
     await waitFor(() => expect(app.route()).toBe(R.CreatingTemporaryPasswordError));
     unsubscribe();
+    await creationEnded(app);
     expect(screen.getByText('SEM CONEXÃO COM A INTERNET')).toBeOnTheScreen();
     expect(routes).not.toContain(R.CreatingTemporaryPasswordLoading);
     expect(creations()).toEqual([]);
@@ -332,6 +340,7 @@ describe('creation failures', () => {
     await waitFor(() => expect(app.route()).toBe(R.CreatingTemporaryPasswordError));
     expect(screen.getByText('ACONTECEU UM ERRO AO CRIAR A SENHA TEMPORÁRIA')).toBeOnTheScreen();
     expect(creations()).toEqual([]);
+    await creationEnded(app);
   });
 
   it('sends the user to sign in again on a 401, storing no failure', async () => {
@@ -342,6 +351,7 @@ describe('creation failures', () => {
     createTokenInterceptor('revoked-token');
     fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
     await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+    await creationEnded(app);
     expect(creations()).toHaveLength(1);
     expect(selectTemporaryPasswordWorker.selector(app.store.getState(), 'error').error).toBeUndefined();
   });
@@ -370,6 +380,7 @@ describe('creation failures', () => {
     await waitFor(() => expect(creations()).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(selectTemporaryPasswordWorker.selector(app.store.getState(), 'result').result?.name).toBe('segunda');
+    await creationEnded(app);
     expect(screen.getByText('segunda')).toBeOnTheScreen();
   });
 });

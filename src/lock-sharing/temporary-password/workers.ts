@@ -39,8 +39,8 @@ export const temporaryPasswordExpirationTimeWorker = {
   formSelector: temporaryPasswordExpirationTimeForm.formSelector,
 };
 
-/** WORK with the wizard's request starts the creation; its entry is not read. */
-export const createTemporaryPasswordWorker = defineWorker<never, CreateTemporaryPasswordParams | undefined>(
+/** WORK with the wizard's request starts the creation; SUCCESS without result ends it, whatever the outcome. */
+export const createTemporaryPasswordWorker = defineWorker<undefined, CreateTemporaryPasswordParams | undefined>(
   'createTemporaryPassword',
 );
 

@@ -158,6 +158,16 @@ describe('the access history against the cloud', () => {
     await waitFor(() => expect(historyRequests()).toHaveLength(3));
   });
 
+  it('leaves out entries that are not records and lists the rest', async () => {
+    const { app, lock } = await openHistory();
+    const createdAt = DateTime.utc().minus({ days: 1 }).toISO()!;
+    const entry = { id: 5, created_at: createdAt, user_name: 'Ana Souza' };
+    sim.control.fault({ path: HISTORY, status: 200, body: [null, entry, 'x', 7, [entry], true], times: 1 });
+    await request(app, lock);
+    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(1));
+    expect(rows()).toEqual([[DateTime.fromISO(createdAt).toLocal().toFormat('dd/MM/yyyy HH:mm'), 'Ana***@***uza']]);
+  });
+
   it('shows the empty text for an empty answer', async () => {
     const { app, lock } = await openHistory();
     await request(app, lock, 30);
