@@ -12,6 +12,8 @@ import {
 
 import { dialogs, type SystemPromptOptions } from '@/platform/dialogs';
 
+import { KeyboardAwareView } from './KeyboardAwareView';
+
 import { PromptDialogStyles as styles, promptPlaceholderColor, type PromptSheet } from './PromptDialogStyles';
 
 type FrameProps = {
@@ -40,7 +42,7 @@ export function PromptDialogFrame({
 }: FrameProps) {
   return (
     <Modal transparent animationType="fade" visible={open} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <KeyboardAwareView style={styles.backdrop}>
         <View style={sheet.contentStyle}>
           <Text style={[sheet.texts, styles.title]}>{title}</Text>
           {description ? <Text style={[sheet.texts, styles.description]}>{description}</Text> : null}
@@ -54,7 +56,7 @@ export function PromptDialogFrame({
             </TouchableOpacity>
           </View>
         </View>
-      </View>
+      </KeyboardAwareView>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { FormTextField } from '@/components/FormTextField';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -103,7 +104,7 @@ export function LoginView({ error, attempt, onLogin }: LoginViewProps) {
     deviceInfo.os === 'android' && CARET_HIDDEN_BRANDS.includes((deviceInfo.brand ?? '').toLowerCase());
 
   return (
-    <View style={styles.container}>
+    <KeyboardAwareView style={styles.container}>
       <AppStatusBar />
       <PasswordPromptDialog
         title={LoginMessages.passwordSocialWrong}
@@ -170,7 +171,7 @@ export function LoginView({ error, attempt, onLogin }: LoginViewProps) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </KeyboardAwareView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { config } from '@/platform/config';
 import { browser } from '@/platform/browser';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -93,7 +94,7 @@ export function RatingSheet() {
   if (!visible) return null;
 
   return (
-    <View style={styles.sheet} testID="rating-sheet">
+    <KeyboardAwareView style={styles.sheetPlace} sheetStyle={styles.sheet} testID="rating-sheet">
       {step === 1 ? (
         <>
           <View style={styles.sheetBody}>
@@ -165,6 +166,6 @@ export function RatingSheet() {
           <FooterLink label={messages.close} onPress={hide} />
         </View>
       ) : null}
-    </View>
+    </KeyboardAwareView>
   );
 }

@@ -38,13 +38,9 @@ export const HomeListDeviceStyles = StyleSheet.create({
   addIcon: { width: 32, height: 32 },
   addText: { ...TypeScale.fonts.size14, flex: 1, textAlign: 'center', color: Colors.fonts.white },
 
-  // The rating sheet
+  // The rating sheet: its place at the bottom, and the sheet drawn there, lifted over the keyboard
+  sheetPlace: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '55%',
     backgroundColor: Colors.generic.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { hostQueue, type HostedDialog } from './hostQueue';
 
@@ -42,7 +42,8 @@ function PromptCard({ item }: { item: Extract<HostedDialog, { kind: 'prompt' }> 
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
-      <View style={styles.scrim}>
+      {/* Android's edge-to-edge window no longer shrinks for the keyboard: the card keeps above it. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.scrim}>
         <View style={styles.card}>
           <Text style={styles.title}>{options.title}</Text>
           {options.message ? <Text style={styles.message}>{options.message}</Text> : null}
@@ -67,7 +68,7 @@ function PromptCard({ item }: { item: Extract<HostedDialog, { kind: 'prompt' }> 
             </Pressable>
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/navigation/navigationService';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 
 import { ChipInitialStyles as styles } from './ChipActivationStyles';
 
@@ -14,7 +15,7 @@ export function ChipPage({ title, children }: { title: string; children: ReactNo
   return (
     <SafeAreaView style={styles.container}>
       <AppStatusBar />
-      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAwareView style={styles.container}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.inner}>
             <View style={styles.header}>
@@ -29,7 +30,7 @@ export function ChipPage({ title, children }: { title: string; children: ReactNo
             {children}
           </View>
         </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
+      </KeyboardAwareView>
     </SafeAreaView>
   );
 }

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { FormTextField } from '@/components/FormTextField';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -59,7 +60,7 @@ export function EditUserPasswordScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={EditUserPasswordMessages.headerTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -101,6 +102,6 @@ export function EditUserPasswordScreen() {
           testID="save-password"
         />
       </ScrollView>
-    </View>
+    </KeyboardAwareView>
   );
 }

@@ -6,6 +6,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { FormTextField } from '@/components/FormTextField';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useField, useForm } from '@/state/useForm';
 import { Colors } from '@/theme/AppTheme';
@@ -36,7 +37,7 @@ export function RecoveryPasswordScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={RecoveryPasswordMessages.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -65,7 +66,7 @@ export function RecoveryPasswordScreen() {
           ) : null}
         </View>
       </ScrollView>
-    </View>
+    </KeyboardAwareView>
   );
 }
 

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextField } from '@/components/TextField';
 import { config } from '@/platform/config';
@@ -62,7 +63,7 @@ export function RegisterPhoneScreen({ route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       {updateMode ? (
         <ScreenHeader disableBack />
@@ -104,6 +105,6 @@ export function RegisterPhoneScreen({ route }: Props) {
           </Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </KeyboardAwareView>
   );
 }

@@ -6,6 +6,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { FormTextField } from '@/components/FormTextField';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -48,7 +49,7 @@ export function RegisterUserView({ registerInfo, registerError, formErrors }: Vi
   const enabled = Object.values(formErrors).every((error) => !error) && passwordRulesHold;
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={RegisterUserMessages.register} />
       <ScrollView
@@ -107,7 +108,7 @@ export function RegisterUserView({ registerInfo, registerError, formErrors }: Vi
         <Text style={[TypeScale.fonts.size12, styles.question]}>{`${RegisterUserMessages.question} `}</Text>
         <Text style={[TypeScale.fonts.size12, styles.link]}>{RegisterUserMessages.linkLogin}</Text>
       </TouchableOpacity>
-    </View>
+    </KeyboardAwareView>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useField, useForm } from '@/state/useForm';
 import { TypeScale } from '@/theme/AppTheme';
@@ -31,7 +32,7 @@ export function TemporaryPasswordExpirationDateView({ startDate, endDate, values
     navigationService.navigate(RouteNames.TemporaryPasswordExpirationTime);
   };
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -56,7 +57,7 @@ export function TemporaryPasswordExpirationDateView({ startDate, endDate, values
           <AppButton title={M.nextButton} onPress={next} testID="expiration-date-next" />
         ) : null}
       </ScrollView>
-    </View>
+    </KeyboardAwareView>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { selectDeviceWorker } from '@/lock/workers';
 import { appConfig } from '@/services/appConfig';
@@ -48,7 +49,7 @@ export function TemporaryPasswordExpirationTimeView({ startTime, endTime, values
     create(withHours);
   };
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -67,7 +68,7 @@ export function TemporaryPasswordExpirationTimeView({ startTime, endTime, values
           testID="expiration-time-disable"
         />
       </ScrollView>
-    </View>
+    </KeyboardAwareView>
   );
 }
 

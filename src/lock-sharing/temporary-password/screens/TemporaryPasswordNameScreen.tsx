@@ -7,6 +7,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { FormTextField } from '@/components/FormTextField';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
@@ -53,7 +54,7 @@ export function TemporaryPasswordNameScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -75,6 +76,6 @@ export function TemporaryPasswordNameScreen() {
         onHandleConfirmPress={() => setModalVisible(false)}
         onCheckBoxChange={onCheckBoxChange}
       />
-    </View>
+    </KeyboardAwareView>
   );
 }

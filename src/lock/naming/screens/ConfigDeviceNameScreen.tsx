@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { FormTextField } from '@/components/FormTextField';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useField, useForm } from '@/state/useForm';
 
@@ -18,7 +19,7 @@ export function ConfigDeviceNameScreen() {
   const named = (deviceName.input.value ?? '') !== '';
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={M.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -43,6 +44,6 @@ export function ConfigDeviceNameScreen() {
           </View>
         ) : null}
       </ScrollView>
-    </View>
+    </KeyboardAwareView>
   );
 }

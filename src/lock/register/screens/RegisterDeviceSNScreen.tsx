@@ -6,6 +6,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { FormTextField } from '@/components/FormTextField';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PermissionResultCodes } from '@/platform/permissions';
 import { useField, useForm } from '@/state/useForm';
@@ -27,7 +28,7 @@ export function RegisterDeviceSNScreen() {
   const text = serialNumber.input.value ?? '';
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
       <AppStatusBar />
       <ScreenHeader title={M.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -55,6 +56,6 @@ export function RegisterDeviceSNScreen() {
           testID="register-use-qr"
         />
       </View>
-    </View>
+    </KeyboardAwareView>
   );
 }

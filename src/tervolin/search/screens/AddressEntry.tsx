@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Modal, Platform, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 
 import { AddProductLoadingMessages as messages, AddressEntryMessages } from '../messages';
 import { AddressEntryStyles as styles } from './AddProductLoadingStyles';
@@ -40,7 +32,7 @@ export function AddressEntry({ kind, onSearch, onClose }: Props) {
 
   return (
     <Modal transparent animationType="slide" visible={kind !== null} onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
+      <KeyboardAwareView style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <TouchableWithoutFeedback onPress={onClose} testID="address-entry-sheet">
             <View style={styles.sheet}>
@@ -72,7 +64,7 @@ export function AddressEntry({ kind, onSearch, onClose }: Props) {
             </View>
           </TouchableWithoutFeedback>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAwareView>
     </Modal>
   );
 }
