@@ -1,7 +1,7 @@
 const UNIT = ' dB (Ec/Io)';
 
 /** The network generation named by the technology icon's file ("icon_4g_on.png"), if any. */
-function generation(technology: string): '4g' | '3g' | '2g' | undefined {
+export function generation(technology: string): '4g' | '3g' | '2g' | undefined {
   const file = technology.slice(technology.lastIndexOf('/') + 1);
   return /icon_([234]g)_/.exec(file)?.[1] as '4g' | '3g' | '2g' | undefined;
 }

@@ -61,6 +61,8 @@ describe('figures', () => {
     [`http://${HOST}/assets/img/icon_3g_on.png`, '3G'],
     [`http://${HOST}/assets/img/icon_2g_on.png`, '3G'],
     [`http://${HOST}/assets/img/icon_4G_on.png`, '3G'],
+    ['http://casa4g.ddns.net/assets/img/icon_3g_on.png', '3G'],
+    ['http://casa3g.ddns.net/assets/img/icon_4g_roaming.png', '4G'],
     ['Inicializando', '3G'],
     [undefined, '3G'],
   ])('technology %p reads %p', (technology, label) => {

@@ -1,7 +1,12 @@
+import { generation } from '../signalFix';
 import type { TervolinDevice } from '../types';
 
-/** The technology icon's address names the network: a 4G icon is "4G", anything else "3G". */
-export const technologyLabel = (technology: string | undefined): string => (technology?.includes('4g') ? '4G' : '3G');
+/**
+ * The technology icon names the network: a 4G icon is "4G", anything else "3G". Only the icon's
+ * file counts: the address before it is the modem's own, whose host name may hold "4g" too.
+ */
+export const technologyLabel = (technology: string | undefined): string =>
+  generation(technology ?? '') === '4g' ? '4G' : '3G';
 
 export const bandWidthLabel = (bandWidth: string | undefined): string | undefined =>
   bandWidth?.includes('EMPTY / EMPTY') || bandWidth?.includes('----') ? 'DL/UL' : bandWidth;

@@ -193,6 +193,16 @@ describe('the address entry', () => {
     expect(screen.getByText('RESTAURAR IP PADRÃO')).toBeTruthy();
   });
 
+  it('blanks around a typed address are dropped before it is searched and stored', async () => {
+    await openEntry('CONEXÃO VIA DDNS');
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), ' casa.ddns.net:8080 \n');
+    press('Procurar');
+    await settle();
+    expect(screen.queryByTestId('address-entry-field')).toBeNull();
+    expect(snapshot()['@tervolin_save']).toBe('casa.ddns.net:8080');
+    expect(lastLoad().uri).toBe(at('/index.html?status', 'casa.ddns.net%3A8080'));
+  });
+
   it('DDNS: its own title and keyboard; the default address typed hides the restore button', async () => {
     await storage.setItem('@tervolin_save', '10.0.0.9');
     await openEntry('CONEXÃO VIA DDNS');
@@ -224,7 +234,7 @@ describe('the address entry', () => {
     ['a path after the host', 'casa.net/admin?x='],
     ['a scheme', 'https://casa.net'],
     ['a login in the address', 'admin@casa.net'],
-    ['blanks', ' 10.0.0.9'],
+    ['a blank inside', '10.0.0 .9'],
   ])('%s is refused where it is typed, with why; no search starts', async (_case, text) => {
     await openEntry('DIGITAR NÚMERO IP');
     fireEvent.changeText(screen.getByTestId('address-entry-field'), text);

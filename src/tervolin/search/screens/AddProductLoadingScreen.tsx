@@ -82,7 +82,9 @@ export function AddProductLoadingScreen() {
   };
 
   /** Searches at a typed address; gives why an address that is no bare host is refused. */
-  const searchAtAddress = (text: string): string | null => {
+  const searchAtAddress = (typed: string): string | null => {
+    // Blanks around it come from keyboards and pastes; they are no part of an address.
+    const text = typed.trim();
     // Only a host: the address must not choose the scheme or path of the modem's pages.
     if (text !== '' && !isModemHost(text)) return messages.invalidAddress;
     if (text !== '') {
