@@ -92,6 +92,17 @@ describe('a serial number', () => {
     expect(cloud.locks.find((l) => l.id === 1)?.ownerId).toBe('ana');
   });
 
+  it('pasted with zero-width and direction marks is hashed without them', async () => {
+    const { app, cloud } = setUp();
+    radioLock(
+      cloud,
+      cloud.locks.find((l) => l.serialNumber === FREE_SERIAL)!,
+    );
+    await register(app, '\u202aorvk6pcb\u200d000000001\u200f\u202c');
+    expect(requests()[0]).toBe(`GET ${LOCKS}/${lockHashOf(cloud.orvakUuid, FREE_SERIAL)}/validation`);
+    expect(app.routes()).toEqual(['RegisterDeviceLoading', 'RegisterDeviceSuccess']);
+  });
+
   it('starts a list when none was loaded', async () => {
     const { app } = setUp();
     app.store.dispatch(devicesWorker.actions.success(undefined as unknown as LockDevice[]));
@@ -159,6 +170,7 @@ describe('a share code', () => {
     ['grouped as the app shows it', 'A b C 2   3 d E f   4 5'],
     ['with blanks the phone would not break', 'A\u00a0b\u00a0C\u00a02 3\u00a0d\u00a0E\u00a0f 4\u00a05'],
     ['with blanks around it', ' AbC23dEf45 '],
+    ['with zero-width and direction marks pasted in', '\u200bAbC23\u202edEf45\u2066\ufeff\u00ad'],
   ])('typed %s is redeemed without its blanks', async (_case, typed) => {
     const { app, cloud } = setUp('bia');
     shareOf(cloud, 'AbC23dEf45');

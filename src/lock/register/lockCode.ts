@@ -11,12 +11,13 @@ export function extractQrCodeOf(text: string): string {
 }
 
 /**
- * The lock code of a typed or scanned text, its blanks left out: a serial number is hashed with the
+ * The lock code of a typed or scanned text, its blanks and format marks left out: a serial number is hashed with the
  * app's UUID in front, a share code goes as it is, anything else by its part after the last "/".
  */
 export function lockCodeOf(typed: string, orvakUuid: string): string {
   // Codes hold no blanks; a share code is shown in groups and may be typed (or pasted) that way.
-  const text = typed.replace(/\s/g, '');
+  // Pastes also bring invisible format marks (zero-width, direction), which no code holds either.
+  const text = typed.replace(/[\s\p{Cf}]/gu, '');
   if (text.length === appConfig.HASH_SIZE_CREATE) {
     return bytesToHex(sha256(utf8ToBytes(`${orvakUuid}${text.toUpperCase()}`)));
   }
