@@ -7,12 +7,13 @@
  * simulated cloud over loopback HTTP. A run presses the lock card's open
  * control and goes through the permission check, the internet check, the scan, the
  * connection, the handshake, the cloud's unlock command and the write, until the app
- * has shown Home again and the simulated lock has recorded the opening, whichever
- * comes last. Only the radio and the cloud are slowed, by scripted latencies; the
+ * has drawn Home again (the Unlock screen gone, the list back in the tree) and the
+ * simulated lock has recorded the opening, whichever comes last. Only the radio and the cloud are slowed, by scripted latencies; the
  * denominator is the time those scripted waits actually covered in the run (their
  * union, taken from when each scan, connection, handshake write and cloud request
  * began), so waits that overlap count once and waits that did not happen not at all.
- * Printed: the median, over the runs, of measured time / scripted time.
+ * Printed: the median, over the runs, of measured time / scripted time, and apart from it
+ * the first press of the session (cold HTTP client, first render of the Unlock screen).
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
@@ -20,7 +21,6 @@ import { performance } from 'node:perf_hooks';
 
 import { loginWorker } from '@/account/workers';
 import { App } from '@/app/App';
-import { navigationService } from '@/navigation/navigationService';
 import { fakeBle, lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
@@ -34,6 +34,7 @@ import { startSim } from '../sim/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const TARGET = 1.05;
+const FIRST_PRESS_TARGET = 1.3;
 const LATENCIES = { advertiseMs: 120, connectMs: 180, notifyMs: 60, cloudMs: 140 };
 // The frame that asks the lock for its random factor; the lock answers it after notifyMs.
 const HANDSHAKE_OP = 0x30;
@@ -71,12 +72,8 @@ test(
   'unlock from the open control to Home over the scripted radio and cloud',
   async () => {
     const sim = await startSim({ port: 0 });
-    const realNavigate = navigationService.navigate;
-    let homeAt = 0;
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation((route, extras) => {
-      realNavigate(route, extras);
-      if (route === 'Home') homeAt = performance.now();
-    });
+    // The switch navigator draws only the focused route: the list is in the tree exactly while Home is.
+    const homeShown = () => screen.queryByTestId('home-list') !== null;
     try {
       setConfig({ API_BASE_URL: `${sim.url}/cloud/` });
       const accounts = sim.control.state<CloudAccountsState>(CLOUD_AUTH_PEER);
@@ -116,7 +113,8 @@ test(
       await until(() => screen.queryByTestId('lock-card-open') !== null, 10_000, 'Home to show the lock');
 
       const ratios: number[] = [];
-      // One run more than counted: the first warms up the HTTP client and the JIT.
+      let firstPress = 0;
+      // One run more than counted: the first, reported apart, warms up the HTTP client and the JIT.
       for (let run = 0; run <= RUNS; run += 1) {
         // The card takes presses again once the last opening's mark has gone.
         await until(() => screen.queryByTestId('lock-card-open') !== null, 15_000, 'the lock to show closed');
@@ -129,13 +127,22 @@ test(
         const openings = lock.openings.length;
         const fromCall = fakeBle.calls.length;
         const fromRequest = sim.control.log().length;
-        homeAt = 0;
+        let leftHome = false;
+        let homeDrawnAt = 0;
         const startedAt = performance.now();
         const startedWall = Date.now();
         fireEvent.press(screen.getByTestId('lock-card-open'));
-        await until(() => homeAt > 0 && lock.openings.length > openings, 15_000, `run ${run} to open the lock`);
+        await until(
+          () => {
+            if (!leftHome) leftHome = !homeShown();
+            else if (!homeDrawnAt && homeShown()) homeDrawnAt = performance.now();
+            return homeDrawnAt > 0 && lock.openings.length > openings;
+          },
+          15_000,
+          `run ${run} to open the lock`,
+        );
         const openedAt = lock.openings[openings].at - performance.timeOrigin;
-        const endedAt = Math.max(homeAt, openedAt);
+        const endedAt = Math.max(homeDrawnAt, openedAt);
 
         const waits: [number, number][] = [];
         for (const call of fakeBle.calls.slice(fromCall)) {
@@ -156,6 +163,7 @@ test(
         }
         const scripted = unionMs(waits.filter(([from]) => from >= startedWall - 1));
         if (run > 0) ratios.push((endedAt - startedAt) / scripted);
+        else firstPress = (endedAt - startedAt) / scripted;
         // The flow goes on after Home: the link is closed, then the card shows the lock open for a while.
         await until(() => screen.queryByTestId('lock-card-open-unlocked') !== null, 15_000, 'the open mark');
       }
@@ -171,6 +179,7 @@ test(
           `unlock benchmark (real path): ${RUNS} runs, scripted latencies ${JSON.stringify(LATENCIES)}`,
           `  measured/scripted as they occurred: median ${ratio.toFixed(4)}, best ${Math.min(...ratios).toFixed(4)}, worst ${Math.max(...ratios).toFixed(4)}`,
           `  target <= ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT met'}`,
+          `  first press of the session: ${firstPress.toFixed(4)} (target <= ${FIRST_PRESS_TARGET}: ${firstPress <= FIRST_PRESS_TARGET ? 'met' : 'NOT met'})`,
           '',
         ].join('\n'),
       );
@@ -178,7 +187,6 @@ test(
       // The last opening's mark is still being shown: its timer would keep jest from exiting.
       await act(async () => stopSagaMiddleware());
       removeTokenInterceptor();
-      navigate.mockRestore();
       await sim.close();
     }
   },

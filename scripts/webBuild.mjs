@@ -44,6 +44,9 @@ function newestMtime(target) {
   return newest;
 }
 
+/** The newest change among the app's sources, in ms since the epoch. */
+export const newestSource = () => Math.max(...SOURCES.map(newestMtime), ...BUNDLER_CONFIG.map(newestMtime));
+
 export function ensureWebBuild({ force = false } = {}) {
   const wanted = {
     sources: Math.max(...SOURCES.map(newestMtime)),
