@@ -8,6 +8,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { mulberry32 } from './seededRandom';
+
 interface City {
   uf: string;
   municipalities: string[];
@@ -104,18 +106,6 @@ export interface GeneratedRow {
   latitude: number | string;
   longitude: number | string;
   op_tec_cod_estacao: string;
-}
-
-/** A small seeded random source, so that a generated base is the same on every run. */
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const round6 = (value: number) => Math.round(value * 1e6) / 1e6;
