@@ -3,17 +3,28 @@ import type { SecureStorage } from './index';
 const values = new Map<string, string>();
 let failure: Error | undefined;
 
+// What expo-secure-store refuses once the phone's adapter has made the key fit the keychain.
+function check(key: unknown, value?: unknown, writing = false): void {
+  if (typeof key !== 'string' || key === '') {
+    throw new Error('Invalid key provided to SecureStore. Keys must not be empty.');
+  }
+  if (writing && typeof value !== 'string') {
+    throw new Error('Invalid value provided to SecureStore. Values must be strings.');
+  }
+  if (failure) throw failure;
+}
+
 export const secureStorage: SecureStorage = {
   getItem: async (key) => {
-    if (failure) throw failure;
+    check(key);
     return values.get(key) ?? null;
   },
   setItem: async (key, value) => {
-    if (failure) throw failure;
+    check(key, value, true);
     values.set(key, value);
   },
   deleteItem: async (key) => {
-    if (failure) throw failure;
+    check(key);
     values.delete(key);
   },
 };
@@ -22,6 +33,7 @@ export function snapshot(): Record<string, string> {
   return Object.fromEntries(values);
 }
 
+/** Makes every call fail as a keychain error would (undefined: succeed again). */
 export function failWith(error: Error | undefined): void {
   failure = error;
 }

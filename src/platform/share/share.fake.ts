@@ -1,4 +1,5 @@
 import type { ShareContent, ShareOutcome, ShareSheet } from './index';
+import { refusalOf } from './shareable';
 
 /** Every content the app asked to share, in order. */
 export const shared: ShareContent[] = [];
@@ -9,6 +10,10 @@ let holding = false;
 
 export const shareSheet: ShareSheet = {
   open: async (content) => {
+    const refusal = refusalOf(content);
+    if (refusal) throw refusal;
+    // Android's file sheet answers once it closes, and refuses another until then.
+    if (pending && content.url) throw new Error('Another share request is being processed now.');
     shared.push(content);
     if (holding) await new Promise<void>((resolve) => (pending = { resolve }));
     if (answer instanceof Error) throw answer;

@@ -24,8 +24,9 @@ async function shareFile({ url, title, filename, type }: ShareContent & { url: s
 
 async function open(content: ShareContent): Promise<ShareOutcome> {
   if (content.url) return shareFile({ ...content, url: content.url });
+  // Without a message React Native refuses the share, as the other platforms do: nothing empty is sent.
   const result = await Share.share(
-    { title: content.title, message: content.message ?? '' },
+    { title: content.title, message: content.message as string },
     { dialogTitle: content.title, subject: content.title },
   );
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';

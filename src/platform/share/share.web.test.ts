@@ -28,6 +28,14 @@ describe('browser share sheet', () => {
     await expect(shareSheet.open({ message: 'M' })).rejects.toThrow('NotAllowedError');
   });
 
+  it('refuses what the phones refuse: no message nor address, an address that is not local', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    useNavigator({ share, canShare: () => true });
+    await expect(shareSheet.open({ title: 'T' })).rejects.toThrow('At least one of URL or message is required');
+    await expect(shareSheet.open({ url: 'https://example.com/a.png' })).rejects.toThrow('Only local file URLs');
+    expect(share).not.toHaveBeenCalled();
+  });
+
   it('copies the text where the browser has no share sheet', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
     useNavigator({ clipboard: { writeText } as unknown as Clipboard });

@@ -1,5 +1,6 @@
 import { fileNameFor, parseDataAddress } from './dataAddress';
 import type { ShareContent, ShareOutcome, ShareSheet } from './index';
+import { refusalOf } from './shareable';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
@@ -29,7 +30,10 @@ async function viaSheet(data: ShareData): Promise<ShareOutcome> {
   }
 }
 
-async function open({ title, message, url, filename, type }: ShareContent): Promise<ShareOutcome> {
+async function open(content: ShareContent): Promise<ShareOutcome> {
+  const refusal = refusalOf(content);
+  if (refusal) throw refusal;
+  const { title, message, url, filename, type } = content;
   if (url) {
     const file = fileOf(url, filename, type);
     if (file && navigator.canShare?.({ files: [file] })) return viaSheet({ title, files: [file] });

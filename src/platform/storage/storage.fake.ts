@@ -6,18 +6,28 @@ const values = new Map<string, string>();
 const failures = new Map<Operation, Error>();
 export const calls: { op: Operation; args: unknown[] }[] = [];
 
+// What AsyncStorage refuses: a value that isn't text (null and undefined in its own checks, any
+// other in the native module's, which reads every value as a string).
+function checkValue(key: string, value: unknown): void {
+  if (value == null) {
+    throw new Error(`[AsyncStorage] Passing null/undefined as value is not supported. Passed key: ${key}`);
+  }
+  if (typeof value !== 'string') throw new Error('Invalid Value');
+}
+
 function run<T>(op: Operation, args: unknown[], body: () => T): Promise<T> {
   calls.push({ op, args });
   const failure = failures.get(op);
   if (failure) return Promise.reject(failure);
-  return Promise.resolve(body());
+  return new Promise((resolve) => resolve(body()));
 }
 
 export const storage: DeviceStorage = {
   getItem: (key) => run('getItem', [key], () => values.get(key) ?? null),
   setItem: (key, value) =>
     run('setItem', [key, value], () => {
-      values.set(key, String(value));
+      checkValue(key, value);
+      values.set(key, value);
     }),
   removeItem: (key) =>
     run('removeItem', [key], () => {
