@@ -224,6 +224,7 @@ describe('social sign-in', () => {
       'Facebook',
       () => sim.control.seed('graph', { tokens: { 'fb-token': { name: 'Sem Email' } } }),
     ],
+    ['the build has no Facebook app identifier', 'Facebook', () => setConfig({ FACEBOOK_APP_ID: '' })],
   ])('shows the toast and does nothing more when %s', async (_, button, arrange) => {
     arrange();
     const { steps } = await recordingWelcomePage();

@@ -75,7 +75,9 @@ export function SocialSignIn() {
 
   useEffect(() => {
     socialSignIn.configureGoogle({ webClientId: config.WEB_CLIENT_ID, iosClientId: config.GOOGLE_IOS_CLIENT_ID });
-    socialSignIn.configureFacebook(config.FACEBOOK_APP_ID);
+    // The SDK throws on an empty identifier: a build without one keeps its sign-in page, and a
+    // Facebook login there fails with the usual toast.
+    if (config.FACEBOOK_APP_ID) socialSignIn.configureFacebook(config.FACEBOOK_APP_ID);
   }, []);
 
   const signInWith = (provider: () => Promise<string | null>) => async () => {

@@ -6,6 +6,8 @@ let failure: Error | undefined;
 
 export const clipboard: Clipboard = {
   setText: async (text) => {
+    // expo-clipboard's Android module takes a String argument: anything else is refused.
+    if (typeof text !== 'string') throw new TypeError(`Cannot convert '${String(text)}' to a String`);
     if (failure) throw failure;
     copied.push(text);
   },
