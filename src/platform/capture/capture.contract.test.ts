@@ -72,7 +72,10 @@ describeContract<Subject>(
       const { capture } = subject();
       const view = await capture.captureView(aMountedView, PNG);
       const screen = await capture.captureScreen({ format: 'jpg', quality: 0.9 });
-      expect([view, screen]).toEqual([expect.stringMatching(/^file:.*\.png$/), expect.stringMatching(/^file:.*\.jpg$/)]);
+      expect([view, screen]).toEqual([
+        expect.stringMatching(/^file:.*\.png$/),
+        expect.stringMatching(/^file:.*\.jpg$/),
+      ]);
       await expect(capture.readAsBase64(view)).resolves.toEqual(expect.any(String));
     });
 

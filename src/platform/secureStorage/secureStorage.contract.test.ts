@@ -29,7 +29,9 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: async (key: string, value: unknown) => {
     mockEnsureValidKey(key);
     if (typeof value !== 'string') {
-      throw new Error('Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.');
+      throw new Error(
+        'Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.',
+      );
     }
     mockNative();
     mockKeychain.set(key, value);

@@ -24,7 +24,8 @@ const mock = {
 };
 jest.mock('@react-native-google-signin/google-signin', () => {
   const client = () => {
-    if (!mock.googleConfigured) throw Object.assign(new Error('apiClient is null - call configure() first'), { code: 'RNGoogleSignin' });
+    if (!mock.googleConfigured)
+      throw Object.assign(new Error('apiClient is null - call configure() first'), { code: 'RNGoogleSignin' });
     if (mock.googleFailure) throw mock.googleFailure;
   };
   return {
@@ -39,7 +40,8 @@ jest.mock('@react-native-google-signin/google-signin', () => {
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: {
     setAppID: (appID: unknown) => {
-      if (typeof appID !== 'string' || appID.length === 0) throw new Error("setAppID expected 'appID' to be a non empty string");
+      if (typeof appID !== 'string' || appID.length === 0)
+        throw new Error("setAppID expected 'appID' to be a non empty string");
       mock.appId = appID;
     },
     initializeSDK: () => void (mock.facebookInitialised = mock.appId !== ''),

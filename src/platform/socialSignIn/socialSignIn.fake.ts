@@ -21,7 +21,8 @@ let facebookConfigured = false;
 // What the SDKs refuse: Google's module has no client before configure(), Facebook's setAppID
 // throws on an empty identifier and its login needs the initialised SDK.
 const noGoogleClient = () => new Error('apiClient is null - call configure() first');
-const noFacebookSdk = () => new Error('The SDK has not been initialized, make sure to call FacebookSdk.sdkInitialize() first.');
+const noFacebookSdk = () =>
+  new Error('The SDK has not been initialized, make sure to call FacebookSdk.sdkInitialize() first.');
 
 export function scriptGoogle(next: GoogleScript): void {
   google = next;

@@ -10,7 +10,7 @@ import type { DeviceStorage } from './index';
  */
 const mockRows = new Map<string, string>();
 const mockFailures = new Map<string, Error>();
-const mockNative = <T,>(op: string, body: () => T): Promise<T> =>
+const mockNative = <T>(op: string, body: () => T): Promise<T> =>
   new Promise((resolve, reject) => {
     const failure = mockFailures.get(op);
     if (failure) reject(failure);
