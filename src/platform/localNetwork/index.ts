@@ -7,6 +7,11 @@
 export interface LocalNetwork {
   /** `host` as the user gave it (IP or dynamic-DNS name), `path` beginning with "/". */
   modemUrl(host: string, path: string): string;
+  /**
+   * Whether the system browser opens the modem's pages itself, asking for the web
+   * login on its own. In the web build a new tab would reach the proxy without it.
+   */
+  browserOpensModemPages: boolean;
 }
 
 export { localNetwork } from './localNetwork';

@@ -7,4 +7,5 @@ export const localNetwork: LocalNetwork = {
     if (!isModemHost(host)) throw Object.assign(new Error('not a modem address'), { name: 'InvalidModemAddress' });
     return `http://${host}${path}`;
   },
+  browserOpensModemPages: true,
 };

@@ -1,4 +1,4 @@
 import type { LocalNetwork } from './index';
 import { proxiedModemUrl } from './proxied';
 
-export const localNetwork: LocalNetwork = { modemUrl: proxiedModemUrl };
+export const localNetwork: LocalNetwork = { modemUrl: proxiedModemUrl, browserOpensModemPages: false };

@@ -22,18 +22,44 @@ export interface PageScript {
 export interface WebViewLoadError {
   description: string;
   code?: number;
+  /** The address that failed to load. */
+  url?: string;
+}
+
+export interface WebViewHttpError {
+  statusCode: number;
+  url: string;
+}
+
+/** What a page posted, with the address of the page that posted it. */
+export interface WebViewMessage {
+  data: string;
+  url: string;
+}
+
+/** The user and password that answer an HTTP Basic challenge. */
+export interface WebViewLogin {
+  username: string;
+  password: string;
 }
 
 /** A page with scripts, page storage and scrolling on. */
 export interface WebViewProps {
   source: WebViewSource;
   injectedScript?: PageScript;
-  /** What the page posted through the message channel. */
-  onMessage?(data: string): void;
-  /** The page could not be loaded (no answer, refused, unknown host). */
+  /** Answers the Basic challenge of every load, the first one and every page opened from it. */
+  basicAuthCredential?: WebViewLogin;
+  /**
+   * The only addresses the view loads: those that begin with this one (an origin
+   * and a path ending in "/"). Links and redirects elsewhere are not followed.
+   */
+  stayWithin?: string;
+  /** What a page posted through the message channel. */
+  onMessage?(message: WebViewMessage): void;
+  /** A page could not be loaded (no answer, refused, unknown host); the load then ends. */
   onError?(error: WebViewLoadError): void;
-  /** The page answered with an error status. */
-  onHttpError?(statusCode: number): void;
+  /** A page answered with an error status; the page still loads. */
+  onHttpError?(error: WebViewHttpError): void;
   onLoadEnd?(): void;
   /** Shown instead of the page until its first load ends. */
   renderLoading?(): ReactElement;
@@ -46,4 +72,5 @@ export interface WebViewProps {
 export type WebViewComponent = ComponentType<WebViewProps>;
 
 export { postedMarkup, postMarkupScript } from './postMarkupScript';
+export { isWithin } from './within';
 export { WebView } from './webView';

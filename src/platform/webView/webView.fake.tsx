@@ -1,29 +1,43 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps, WebViewSource } from './index';
+import { basicHeaderOf } from './basicHeader';
+import type { WebViewProps } from './index';
 import { postedMarkup } from './postMarkupScript';
+import { isWithin } from './within';
 
-/** What a page load gives: the markup with its status, or a load error. */
-export type FakePage = { status?: number; markup: string } | { error: string };
-type Responder = (source: WebViewSource) => FakePage | undefined | Promise<FakePage | undefined>;
+/**
+ * What a request gives: the markup with its status (a 401 with `challenge` asks for
+ * Basic credentials, as a WWW-Authenticate header does), or a load error.
+ */
+export type FakePage = { status?: number; markup: string; challenge?: boolean } | { error: string };
+export interface FakeRequest {
+  uri: string;
+  headers: Record<string, string>;
+}
+type Responder = (request: FakeRequest) => FakePage | undefined | Promise<FakePage | undefined>;
 
 export interface FakeLoad {
   uri: string;
+  /** The headers the load went with: the source's on the first load, none on the ones after. */
   headers: Record<string, string>;
   hidden: boolean;
 }
 
-/** Every page load, in order: each mount and each change of address or headers. */
+/** Every page load, in order: each mount, each new address and each page opened in a view. */
 export const loads: FakeLoad[] = [];
+/** Every request the pages' server saw, the answers to its challenges included. */
+export const requests: FakeRequest[] = [];
+/** Addresses a view was asked to open and did not, lying outside its `stayWithin`. */
+export const refused: string[] = [];
 
 let nextId = 0;
 let responder: Responder | undefined;
-const mounted = new Map<number, WebViewProps>();
+const mounted = new Map<number, { props: () => WebViewProps; url: () => string; open: (uri: string) => void }>();
 const pending = new Set<Promise<unknown>>();
 
 /**
- * Serves the pages: each load asks `serve`; markup is answered like a page
+ * Serves the pages: each request asks `serve`; markup is answered like a page
  * that loaded (an error status reported first) and, with an injected script,
  * posted after the script's delay. Without a server pages load and post nothing.
  */
@@ -36,90 +50,149 @@ export async function pageLoads(): Promise<void> {
   while (pending.size > 0) await Promise.all([...pending]);
 }
 
+function ask(request: FakeRequest): FakePage | undefined | Promise<FakePage | undefined> {
+  requests.push(request);
+  try {
+    return responder?.(request);
+  } catch (error) {
+    return { error: String(error) };
+  }
+}
+
+function settle<T>(value: T | Promise<T>, then: (value: T) => void, failed: (error: unknown) => void): void {
+  if (!(value instanceof Promise)) {
+    then(value);
+    return;
+  }
+  const settled = value.then(then, failed);
+  pending.add(settled);
+  void settled.finally(() => pending.delete(settled));
+}
+
+/**
+ * In memory, as react-native-webview behaves: `source.headers` go with the first
+ * load of an address only (a change of headers alone reloads nothing, as on
+ * Android); `basicAuthCredential` answers the challenge of every load; a page opened
+ * outside `stayWithin` is not loaded; a load error ends the load; an error status
+ * still loads the page; every message carries the address of the page that posted it.
+ */
 export function WebView(props: WebViewProps) {
   const [id] = useState(() => nextId++);
   const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-    mounted.set(id, props);
-  });
-  useLayoutEffect(
-    () => () => {
-      mounted.delete(id);
-    },
-    [id],
-  );
+  const current = useRef(props.source.uri);
+  const generation = useRef(0);
+  const postTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { uri } = props.source;
-  const headersKey = JSON.stringify(props.source.headers ?? {});
-  const hidden = props.hidden ?? false;
-  useEffect(() => {
-    const headers = JSON.parse(headersKey) as Record<string, string>;
+  const load = (uri: string, headers: Record<string, string>) => {
+    const { stayWithin, hidden = false } = latest.current;
+    if (!isWithin(uri, stayWithin)) {
+      refused.push(uri);
+      return;
+    }
+    generation.current += 1;
+    const mine = generation.current;
+    if (postTimer.current) clearTimeout(postTimer.current);
+    current.current = uri;
     loads.push({ uri, headers, hidden });
-    let alive = true;
-    let postTimer: ReturnType<typeof setTimeout> | undefined;
+    const alive = () => generation.current === mine;
     const deliver = (page: FakePage | undefined) => {
-      if (!alive || !page) return;
-      const current = latest.current;
+      if (!alive() || !page) return;
+      const view = latest.current;
       if ('error' in page) {
-        current.onError?.({ description: page.error });
+        view.onError?.({ description: page.error, url: uri });
+        view.onLoadEnd?.();
         return;
       }
-      if (page.status !== undefined && page.status >= 400) current.onHttpError?.(page.status);
-      current.onLoadEnd?.();
-      const script = current.injectedScript;
+      if (page.status !== undefined && page.status >= 400) view.onHttpError?.({ statusCode: page.status, url: uri });
+      view.onLoadEnd?.();
+      const script = view.injectedScript;
       if (script) {
-        postTimer = setTimeout(() => {
-          if (alive) latest.current.onMessage?.(postedMarkup(script, page.markup));
+        postTimer.current = setTimeout(() => {
+          if (alive()) latest.current.onMessage?.({ data: postedMarkup(script, page.markup), url: uri });
         }, script.postsMarkupAfterMs);
       }
     };
-    const answer = responder?.({ uri, headers });
-    if (answer instanceof Promise) {
-      const settled = answer.then(deliver, (error: unknown) => deliver({ error: String(error) }));
-      pending.add(settled);
-      void settled.finally(() => pending.delete(settled));
-    } else {
-      deliver(answer);
-    }
-    return () => {
-      alive = false;
-      if (postTimer) clearTimeout(postTimer);
+    const answer = (page: FakePage | undefined) => {
+      const login = latest.current.basicAuthCredential;
+      if (page && !('error' in page) && page.status === 401 && page.challenge && login && alive()) {
+        settle(ask({ uri, headers: { ...headers, Authorization: basicHeaderOf(login) } }), deliver, failed);
+        return;
+      }
+      deliver(page);
     };
-  }, [uri, headersKey, hidden]);
+    const failed = (error: unknown) => deliver({ error: String(error) });
+    settle(ask({ uri, headers }), answer, failed);
+  };
+
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  useLayoutEffect(() => {
+    mounted.set(id, { props: () => latest.current, url: () => current.current, open: (uri) => load(uri, {}) });
+    return () => {
+      mounted.delete(id);
+      generation.current += 1;
+      if (postTimer.current) clearTimeout(postTimer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const { uri } = props.source;
+  useEffect(() => {
+    load(uri, { ...latest.current.source.headers });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
 
   return <View testID={props.testID ?? 'web-view'} />;
 }
 
 /** The props of every web view on screen, oldest first. */
 export function shownWebViews(): WebViewProps[] {
-  return [...mounted.values()];
+  return [...mounted.values()].map((view) => view.props());
 }
 
-/** The web view mounted last; fails when none is shown. */
-export function shownWebView(): WebViewProps {
-  const all = shownWebViews();
+function lastView() {
+  const all = [...mounted.values()];
   if (all.length === 0) throw new Error('no web view is shown');
   return all[all.length - 1];
 }
 
-/** The page posts a message (wrap in act()). */
-export function postMessage(data: string): void {
-  shownWebView().onMessage?.(data);
+/** The web view mounted last; fails when none is shown. */
+export function shownWebView(): WebViewProps {
+  return lastView().props();
 }
 
-/** The page fails to load (wrap in act()). */
+/** The address the last web view shows. */
+export function shownUrl(): string {
+  return lastView().url();
+}
+
+/** The user opens `uri` from the page shown (a link, a form, a redirect); wrap in act(). */
+export function openPage(uri: string): void {
+  lastView().open(uri);
+}
+
+/** A page posts a message, by default the page shown (wrap in act()). */
+export function postMessage(data: string, url = shownUrl()): void {
+  shownWebView().onMessage?.({ data, url });
+}
+
+/** The page shown fails to load (wrap in act()); the load then ends. */
 export function failLoad(description = 'net::ERR_CONNECTION_REFUSED'): void {
-  shownWebView().onError?.({ description });
+  const view = shownWebView();
+  view.onError?.({ description, url: shownUrl() });
+  view.onLoadEnd?.();
 }
 
-/** The page answers with an error status (wrap in act()). */
+/** The page shown answers with an error status (wrap in act()). */
 export function failHttp(statusCode: number): void {
-  shownWebView().onHttpError?.(statusCode);
+  shownWebView().onHttpError?.({ statusCode, url: shownUrl() });
 }
 
 export function resetFake(): void {
   loads.length = 0;
+  requests.length = 0;
+  refused.length = 0;
   responder = undefined;
   mounted.clear();
   pending.clear();

@@ -1,12 +1,19 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewProps as NativeProps } from 'react-native-webview';
 
 import type { WebViewProps } from './index';
+import { isWithin } from './within';
+
+// The library hands any address its origin list refuses to the system browser; the
+// list lets all through and the view's own check refuses what lies elsewhere.
+const EVERY_ORIGIN = ['*'];
 
 export function WebView({
   source,
   injectedScript,
+  basicAuthCredential,
+  stayWithin,
   onMessage,
   onError,
   onHttpError,
@@ -22,16 +29,35 @@ export function WebView({
     () => ({ uri: source.uri, headers: JSON.parse(headersKey) as Record<string, string> }),
     [source.uri, headersKey],
   );
+  const username = basicAuthCredential?.username;
+  const password = basicAuthCredential?.password;
+  const credential = useMemo(
+    () => (username === undefined || password === undefined ? undefined : { username, password }),
+    [username, password],
+  );
+  const shouldStart: NativeProps['onShouldStartLoadWithRequest'] = (request) =>
+    request.url === 'about:blank' || isWithin(request.url, stayWithin);
   return (
     <NativeWebView
       source={nativeSource}
       injectedJavaScript={injectedScript?.source}
+      basicAuthCredential={credential}
+      originWhitelist={stayWithin === undefined ? undefined : EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={stayWithin === undefined ? undefined : shouldStart}
+      // A link that asks for a new window loads in this one, under the same check.
+      setSupportMultipleWindows={stayWithin === undefined}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
-      onError={(event) => onError?.({ description: event.nativeEvent.description, code: event.nativeEvent.code })}
-      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
+      onMessage={(event) => onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
+      onError={(event) =>
+        onError?.({
+          description: event.nativeEvent.description,
+          code: event.nativeEvent.code,
+          url: event.nativeEvent.url,
+        })
+      }
+      onHttpError={(event) => onHttpError?.({ statusCode: event.nativeEvent.statusCode, url: event.nativeEvent.url })}
       onLoadEnd={() => onLoadEnd?.()}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}

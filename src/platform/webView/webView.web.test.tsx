@@ -18,7 +18,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const reply = (status: number, text: string) => Promise.resolve({ status, text: () => Promise.resolve(text) });
+const reply = (status: number, text: string, headers: Record<string, string> = {}) =>
+  Promise.resolve({ status, headers: new Headers(headers), text: () => Promise.resolve(text) });
 
 function renderHidden(uri: string, headers?: Record<string, string>) {
   const events = { onMessage: jest.fn(), onError: jest.fn(), onHttpError: jest.fn(), onLoadEnd: jest.fn() };
@@ -39,14 +40,17 @@ describe('the browser adapter, hidden', () => {
     expect(events.onMessage).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(events.onMessage).toHaveBeenCalledTimes(1);
-    expect(events.onMessage.mock.calls[0][0]).toContain('<span class="imei">123</span>');
+    expect(events.onMessage.mock.calls[0][0]).toEqual({
+      data: expect.stringContaining('<span class="imei">123</span>'),
+      url: expect.stringMatching(/\/__modem\/192\.168\.10\.254\/status\.html$/),
+    });
   });
 
   it('reports an error status, then still posts the page as a web view would', async () => {
     fetchMock.mockReturnValue(reply(401, '<h4>401</h4>'));
     const events = renderHidden('/__modem/h/status.html');
     await act(async () => undefined);
-    expect(events.onHttpError.mock.calls).toEqual([[401]]);
+    expect(events.onHttpError.mock.calls).toEqual([[{ statusCode: 401, url: expect.stringMatching(/status\.html$/) }]]);
     act(() => jest.advanceTimersByTime(4000));
     expect(events.onMessage).toHaveBeenCalledTimes(1);
     expect(events.onError).not.toHaveBeenCalled();
@@ -56,9 +60,44 @@ describe('the browser adapter, hidden', () => {
     fetchMock.mockReturnValue(Promise.reject(new TypeError('Failed to fetch')));
     const events = renderHidden('/__modem/h/status.html');
     await act(async () => undefined);
-    expect(events.onError.mock.calls).toEqual([[{ description: 'Failed to fetch' }]]);
+    expect(events.onError.mock.calls).toEqual([
+      [{ description: 'Failed to fetch', url: expect.stringMatching(/status\.html$/) }],
+    ]);
+    expect(events.onLoadEnd).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(10000));
     expect(events.onMessage).not.toHaveBeenCalled();
+  });
+
+  it('answers a Basic challenge with the credential, and loads nothing outside its own pages', async () => {
+    fetchMock.mockImplementation((_uri: string, init: RequestInit) =>
+      (init.headers as Record<string, string>).Authorization === 'Basic dXNlcjpww6k='
+        ? reply(200, PAGE)
+        : reply(401, '<h4>401</h4>', { 'WWW-Authenticate': 'Basic realm="Tervolin"' }),
+    );
+    const onHttpError = jest.fn();
+    const login = { username: 'user', password: 'pé' };
+    const view = render(
+      <WebView
+        source={{ uri: '/__modem/h/status.html' }}
+        basicAuthCredential={login}
+        stayWithin="/__modem/h/"
+        hidden
+        onHttpError={onHttpError}
+      />,
+    );
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(onHttpError).not.toHaveBeenCalled();
+    view.rerender(
+      <WebView
+        source={{ uri: '/__modem/other/status.html' }}
+        basicAuthCredential={login}
+        stayWithin="/__modem/h/"
+        hidden
+      />,
+    );
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('a page left before its post posts nothing', async () => {
@@ -97,6 +136,6 @@ describe('a page script with a length limit', () => {
     );
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(10));
-    expect(onMessage.mock.calls).toEqual([['<b>123456']]);
+    expect(onMessage.mock.calls).toEqual([[{ data: '<b>123456', url: expect.any(String) }]]);
   });
 });

@@ -4,6 +4,7 @@ import { Images } from '@/components/Images';
 import { opened } from '@/platform/browser/browser.fake';
 import { copied } from '@/platform/clipboard/clipboard.fake';
 import { setConfig } from '@/platform/config/config.fake';
+import { localNetwork } from '@/platform/localNetwork';
 import { alerts, pressAlertButton, toasts } from '@/platform/dialogs/dialogs.fake';
 import { localHttpClient } from '@/services/localHttpClient';
 
@@ -348,6 +349,12 @@ describe('TervolinDetailsScreen', () => {
     act(() => tervolin().setCurrentTervolin({ ...modem, auth: true, address: 'casa.net/admin?x=' }));
     fireEvent.press(screen.getByTestId('tervolin-settings'));
     await act(async () => undefined);
+    expect(opened).toHaveLength(1);
+    // The web build's browser can't carry the login into a new tab: the page shows in the app.
+    localNetwork.browserOpensModemPages = false;
+    act(() => tervolin().setCurrentTervolin({ ...modem, auth: true }));
+    fireEvent.press(screen.getByTestId('tervolin-settings'));
+    expect(routes()).toEqual(['TervolinDetailsWebview', 'TervolinDetailsWebview']);
     expect(opened).toHaveLength(1);
 
     await act(async () => undefined);

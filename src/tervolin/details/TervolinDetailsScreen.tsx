@@ -67,7 +67,9 @@ export function TervolinDetailsScreen() {
   // Decided by the record as it is now: an address changed since the screen opened is the one to open.
   const openSettings = () => {
     recordScreenTime();
-    if (!currentTervolin.auth) navigationService.navigate(RouteNames.TervolinDetailsWebview);
+    // Where the browser can't carry the web login, the page shows here with it.
+    if (!currentTervolin.auth || !localNetwork.browserOpensModemPages)
+      navigationService.navigate(RouteNames.TervolinDetailsWebview);
     // Only a plain host: anything else would choose the page the browser opens.
     else if (isModemHost(currentTervolin.address))
       browser.openURL(localNetwork.modemUrl(currentTervolin.address, '/index.html?link')).catch(ignore);

@@ -2,9 +2,18 @@ import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { setConfig } from '@/platform/config/config.fake';
-import { failHttp, failLoad, loads, servePages } from '@/platform/webView/webView.fake';
+import {
+  failHttp,
+  failLoad,
+  loads,
+  openPage,
+  postMessage,
+  refused,
+  requests,
+  servePages,
+} from '@/platform/webView/webView.fake';
 
-import { makeModem, modemPage, type ModemPage, type SimModem } from '../../../sim/modem';
+import { basicHeader, makeModem, modemPage, type ModemPage, type SimModem } from '../../../sim/modem';
 import { TervolinProvider, useCurrentTervolin } from '../TervolinContext';
 import type { TervolinContextValue, TervolinDevice } from '../types';
 import { TervolinStatusReader, type ReaderAction } from './TervolinStatusReader';
@@ -49,17 +58,28 @@ async function mountReader(fields: Partial<TervolinDevice>, reader: ReaderProps)
 }
 
 /** The simulated modem's pages by address, as the fake web view's pages. */
-function serveModem(modem: SimModem) {
+function modemPages(modem: SimModem): Parameters<typeof servePages>[0] {
   const pages: Record<string, ModemPage> = {
     '/status.html': 'status-login',
     '/link.html': 'link',
     '/index.html?status': 'status-open',
     '/index.html?link': 'link',
   };
-  servePages(({ uri }) => {
+  return ({ uri }) => {
     const page = pages[uri.slice(at('').length)];
     return page ? { markup: modemPage(modem, page) } : { status: 404, markup: '<h4>404</h4>' };
-  });
+  };
+}
+const serveModem = (modem: SimModem) => servePages(modemPages(modem));
+
+/** As `serveModem`, but every page challenges a request without the modem's login, as the modem does. */
+function serveModemWithLogin(modem: SimModem) {
+  const pages = modemPages(modem)!;
+  servePages((request) =>
+    request.headers.Authorization === basicHeader(modem.login)
+      ? pages(request)
+      : { status: 401, challenge: true, markup: '<h4>401 Unauthorized</h4>' },
+  );
 }
 
 // Taken before the fake timers replace the clocks.
@@ -208,12 +228,9 @@ describe('failures', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['hidden', false],
-    ['visible', true],
-  ])('a %s read refused with 401 ends once: the limit says nothing after it', async (_case, show) => {
+  it('a hidden read refused with 401 ends once: the limit says nothing after it', async () => {
     const action = jest.fn();
-    await mountReader({ basicToken: TOKEN }, { action, show });
+    await mountReader({ basicToken: TOKEN }, { action });
     act(() => failHttp(401));
     advance(30000);
     expect(action.mock.calls).toEqual([[false, true]]);
@@ -290,5 +307,65 @@ describe('a visible reader', () => {
     expect(tervolin.currentTervolin).toMatchObject({ found: false, basicToken: '' });
     expect(loads.map((l) => l.uri)).toEqual([at('/link.html'), at('/index.html?link')]);
     expect(loads[1].headers).toEqual({});
+  });
+
+  it('is not ended by the limit: a page failing after 10 s still resets the record', async () => {
+    serveModem(makeModem(HOST));
+    const action = jest.fn();
+    await mountReader({ basicToken: TOKEN, found: true, operator: 'Claro' }, { action, show: true });
+    advance(10_500);
+    act(() => failLoad());
+    expect(tervolin.currentTervolin).toMatchObject({ found: false, operator: 'Sem Sinal', basicToken: '' });
+    expect(action).toHaveBeenLastCalledWith(false, false);
+    // And so on for as long as it is shown.
+    act(() => tervolin.setCurrentTervolin({ ...tervolin.currentTervolin, found: true }));
+    advance(30_000);
+    act(() => failHttp(500));
+    expect(tervolin.currentTervolin.found).toBe(false);
+  });
+
+  it('answers the challenge of every page with the login, the pages opened from the first included', async () => {
+    const modem = makeModem(HOST);
+    serveModemWithLogin(modem);
+    const action = jest.fn();
+    await mountReader({ basicToken: TOKEN, found: true }, { action, show: true });
+    act(() => openPage(at('/status.html')));
+    expect(loads.map((l) => [l.uri, l.headers])).toEqual([
+      [at('/link.html'), { Authorization: `Basic ${TOKEN}` }],
+      [at('/status.html'), {}],
+    ]);
+    expect(requests.at(-1)).toEqual({ uri: at('/status.html'), headers: { Authorization: basicHeader(modem.login) } });
+    expect(tervolin.currentTervolin.found).toBe(true);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it("opens nothing outside the modem's own pages", async () => {
+    serveModem(makeModem(HOST));
+    await mountReader({ found: true }, { action: jest.fn(), show: true });
+    for (const elsewhere of [
+      'http://evil.example/',
+      at('/x', '10.0.0.1'),
+      `${PROXY}${HOST}.evil/`,
+      at('/../10.0.0.1/'),
+    ])
+      act(() => openPage(elsewhere));
+    expect(loads.map((l) => l.uri)).toEqual([at('/index.html?link')]);
+    expect(refused).toHaveLength(4);
+  });
+});
+
+describe('a page of another origin', () => {
+  it('posts nothing the reader reads', async () => {
+    serveModem(makeModem(HOST));
+    const action = jest.fn();
+    await mountReader({}, { action });
+    const before = tervolin.currentTervolin;
+    act(() => postMessage(modemPage(makeModem(HOST), 'status-open'), 'http://evil.example/status'));
+    act(() => postMessage(modemPage(makeModem(HOST), 'status-open'), at('/index.html?status', '10.0.0.1')));
+    expect(tervolin.currentTervolin).toBe(before);
+    expect(loads).toHaveLength(1);
+    // The modem's own page is read as ever.
+    postPages(2);
+    expect(action.mock.calls).toEqual([[true]]);
   });
 });

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { localNetwork } from '@/platform/localNetwork';
-import { postMarkupScript, WebView, type WebViewSource } from '@/platform/webView';
+import { isWithin, postMarkupScript, WebView, type WebViewMessage, type WebViewSource } from '@/platform/webView';
 
 import { readLinkPage } from '../scraping/linkPage';
 import { MAX_PAGE_LENGTH, modelFlags, readStatusPage } from '../scraping/statusPage';
 import { signalFix } from '../signalFix';
 import { useCurrentTervolin } from '../TervolinContext';
+import { loginOfToken } from '../search/basicToken';
 import { TervolinDefaults } from '../TervolinDefaults';
 import type { TervolinDevice } from '../types';
 import { isModemHost } from '@/platform/localNetwork/modemHost';
@@ -25,7 +26,10 @@ const pageScript = postMarkupScript(POST_MARKUP_AFTER_MS, MAX_PAGE_LENGTH);
 /** found; for a failure, whether the modem answered 401. */
 export type ReaderAction = (found: boolean, unauthorized?: boolean) => void;
 
-/** The page of a target: with the web login the login pages and its Basic header, else the open pages. */
+/**
+ * The page of a target: with the web login the login pages and its Basic header, else the open pages.
+ * The header goes with the first load only; the view's credential answers the challenges after it.
+ */
 export function pageSource(record: Pick<TervolinDevice, 'address' | 'basicToken'>, target: Target): WebViewSource {
   if (record.basicToken) {
     return {
@@ -74,10 +78,16 @@ export function linkRecord(markup: string, record: TervolinDevice): TervolinDevi
   return { ...record, economyMode, signalQuality: signalFix(record.signalQuality, record.technology) };
 }
 
-function sourceOf(record: TervolinDevice, target: Target): WebViewSource | null {
+interface ModemPage {
+  source: WebViewSource;
+  /** The modem's own pages: nothing else is loaded or listened to. */
+  within: string;
+}
+
+function pageOf(record: TervolinDevice, target: Target): ModemPage | null {
   if (!isModemHost(record.address)) return null;
   try {
-    return pageSource(record, target);
+    return { source: pageSource(record, target), within: localNetwork.modemUrl(record.address, '/') };
   } catch {
     return null;
   }
@@ -101,15 +111,18 @@ export function TervolinStatusReader({ action, show = false }: Props) {
   const [page, setPage] = useState(0);
   const failedPage = useRef<string | null>(null);
   // A read tells its owner how it ended once; whatever the pages or the limit say later is no news.
+  // The visible page never ends: every load is watched while it is shown.
   const ended = useRef(false);
   // The status step wrote a reading that the link step has not completed.
   const halfRead = useRef(false);
 
-  const source = sourceOf(currentTervolin, target);
+  const modemPage = pageOf(currentTervolin, target);
+  const source = modemPage?.source ?? null;
   const pageKey = source ? `${page} ${source.uri} ${source.headers?.Authorization ?? ''}` : null;
+  const login = currentTervolin.basicToken ? loginOfToken(currentTervolin.basicToken) : null;
 
   const end = (found: boolean, unauthorized = false) => {
-    ended.current = true;
+    ended.current = !show;
     if (found) action(true);
     else action(false, unauthorized);
   };
@@ -146,8 +159,9 @@ export function TervolinStatusReader({ action, show = false }: Props) {
     if (unloadable) latest.current.fail(0);
   }, [unloadable, currentTervolin.address]);
 
-  const onMessage = (markup: string) => {
+  const onMessage = ({ data: markup, url }: WebViewMessage) => {
     if (show || ended.current || failedPage.current === pageKey) return;
+    if (!isWithin(url, modemPage?.within)) return;
     // No modem page is this large; reading it would hold the app up for seconds.
     if (markup.length > MAX_PAGE_LENGTH) {
       fail(0);
@@ -173,15 +187,17 @@ export function TervolinStatusReader({ action, show = false }: Props) {
     setPage((n) => n + 1);
   };
 
-  if (!source) return null;
+  if (!modemPage || !source) return null;
   return (
     <WebView
       key={page}
       source={source}
+      basicAuthCredential={login ?? undefined}
+      stayWithin={modemPage.within}
       injectedScript={pageScript}
       onMessage={onMessage}
       onError={() => fail(0)}
-      onHttpError={(status) => fail(status)}
+      onHttpError={({ statusCode }) => fail(statusCode)}
       hidden={!show}
       style={show ? styles.show : styles.hide}
       testID="tervolin-status-reader"

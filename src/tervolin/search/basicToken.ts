@@ -9,3 +9,17 @@ function utf8Bytes(text: string): string {
 export function basicTokenOf(user: string, password: string): string {
   return btoa(utf8Bytes(`${user}:${password}`));
 }
+
+/** The user and password a web login holds; null for a text that is no such login. */
+export function loginOfToken(token: string): { username: string; password: string } | null {
+  let text: string;
+  try {
+    const bytes = atob(token);
+    text = decodeURIComponent(bytes.replace(/[\s\S]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`));
+  } catch {
+    return null;
+  }
+  const colon = text.indexOf(':');
+  if (colon < 0) return null;
+  return { username: text.slice(0, colon), password: text.slice(colon + 1) };
+}

@@ -59,10 +59,12 @@ describe('TervolinDetailsWebviewScreen', () => {
   });
 
   it.each([
-    ['cannot be reached', () => failLoad()],
-    ['answers 401', () => failHttp(401)],
-  ])('a modem that %s is marked not found for the screens below', async (_case, fail) => {
+    ['cannot be reached', 0, () => failLoad()],
+    ['answers 401', 0, () => failHttp(401)],
+    ['fails a load after the 10 s limit', 10_500, () => failLoad()],
+  ])('a modem that %s is marked not found for the screens below', async (_case, after, fail) => {
     await openSettings();
+    act(() => jest.advanceTimersByTime(after));
     act(fail);
     expect(tervolin().currentTervolin).toEqual({
       ...readModem,
