@@ -134,13 +134,11 @@ export function WebView(props: WebViewProps) {
       generation.current += 1;
       if (postTimer.current) clearTimeout(postTimer.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
   const { uri } = props.source;
   useEffect(() => {
     load(uri, { ...latest.current.source.headers });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
   return <View testID={props.testID ?? 'web-view'} />;
