@@ -1,5 +1,5 @@
-// Metro: the app's bundle, and (for the start benches) a one-screen reference entry
-// built from the same node_modules.
+// Metro: the app's bundle, and for the benches a one-screen reference entry or the list
+// bench's page, built from the same node_modules.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,7 +7,9 @@ const config = getDefaultConfig(__dirname);
 
 const referenceEntry = process.env.ORVAK_REFERENCE_ENTRY
   ? path.resolve(__dirname, 'scripts/bench/ReferenceApp.tsx')
-  : undefined;
+  : process.env.ORVAK_LISTS_ENTRY
+    ? path.resolve(__dirname, 'scripts/bench/ListsBenchApp.tsx')
+    : undefined;
 const appEntry = path.resolve(__dirname, 'index.ts');
 const svgCssLeftOut = path.resolve(__dirname, 'scripts/metro/svgCssLeftOut.js');
 

@@ -27,5 +27,7 @@ const app = appExport();
 const ref = exportBundle({ platform: 'android', name: 'reference-android', reference: true });
 const [appBytes, refBytes] = [hermesBytes(app.outDir), hermesBytes(ref.outDir)];
 console.log('Android Hermes bundle:');
-console.log(`  app ${kB(appBytes)} (${app.modules ?? '?'} modules), reference ${kB(refBytes)} (${ref.modules ?? '?'} modules)`);
+console.log(
+  `  app ${kB(appBytes)} (${app.modules ?? '?'} modules), reference ${kB(refBytes)} (${ref.modules ?? '?'} modules)`,
+);
 console.log(`bundle bytes ratio: ${(appBytes / refBytes).toFixed(2)} (target ≤ ${TARGET.toFixed(1)})`);

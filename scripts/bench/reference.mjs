@@ -16,11 +16,12 @@ export function exportBundle({ platform, name, reference, env = {} }) {
     encoding: 'utf8',
     env: {
       ...process.env,
-      ...env,
       EXPO_OFFLINE: '1',
       CI: '1',
       NO_COLOR: '1',
       ORVAK_REFERENCE_ENTRY: reference ? '1' : '',
+      ORVAK_LISTS_ENTRY: '',
+      ...env,
     },
   });
   if (result.status !== 0) {

@@ -110,7 +110,9 @@ async function main() {
   const paintRatio = app.painted / ref.painted;
   console.log(`web cold start, ${RUNS} alternate runs each, medians:`);
   console.log(`  first button painted: app ${app.painted.toFixed(0)} ms, reference ${ref.painted.toFixed(0)} ms`);
-  console.log(`  JS fetched before it: app ${kB(app.js)} / ${kB(app.gzip)} gzip in ${app.files} files, reference ${kB(ref.js)} / ${kB(ref.gzip)} gzip`);
+  console.log(
+    `  JS fetched before it: app ${kB(app.js)} / ${kB(app.gzip)} gzip in ${app.files} files, reference ${kB(ref.js)} / ${kB(ref.gzip)} gzip`,
+  );
   console.log(`first-button-painted ratio: ${paintRatio.toFixed(2)} (target ≤ ${TARGET.toFixed(1)})`);
   console.log(`JS bytes ratio: ${(app.js / ref.js).toFixed(2)} raw, ${(app.gzip / ref.gzip).toFixed(2)} gzip`);
 }

@@ -1,0 +1,97 @@
+/**
+ * `npm run bench:lists`: Home's list where layout happens, in headless Chromium (412×915) on the
+ * web export of the list bench's page (scripts/bench/ListsBenchApp.tsx: the real Home over a
+ * store of 5 or of 500 locks, served by the simulated peers on loopback). A run marks one lock
+ * unlocked (then clears it), as the unlock flow does, and times it until the frame after it is
+ * painted; the two pages alternate. Then each page's list is scrolled and its frame times read.
+ * Printed: median 500-lock mark / median 5-lock mark, and the scroll frames' median and 95th percentile.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, findChromium } from '../../e2e/harness';
+import { startSim } from '../../sim/server';
+import { webSettings } from '../webBuild.mjs';
+import { exportBundle, median } from './reference.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+const TARGET = 1.5;
+const COUNTS = [500, 5] as const;
+
+interface BenchPage {
+  mark(): Promise<number>;
+  scroll(frames: number, step: number): Promise<number[]>;
+}
+
+const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
+
+async function main() {
+  const built = exportBundle({
+    platform: 'web',
+    name: 'lists-web',
+    reference: false,
+    env: { ...webSettings, ORVAK_LISTS_ENTRY: '1' },
+  });
+  const sim = await startSim({ port: 0, webRoot: built.outDir });
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lists-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_FLAGS,
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    await context.route('**/*', (route) => {
+      const host = new URL(route.request().url()).hostname;
+      return /^(127\.|localhost$|\[::1\]$)/.test(host) ? route.continue() : route.abort('blockedbyclient');
+    });
+    const pages: Page[] = [];
+    for (const count of COUNTS) {
+      const page = await context.newPage();
+      await page.goto(`${sim.url}/?locks=${count}`);
+      await page.waitForSelector(`[data-testid="lock-card-${count}"], [data-testid="lock-card-1"]`);
+      pages.push(page);
+    }
+    const mark = async (page: Page) => {
+      await page.bringToFront();
+      return page.evaluate(() => (window as unknown as { benchLists: BenchPage }).benchLists.mark());
+    };
+    const marks: number[][] = COUNTS.map(() => []);
+    // Two warm-up rounds, then the counted ones.
+    for (let run = -2; run < RUNS; run += 1) {
+      const order = run % 2 ? [1, 0] : [0, 1];
+      for (const index of order) {
+        const ms = await mark(pages[index]);
+        if (run >= 0) marks[index].push(ms);
+      }
+    }
+    const frames: number[][] = [];
+    for (const page of pages) {
+      await page.bringToFront();
+      frames.push(
+        await page.evaluate(() => (window as unknown as { benchLists: BenchPage }).benchLists.scroll(120, 40)),
+      );
+    }
+    const [large, small] = marks.map(median);
+    const ratio = large / small;
+    console.log(`list benchmark (Chromium, 412×915): ${RUNS} alternating unlock marks`);
+    COUNTS.forEach((count, i) =>
+      console.log(
+        `  ${count} locks: mark median ${median(marks[i]).toFixed(1)} ms; scroll frames median ${median(frames[i]).toFixed(1)} ms, p95 ${percentile(frames[i], 0.95).toFixed(1)} ms`,
+      ),
+    );
+    console.log(`  500/5 mark: ${ratio.toFixed(2)}; target <= ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT met'}`);
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+    await sim.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
