@@ -13,6 +13,8 @@ import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import { RequestError, statusOf } from '@/services/RequestError';
 
+import { requestsInFlight } from '../../jest/phoneXmlHttpRequest';
+
 import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, radioLock, radioLocks, type CloudLocksState } from '../../sim/cloud-locks';
@@ -23,7 +25,7 @@ import { loginSaga, logoutSaga } from './sagas';
 import { appTree, HomeInApp, screenOrMarker } from '../../test/account/appTree';
 import { startApp, stopApps, useSim, type RunningApp } from '../../test/account/signInHarness';
 import type { AuthTokens } from './types';
-import { loginWorker, userInfoWorker } from './workers';
+import { loginWorker, logoutWorker, userInfoWorker } from './workers';
 
 // Sessions on the real store, sign-in and unlock flow tasks and HTTP clients, against the
 // simulated cloud over loopback and the simulated locks through the in-process central.
@@ -80,6 +82,12 @@ async function signedOutApp(home: 'marker' | 'real' = 'marker') {
   );
   const app = await startApp(tree, [loginSaga, logoutSaga, bleUnlockSaga]);
   await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+  return app;
+}
+
+async function signedInOnDemo() {
+  const app = await signedOutApp();
+  await signIn(app, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
   return app;
 }
 
@@ -209,6 +217,94 @@ describe('an access token that expired while the app was open', () => {
     await waitFor(() => expect(app.route()).toBe(R.Login));
     expect(statusOf(loginWorker.selector(app.store.getState(), 'error').error)).toBe(401);
     expect(logged('auth/refresh')).toEqual([]);
+  });
+});
+
+describe('a renewal overtaken by another session', () => {
+  const REFRESH = '/cloud/api/auth/refresh';
+  const refusal = (request: Promise<unknown>) =>
+    request.then(
+      () => undefined,
+      (error: unknown) => statusOf(error),
+    );
+  const replied = () => waitFor(() => expect(requestsInFlight()).toBe(0), { timeout: 5000 });
+
+  /** Nothing of the session is left, in this run or in the next one. */
+  async function signedOutForGood(app: RunningApp) {
+    expect(loginWorker.selector(app.store.getState(), 'result').result).toBeUndefined();
+    sim.control.clearLog();
+    expect(await act(() => refusal(userApi.userInfo()))).toBe(401);
+    expect(logged('users/me').map((r) => r.headers.authorization)).toEqual([undefined]);
+    await act(() => app.persistor.flush());
+    stopApps();
+    const restarted = await startApp();
+    await waitFor(() => expect(restarted.route()).toBe(R.InitialScreen));
+    expect(storedTokens(restarted)).toBeUndefined();
+  }
+
+  it('is dropped by a sign-out asked for while it waits, whose logout call answers 503', async () => {
+    const app = await signedInOnDemo();
+    expireAccessTokens();
+    sim.control.fault({ path: REFRESH, delayMs: 500 });
+    sim.control.fault({ path: '/cloud/api/auth/logout', status: 503, body: { detail: 'down' } });
+    sim.control.clearLog();
+
+    const list = refusal(lockApi.getDevices());
+    await waitFor(() => expect(logged('auth/refresh')).toHaveLength(1));
+    act(() => {
+      app.store.dispatch(logoutWorker.actions.work());
+    });
+    await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+    expect(await act(() => list)).toBe(401);
+    await replied();
+    await signedOutForGood(app);
+  });
+
+  it('is dropped by a sign-out that ends while it waits, after the logout call got no answer in time', async () => {
+    const app = await signedInOnDemo();
+    expireAccessTokens();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sim.control.fault({ path: '/cloud/api/auth/logout', hang: true });
+    // Sent 2 s after the logout call, the refresh answers 1 s after that call's 10 s limit.
+    sim.control.fault({ path: REFRESH, delayMs: 9_000 });
+    sim.control.clearLog();
+
+    act(() => {
+      app.store.dispatch(logoutWorker.actions.work());
+    });
+    await waitFor(() => expect(logged('auth/logout')).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(2_000));
+    const list = refusal(lockApi.getDevices());
+    await waitFor(() => expect(logged('auth/refresh')).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(8_000));
+    await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+    await act(async () => jest.advanceTimersByTime(1_500));
+    expect(await act(() => list)).toBe(401);
+    await replied();
+    jest.useRealTimers();
+    await signedOutForGood(app);
+  });
+
+  it('is dropped when another account signs in while it waits: that account’s session stays', async () => {
+    const app = await signedInOnDemo();
+    expireAccessTokens();
+    sim.control.fault({ path: REFRESH, delayMs: 500 });
+    sim.control.clearLog();
+
+    const list = refusal(lockApi.getDevices());
+    await waitFor(() => expect(logged('auth/refresh')).toHaveLength(1));
+    await signIn(app, BIA);
+    expect(await act(() => list)).toBe(401);
+    await replied();
+
+    const bia = storedTokens(app);
+    expect(accounts().accessTokens.get(bia.accessToken)?.userId).toBe(idOf(BIA.email));
+    sim.control.clearLog();
+    const profile = await act(() => userApi.userInfo());
+    expect(profile.email).toBe(BIA.email);
+    expect(logged('users/me').map((r) => r.headers.authorization)).toEqual([`Bearer ${bia.accessToken}`]);
+    await act(() => app.persistor.flush());
+    expect(persistedAccess()).toContain(bia.refreshToken);
   });
 });
 

@@ -1,13 +1,14 @@
 import { channel } from 'redux-saga';
-import { call, put, select, take } from 'typed-redux-saga';
+import type { Action } from 'redux';
+import { call, put, race, select, take } from 'typed-redux-saga';
 
 import { createTokenInterceptor } from '@/services/apiClient';
 import { setSessionRenewer } from '@/services/sessionRenewal';
-import { Types, type SuccessAction } from '@/state/workerSlice';
+import { Types, type SuccessAction, type WorkerAction } from '@/state/workerSlice';
 
 import { authApi } from './api';
 import type { AuthTokens } from './types';
-import { loginWorker, userInfoWorker } from './workers';
+import { loginWorker, logoutWorker } from './workers';
 
 /** The params of a login SUCCESS that renewed the session in use. */
 interface SessionRenewed {
@@ -24,12 +25,27 @@ const renewedSignIn = (tokens: AuthTokens): SuccessAction<AuthTokens, SessionRen
   params: { renewed: true },
 });
 
-/** Exchanges the stored refresh token; the new pair is stored as any sign-in's is. A failure stores nothing. */
+/** A sign-in, a sign-out (asked for or done) or a deletion: the session in use is no longer the one it was. */
+const sessionChanged = (action: Action): boolean => {
+  const { type, workerName, params } = action as Partial<WorkerAction>;
+  if (workerName === logoutWorker.workerName) return type === Types.WORK;
+  return workerName === loginWorker.workerName && type === Types.SUCCESS && !isRenewal(params);
+};
+
+/**
+ * Exchanges the stored refresh token; the new pair is stored as any sign-in's is. A failure stores
+ * nothing, and neither does a renewal that another session overtook while it waited.
+ */
 function* renewStoredSession() {
   const { result: stored } = yield* select(loginWorker.selector, 'result');
   if (!stored?.refreshToken) return undefined;
   try {
-    const tokens: AuthTokens = yield* call(authApi.refresh, stored.refreshToken);
+    const { tokens } = yield* race({
+      tokens: call(authApi.refresh, stored.refreshToken),
+      overtaken: take(sessionChanged),
+    });
+    const { result: current } = yield* select(loginWorker.selector, 'result');
+    if (!tokens || current?.refreshToken !== stored.refreshToken) return undefined;
     yield* put(renewedSignIn(tokens));
     yield* call(createTokenInterceptor, tokens.accessToken);
     return tokens.accessToken;
@@ -47,7 +63,7 @@ export function* sessionRenewalSaga() {
   try {
     while (true) {
       const answer = yield* take(requests);
-      answer(yield* call(renewStoredSession));
+      answer(yield* renewStoredSession());
     }
   } finally {
     yield* call(setSessionRenewer, null);
