@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { navigationService } from '@/navigation/navigationService';
-import { RouteNames as R } from '@/navigation/RouteNames';
+import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import { lockApi } from '@/lock/api';
 import type { LockDevice } from '@/lock/types';
@@ -22,6 +23,7 @@ import { startSim, type SimHandle } from '../../sim/server';
 import type { Fault } from '../../sim/types';
 import { userApi } from '@/services/userApi';
 import { loginSaga, logoutSaga } from './sagas';
+import { LoginScreen } from './screens/LoginScreen';
 import { appTree, HomeInApp, screenOrMarker } from '../../test/account/appTree';
 import { startApp, stopApps, useSim, type RunningApp } from '../../test/account/signInHarness';
 import type { AuthTokens } from './types';
@@ -66,8 +68,12 @@ function expireAccessTokens() {
   for (const grant of accounts().accessTokens.values()) grant.expiresAt = Date.now() - 1;
 }
 
-async function signedOutApp(home: 'marker' | 'real' = 'marker') {
-  const at = screenOrMarker({ [R.Welcome]: WelcomeScreen, ...(home === 'real' ? { [R.Home]: HomeInApp } : {}) });
+async function signedOutApp(home: 'marker' | 'real' = 'marker', screens: Partial<Record<RouteName, ComponentType>> = {}) {
+  const at = screenOrMarker({
+    [R.Welcome]: WelcomeScreen,
+    ...(home === 'real' ? { [R.Home]: HomeInApp } : {}),
+    ...screens,
+  });
   const tree = appTree(
     at,
     [at(R.Home), at(R.Unlock)],
@@ -369,6 +375,26 @@ describe('two accounts on one phone', () => {
     expect(logged('users/me/locks').map((r) => r.headers.authorization)).toEqual([
       `Bearer ${storedTokens(app).accessToken}`,
     ]);
+  });
+});
+
+describe('a session the cloud refused', () => {
+  it('leaves the login form empty, as a sign-out does', async () => {
+    const app = await signedOutApp('real', { [R.Login]: LoginScreen });
+    act(() => navigationService.navigate(R.Login));
+    fireEvent.changeText(screen.getByTestId('login-email'), DEMO_EMAIL);
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-enter'));
+    await waitFor(() => expect(screen.getByText('PORTA DA ANA')).toBeOnTheScreen());
+    const [anaLock] = devicesWorker.selector(app.store.getState(), 'result').result!;
+
+    sim.control.seed(CLOUD_AUTH_PEER, { revokeSessionsOf: [DEMO_EMAIL] });
+    await unlock(app, anaLock);
+    await waitFor(() => expect(app.route()).toBe(R.InitialScreen), { timeout: 10000 });
+    act(() => navigationService.navigate(R.Login));
+    await waitFor(() => expect(app.route()).toBe(R.Login));
+    expect(screen.getByTestId('login-email')).toHaveDisplayValue('');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('');
   });
 });
 

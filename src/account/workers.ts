@@ -1,4 +1,4 @@
-import { holdsAccountData } from '@/state/accountData';
+import { holdsAccountData, holdsCredentials } from '@/state/accountData';
 import { defineForm } from '@/state/formSlice';
 import type { PersistTransform } from '@/state/WorkerDefinition';
 import { defineWorker } from '@/state/WorkerDefinition';
@@ -12,7 +12,7 @@ const loginPersistTransform: PersistTransform = {
   fromStored: (value) => (value ? { result: value } : null),
 };
 
-export const loginForm = defineForm<LoginCredentials>('LOGIN_FORM');
+export const loginForm = holdsCredentials(defineForm<LoginCredentials>('LOGIN_FORM'));
 
 /** The sign-in: params none (resume the stored sign-in) or `LoginCredentials`. */
 export const loginWorker = {

@@ -3,6 +3,7 @@ import { call, put } from 'typed-redux-saga';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 
+import { destroy } from './formSlice';
 import { clearWorkers } from './workerSlice';
 
 // Filled as the worker definitions load; a worker whose module never loaded holds nothing yet.
@@ -19,8 +20,20 @@ export function holdsAccountData<W extends { workerName: string }>(worker: W): W
 
 export const clearAccountData = () => clearWorkers([...accountBound]);
 
-/** The cloud refused the session: whoever signs in next must find none of this account's data. */
+const credentialForms = new Set<string>();
+
+/** Marks a form that holds what signs an account in; a refused session empties it. */
+export function holdsCredentials<F extends { formName: string }>(form: F): F {
+  credentialForms.add(form.formName);
+  return form;
+}
+
+/**
+ * The cloud refused the session: whoever signs in next must find none of this account's data,
+ * nor its credentials typed in the login form (one press would sign it back in).
+ */
 export function* leaveRefusedSession() {
   yield* put(clearAccountData());
+  for (const formName of credentialForms) yield* put(destroy(formName));
   yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
 }
