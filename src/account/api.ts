@@ -29,7 +29,7 @@ function tokensFrom(reply: HttpReply<TokenReply>): AuthTokens {
   return { accessToken, refreshToken, expiration: new Date(now + Number(expiration) * 1000) };
 }
 
-// A refused sign-in or refresh is the caller's answer, never a reason to renew the session.
+// A refused sign-in, refresh or current password is the caller's answer, never a reason to renew the session.
 const NO_RENEWAL = { sessionRenewal: false } as const;
 
 /**
@@ -79,7 +79,7 @@ export const authApi = {
   },
 
   async editPassword(body: PasswordChangeBody): Promise<void> {
-    await apiClient.put('api/auth/changepassword', body);
+    await apiClient.put('api/auth/changepassword', body, NO_RENEWAL);
   },
 };
 

@@ -128,6 +128,18 @@ describe('password change', () => {
     expect(screen.getByTestId('newPassword')).toHaveDisplayValue(NEW_PASSWORD);
   });
 
+  it('takes a wrong current password as the answer: sent once, the session not renewed', async () => {
+    const app = await signedInOnPasswordScreen();
+    const tokens = loginWorker.selector(app.store.getState(), 'result').result;
+    sim.control.clearLog();
+    fill('Errada#123', NEW_PASSWORD);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getByText('SENHA ATUAL INCORRETA')).toBeOnTheScreen());
+    expect(changeRequests()).toHaveLength(1);
+    expect(sim.control.log().filter((r) => r.url.startsWith('/cloud/api/auth/refresh'))).toEqual([]);
+    expect(loginWorker.selector(app.store.getState(), 'result').result).toBe(tokens);
+  });
+
   it('stays on the form without a request when there is no internet', async () => {
     const app = await signedInOnPasswordScreen();
     setReachable(false);
