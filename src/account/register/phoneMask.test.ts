@@ -20,7 +20,7 @@ describe('maskPhone', () => {
     expect(maskPhone(typed)).toEqual({ text, complete });
   });
 
-  it.each(['', '(', 'abc', '-', '0'])('%j has no digit: empty text, completeness unknown', (typed) => {
-    expect(maskPhone(typed)).toEqual({ text: '', complete: undefined });
+  it.each(['', '(', 'abc', '-', '0'])('%j has no digit: empty text, incomplete', (typed) => {
+    expect(maskPhone(typed)).toEqual({ text: '', complete: false });
   });
 });

@@ -50,6 +50,23 @@ describe('contact phone', () => {
     expect(updates()).toEqual([]);
   });
 
+  it.each([
+    ['in update mode', { hasUser: true, userEmail: USER_EMAIL }],
+    ['on the registration road', undefined],
+  ])('takes a number cleared at once as no number %s: nothing is sent', async (_, params) => {
+    sim.control.seed(BACKEND_PEER, { users: [{ email: USER_EMAIL }] });
+    const app = await onPhone(params);
+    fireEvent.changeText(number(), '11987654321');
+    expect(proceed()).toBeEnabled();
+    fireEvent.changeText(number(), '');
+    expect(number()).toHaveDisplayValue('');
+    expect(proceed()).toBeDisabled();
+    fireEvent.press(proceed());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(updates()).toEqual([]);
+    expect(app.route()).toBe(R.RegisterPhone);
+  });
+
   it('updates a known user with "+55" when the country code is empty, then goes Home', async () => {
     sim.control.seed(BACKEND_PEER, { users: [{ email: USER_EMAIL }] });
     const app = await onPhone({ hasUser: true, userEmail: USER_EMAIL });

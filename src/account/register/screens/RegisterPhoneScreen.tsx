@@ -40,7 +40,7 @@ export function RegisterPhoneScreen({ route }: Props) {
   // The mask sees the text as typed; the field shows and reports what it gives.
   const formatNumber = (typed: string) => {
     const masked = maskPhone(typed);
-    if (masked.complete !== undefined) setComplete(masked.complete);
+    setComplete(masked.complete);
     return masked.text;
   };
 
