@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     left: 16,
-    bottom: 60,
+    // Above the map's own controls in its lower left corner (the zoom buttons of the browser build).
+    bottom: 100,
     maxWidth: 260,
     zIndex: 2,
     flexDirection: 'row',

@@ -325,7 +325,7 @@ describe('ErbsScreen', () => {
     expect(installation()).toEqual({ latitude: -23.56, longitude: -46.64 });
   });
 
-  it.each(['abc', '-23.5', '-23.5,', ',-46.6', '95,10', '-23.5;-46.6'])(
+  it.each(['abc', '-23.5', '-23.5,', ',-46.6', '95,10', '-23.5;-46.6', '-23.5,-46.6,7', '1e1,2e1'])(
     'a search for %p leaves the map as it is',
     async (typed) => {
       await openLoaded();
@@ -460,8 +460,12 @@ describe('search text', () => {
   it.each([
     ['-23.55,-46.63', { latitude: -23.55, longitude: -46.63 }],
     [' -23.55 , -46.63 ', { latitude: -23.55, longitude: -46.63 }],
-    ['-23.55,-46.63,9', { latitude: -23.55, longitude: -46.63 }],
+    ['+23.,.5', { latitude: 23, longitude: 0.5 }],
     ['90,-180', { latitude: 90, longitude: -180 }],
+    ['-23.5,-46.6,7', undefined],
+    ['1e1,2e1', undefined],
+    ['0x10,5', undefined],
+    ['Infinity,0', undefined],
     ['-23.55 -46.63', undefined],
     ['-23.55,x', undefined],
     ['-90.5,0', undefined],

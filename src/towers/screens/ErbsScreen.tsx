@@ -23,7 +23,6 @@ import { LatLongSearchBar } from '../components/LatLongSearchBar';
 import { distanceRingRadii, InstallationMarker, RingPin } from '../components/MapMarks';
 import { OperatorLegend } from '../components/OperatorLegend';
 import { UserLocationMarker } from '../components/UserLocationMarker';
-import { readWholeDecimal } from '../erbsCalculator';
 import { ErbsMessages } from '../messages';
 import {
   countOperators,
@@ -50,11 +49,16 @@ const HELP_ROUTE = 'ErbsTutorialHelp' as RouteName;
 /** Each number in its shortest form that reads back the same. */
 export const pointText = ({ latitude, longitude }: MapPoint) => `${String(latitude)},${String(longitude)}`;
 
-/** The typed "latitude,longitude", or undefined when it gives no point on the globe. */
+// A typed coordinate: digits with an optional sign and point, blanks around; no exponent.
+const TYPED_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+const readTyped = (piece: string) => (TYPED_DECIMAL.test(piece) ? Number(piece) : NaN);
+
+/** The typed "latitude,longitude": exactly two decimal numbers on the globe, else undefined. */
 export function readSearchText(text: string): MapPoint | undefined {
-  const [first, second] = text.split(',');
-  const latitude = readWholeDecimal(first);
-  const longitude = readWholeDecimal(second);
+  const pieces = text.split(',');
+  if (pieces.length !== 2) return undefined;
+  const latitude = readTyped(pieces[0]);
+  const longitude = readTyped(pieces[1]);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
   return { latitude, longitude };
