@@ -6,7 +6,7 @@ import { failPermission, requested, setPermission, setPlatform } from '@/platfor
 import { storage } from '@/platform/storage';
 import { failWith, snapshot } from '@/platform/storage/storage.fake';
 
-import { setPosition } from '@/platform/geolocation/geolocation.fake';
+import { calls as geoCalls, setPosition } from '@/platform/geolocation/geolocation.fake';
 import * as analytics from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsContextValue } from '@/services/analytics/types';
 
@@ -37,7 +37,7 @@ describe('ErbsButton', () => {
     expect(screen.getByTestId('antenna-icon')).toBeTruthy();
   });
 
-  it('first press on Android opens the map and leaves the mark to the map’s first-use hint; later presses open it too', async () => {
+  it('first press on Android opens the map, which asks for the location itself, and leaves the mark to its hint', async () => {
     render(<ErbsButton />);
     await press();
     expect(snapshot()).toEqual({});
@@ -76,16 +76,15 @@ describe('ErbsButton', () => {
     expect(snapshot()).toEqual({});
   });
 
-  it('a failing permission request ends the press without navigating; a failing storage does not', async () => {
+  it('a failing permission request on iOS is logged and leads to EnableLocation; a failing storage changes nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setPlatform({ os: 'ios' });
     failPermission(P.IOS_LOCATION_WHEN_IN_USE, new Error('no dialog'));
     render(<ErbsButton />);
-    fireEvent.press(screen.getByTestId('erbs-button'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('location set error:', expect.any(Error)));
-
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(routes()).toEqual([]);
+    await press();
+    expect(log).toHaveBeenCalledWith('location set error:', expect.any(Error));
+    expect(routes()).toEqual(['EnableLocation']);
+    navigate.mockClear();
 
     setPlatform({ os: 'android' });
     failWith('getItem', new Error('broken'));
@@ -106,6 +105,7 @@ describe('ErbsButton', () => {
     await waitFor(() =>
       expect(screen.getByText('PRESSIONE UM LOCAL NO MAPA PARA DEFINIR SEU PONTO DE INSTALAÇÃO.')).toBeOnTheScreen(),
     );
+    expect(geoCalls[0]).toEqual({ op: 'requestForegroundPermission' });
     await waitFor(() => expect(snapshot()).toEqual({ [KEY]: '{"first_time_access":true}' }));
   });
 });

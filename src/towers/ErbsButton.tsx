@@ -8,21 +8,22 @@ import { Colors, TypeScale } from '@/theme/AppTheme';
 import { AntennaIcon } from './AntennaIcon';
 import { ErbsMessages } from './messages';
 
-/** iOS asks for the location first; a refusal leads to the permission screen. */
-async function locationAllowed(): Promise<boolean | undefined> {
+/**
+ * iOS asks for the location first; a refusal, or a request that fails, leads to the permission
+ * screen. Elsewhere the map asks for it itself, whichever way it is opened.
+ */
+async function locationAllowed(): Promise<boolean> {
   if (permissions.platform.os !== 'ios') return true;
   try {
     return (await permissions.request(PlatformPermissions.IOS_LOCATION_WHEN_IN_USE)) === PermissionResultCodes.GRANTED;
   } catch (error) {
     console.log('location set error:', error);
-    return undefined;
+    return false;
   }
 }
 
 export async function openTowerMap(): Promise<void> {
-  const allowed = await locationAllowed();
-  if (allowed === undefined) return;
-  if (!allowed) {
+  if (!(await locationAllowed())) {
     navigationService.navigate(RouteNames.EnableLocation);
     return;
   }

@@ -12,7 +12,8 @@ describe('checkPermission', () => {
   it.each<[PermissionResultCode, PermissionResultCode, PermissionResultCode, boolean]>([
     // present state, user's answer, result, asked
     ['granted', 'granted', 'granted', false],
-    ['blocked', 'granted', 'blocked', false],
+    // Android's check reads a refusal for good as 'denied': only the request finds it out.
+    ['blocked', 'granted', 'blocked', true],
     ['unavailable', 'granted', 'unavailable', false],
     ['denied', 'granted', 'granted', true],
     ['denied', 'blocked', 'blocked', true],
@@ -27,7 +28,8 @@ describe('checkPermission', () => {
     await expect(permissionChecks.checkAccessLocationPermission()).resolves.toEqual({ fine_location: 'granted' });
     setPlatform({ os: 'android', apiLevel: 33 });
     await permissionChecks.checkAccessLocationPermission();
-    expect(calls.map((c) => c.permission)).toEqual([P.IOS_LOCATION_WHEN_IN_USE, P.ANDROID_ACCESS_FINE_LOCATION]);
+    const checked = calls.filter((c) => c.op === 'check').map((c) => c.permission);
+    expect(checked).toEqual([P.IOS_LOCATION_WHEN_IN_USE, P.ANDROID_ACCESS_FINE_LOCATION]);
   });
 
   it('passes a failing facility on', async () => {

@@ -1,7 +1,7 @@
 import { BaseScreenColor } from '@/components/BaseScreen';
 import { fakeBle, lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';
-import { failPermission } from '@/platform/permissions/permissions.fake';
+import { failPermission, setPermission } from '@/platform/permissions/permissions.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
 
@@ -271,6 +271,8 @@ describe('clock syncs', () => {
 
   it('a manual sync still asks for Bluetooth and runs when the location check itself fails', async () => {
     const { app, front, devices } = await setUp();
+    setPermission('android.permission.BLUETOOTH_SCAN', 'granted');
+    setPermission('android.permission.BLUETOOTH_CONNECT', 'granted');
     failPermission('android.permission.ACCESS_FINE_LOCATION', new Error('permission service down'));
     app.store.dispatch(bleUnlockWorker.actions.manualSyncDatetimeDevice(devices[0]));
     await until(() => app.routes().includes('ManualSyncDatetimeSuccess'));

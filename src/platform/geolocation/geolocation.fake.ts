@@ -1,11 +1,45 @@
-import type { GeoPosition, Geolocation } from './index';
+import type { PermissionResultCode, PlatformPermission } from '../permissions';
+import { askUser, permissions as phonePermissions, systemState } from '../permissions/permissions.fake';
+import type { GeoPosition, Geolocation, LocationPermission } from './index';
+
+/*
+ * As expo-location on the phone: the foreground permission is the system's location permission
+ * (the one the permissions fake holds, so a grant there holds here), a position asked for
+ * without it rejects with the library's error and never asks, and watches started without it
+ * never report.
+ */
 
 const zero: GeoPosition = {
   coords: { accuracy: 0, altitude: 0, altitudeAccuracy: 0, heading: 0, latitude: 0, longitude: 0, speed: 0 },
   timestamp: 0,
 };
 
-type Op = 'getCurrentPosition' | 'watchPosition' | 'clearWatch' | 'watchHeading' | 'clearHeadingWatch';
+type Op =
+  | 'getForegroundPermission'
+  | 'requestForegroundPermission'
+  | 'getCurrentPosition'
+  | 'watchPosition'
+  | 'clearWatch'
+  | 'watchHeading'
+  | 'clearHeadingWatch';
+
+// Literal names: the permissions index re-exports its fake, so its values aren't ready here.
+const locationPermission = (): PlatformPermission =>
+  phonePermissions.platform.os === 'ios' ? 'ios.permission.LOCATION_WHEN_IN_USE' : 'android.permission.ACCESS_FINE_LOCATION';
+
+const asLocation = (state: PermissionResultCode): LocationPermission =>
+  state === 'granted' || state === 'limited' ? 'granted' : state === 'denied' ? 'denied' : 'blocked';
+
+const allowed = () => systemState(locationPermission()) === 'granted';
+
+/** The error expo-location rejects with when the foreground permission is missing. */
+export function unauthorizedError(): Error {
+  return phonePermissions.platform.os === 'ios'
+    ? Object.assign(new Error('Location permission is required to do this operation'), {
+        code: 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION',
+      })
+    : Object.assign(new Error('Not authorized to use location services'), { code: 'ERR_LOCATION_UNAUTHORIZED' });
+}
 
 let position: GeoPosition = zero;
 let failure: Error | undefined;
@@ -21,8 +55,17 @@ const filled = (next: { coords?: Partial<GeoPosition['coords']>; timestamp?: num
 });
 
 export const geolocation: Geolocation = {
+  getForegroundPermission: async () => {
+    calls.push({ op: 'getForegroundPermission' });
+    return asLocation(systemState(locationPermission()));
+  },
+  requestForegroundPermission: async () => {
+    calls.push({ op: 'requestForegroundPermission' });
+    return asLocation(askUser(locationPermission()));
+  },
   getCurrentPosition: () => {
     calls.push({ op: 'getCurrentPosition' });
+    if (!allowed()) return Promise.reject(unauthorizedError());
     const answer = () => (failure ? Promise.reject(failure) : Promise.resolve(position));
     if (!held) return answer();
     const queue = held;
@@ -31,7 +74,7 @@ export const geolocation: Geolocation = {
   watchPosition: (onPosition) => {
     const id = nextId++;
     calls.push({ op: 'watchPosition', id });
-    positionWatches.set(id, onPosition);
+    if (allowed()) positionWatches.set(id, onPosition);
     return id;
   },
   clearWatch: (id) => {
@@ -41,7 +84,7 @@ export const geolocation: Geolocation = {
   watchHeading: (step, onHeading) => {
     const id = nextId++;
     calls.push({ op: 'watchHeading', id, step });
-    headingWatches.set(id, { step, onHeading });
+    if (allowed()) headingWatches.set(id, { step, onHeading });
     return id;
   },
   clearHeadingWatch: (id) => {

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { headingStepper } from './heading';
-import type { Geolocation } from './index';
+import type { Geolocation, LocationPermission } from './index';
 import { normalisePosition } from './normalise';
 
 // expo-location hands subscriptions back asynchronously; the app holds watch numbers.
@@ -24,7 +24,15 @@ function stop(id: number): void {
   subscription?.then((s) => s?.remove());
 }
 
+// Android reads an undecided permission 'undetermined', one refused once 'denied' that may be asked again.
+function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
+  if (response.granted) return 'granted';
+  return response.status === Location.PermissionStatus.DENIED && !response.canAskAgain ? 'blocked' : 'denied';
+}
+
 export const geolocation: Geolocation = {
+  getForegroundPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
+  requestForegroundPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
   getCurrentPosition: async () => normalisePosition(await Location.getCurrentPositionAsync()),
   watchPosition: (onPosition) =>
     track((alive) =>

@@ -12,10 +12,17 @@ export interface GeoPosition {
   timestamp: number;
 }
 
+/** The foreground location permission: 'denied' may still be asked; 'blocked' changes only in the settings. */
+export type LocationPermission = 'granted' | 'denied' | 'blocked';
+
 export interface Geolocation {
-  /** The phone's position now; fails when it can't be had (no permission, no fix). */
+  /** The foreground location permission now, without asking. */
+  getForegroundPermission(): Promise<LocationPermission>;
+  /** Asks for the foreground location where the system still may (its dialog, the browser's prompt). */
+  requestForegroundPermission(): Promise<LocationPermission>;
+  /** The phone's position now; fails without the foreground permission (it never asks) or without a fix. */
   getCurrentPosition(): Promise<GeoPosition>;
-  /** Reports each new position, with the platform's default options, until `clearWatch`; failures aren't reported. */
+  /** Reports each new position, with the platform's default options, until `clearWatch`; failures aren't reported (without the permission: nothing is). */
   watchPosition(onPosition: (position: GeoPosition) => void): number;
   clearWatch(watchId: number): void;
   /** The compass heading in degrees, reported whenever it has turned by at least `stepDegrees`. */

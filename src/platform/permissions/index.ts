@@ -40,6 +40,8 @@ export interface Permissions {
   check(permission: PlatformPermission): Promise<PermissionResultCode>;
   /** Asks the user where the system still may; gives the state afterwards. */
   request(permission: PlatformPermission, rationale?: PermissionRationale): Promise<PermissionResultCode>;
+  /** Opens the app's page of the system settings, where a permission refused for good can be given. */
+  openSettings(): Promise<void>;
 }
 
 export { permissions } from './permissions';

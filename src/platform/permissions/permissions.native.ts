@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { check, request, type Permission } from 'react-native-permissions';
+import { check, openSettings, request, type Permission } from 'react-native-permissions';
 
 import type { PermissionPlatform, PermissionResultCode, Permissions } from './index';
 
@@ -13,4 +13,5 @@ export const permissions: Permissions = {
   platform,
   check: (permission) => check(permission as Permission) as Promise<PermissionResultCode>,
   request: (permission, rationale) => request(permission as Permission, rationale) as Promise<PermissionResultCode>,
+  openSettings: () => openSettings('application'),
 };

@@ -1,8 +1,10 @@
 import type { PermissionResultCode, Permissions } from './index';
 
 /*
- * The browser build has no runtime permissions for location or Bluetooth to give: its
- * Bluetooth goes through the simulated lock's bridge. The camera is the browser's own.
+ * The browser build has no runtime permissions for Bluetooth to give: its Bluetooth goes
+ * through the simulated lock's bridge, so Android's names read as held. The camera is the
+ * browser's own; the location is asked through the geolocation facility. iOS names don't
+ * exist here, as they don't on Android.
  */
 
 type BrowserState = 'granted' | 'denied' | 'prompt';
@@ -39,9 +41,12 @@ async function askCamera(): Promise<PermissionResultCode> {
 }
 
 const isCamera = (permission: string) => permission.endsWith('.CAMERA');
+const isIos = (permission: string) => permission.startsWith('ios.');
 
 export const permissions: Permissions = {
   platform: { os: 'web', apiLevel: 0 },
-  check: async (permission) => (isCamera(permission) ? cameraState() : 'granted'),
-  request: async (permission) => (isCamera(permission) ? askCamera() : 'granted'),
+  check: async (permission) => (isIos(permission) ? 'unavailable' : isCamera(permission) ? cameraState() : 'granted'),
+  request: async (permission) => (isIos(permission) ? 'unavailable' : isCamera(permission) ? askCamera() : 'granted'),
+  // A page can't open the browser's settings for its site.
+  openSettings: () => Promise.reject(new Error('no settings page to open from a web page')),
 };

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { setConfig } from '@/platform/config/config.fake';
 import { setDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { setPosition } from '@/platform/geolocation/geolocation.fake';
+import { setPermission } from '@/platform/permissions/permissions.fake';
 import { storage } from '@/platform/storage';
 import { failWith } from '@/platform/storage/storage.fake';
 import { apiBack } from '@/services/apiBack';
@@ -239,6 +240,8 @@ describe('backend lookups and registrations', () => {
   });
 
   it('finds or creates the analytic day with the encoded query and the held position', async () => {
+    // The phone gives the position only to an app allowed to have it (the map or the unlock asked).
+    setPermission('android.permission.ACCESS_FINE_LOCATION', 'granted');
     setPosition({ coords: { latitude: -23.5, longitude: -46.6 }, timestamp: 1700 });
     const analytics = mountWithDay();
     act(() => analytics.current.setGeolocation());

@@ -5,11 +5,14 @@ import { navigationService } from '@/navigation/navigationService';
 import { calls as assetCalls, hold, releaseOne, setAsset } from '@/platform/assets/assets.fake';
 import {
   activeWatches,
+  calls as geoCalls,
   emitHeading,
   emitPosition,
   failWith,
   setPosition,
 } from '@/platform/geolocation/geolocation.fake';
+import { PlatformPermissions } from '@/platform/permissions';
+import { setPermission } from '@/platform/permissions/permissions.fake';
 import type { LatLng, Region } from '@/platform/mapView';
 import { fits, longPressMap, mapProps, settleRegion } from '@/platform/mapView/mapView.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
@@ -25,6 +28,7 @@ import { ErbsScreen, pointText, readSearchText } from './ErbsScreen';
 jest.mock('../towerBaseReader', () => jest.requireActual('../towerBaseJson'));
 
 const KEY = '@orvak+:antenna_first_use';
+const FINE = PlatformPermissions.ANDROID_ACCESS_FINE_LOCATION;
 const HOME = { latitude: -23.55, longitude: -46.63 };
 const KM = 0.009; // degrees of latitude per kilometre, near enough
 const LOADING = 'Estamos localizando as torres próximas de você. Isso pode levar alguns segundos.';
@@ -89,6 +93,8 @@ describe('ErbsScreen', () => {
     expect(screen.getByText(legendLine(0))).toBeOnTheScreen();
 
     await waitFor(() => expect(screen.getByText(legendLine(3))).toBeOnTheScreen());
+    // Never asked before: the map asks for the location, then for the position.
+    expect(geoCalls.map((c) => c.op).slice(0, 2)).toEqual(['requestForegroundPermission', 'getCurrentPosition']);
     expect(screen.queryByText(LOADING)).toBeNull();
     expect(screen.getByTestId('lat-long-input').props.value).toBe('-23.55,-46.63');
     expect(region()).toEqual({ ...HOME, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
@@ -116,12 +122,14 @@ describe('ErbsScreen', () => {
   // Fault → what the user sees → what is left in storage; no visit keeps the loading toast up.
   // [fault, arrange, leads to, towers drawn, hint shown, storage after]
   it.each<[string, () => Promise<void> | void, string | undefined, number, boolean, Record<string, string>]>([
-    ['a refused position', () => failWith(refused), 'EnableLocation', 0, false, {}],
+    ['the location refused in the dialog', () => setPermission(FINE, 'denied', 'denied'), 'EnableLocation', 0, false, {}],
+    ['the location refused for good', () => setPermission(FINE, 'blocked'), 'EnableLocation', 0, false, {}],
+    ['a position refused all the same', () => failWith(refused), 'EnableLocation', 0, false, {}],
     ['an unavailable position', () => failWith(unavailable), 'EnableLocation', 0, false, {}],
     [
-      'a refused position after an earlier visit',
+      'the location refused after an earlier visit',
       async () => {
-        failWith(refused);
+        setPermission(FINE, 'denied', 'denied');
         await storage.setItem(KEY, MARK);
       },
       'EnableLocation',
@@ -150,7 +158,7 @@ describe('ErbsScreen', () => {
     render(<ErbsScreen />);
     await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
     await act(async () => undefined);
-    expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
+    expect(navigate.mock.calls).toEqual(route ? [[route, { replacing: ['Erbs'] }]] : []);
     expect(towers()).toHaveLength(drawn);
     expect(screen.getByText(legendLine(drawn))).toBeOnTheScreen();
     expect(screen.queryByText(HINT) !== null).toBe(hint);
@@ -163,7 +171,7 @@ describe('ErbsScreen', () => {
     await openLoaded();
     failWith(new Error('denied'));
     fireEvent.press(screen.getByTestId('recenter-on-user'));
-    await waitFor(() => expect(navigate.mock.calls).toEqual([['EnableLocation']]));
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['EnableLocation', { replacing: ['Erbs'] }]]));
     expect(screen.queryByText(LOADING)).toBeNull();
     expect(towers()).toHaveLength(3);
     expect(installation()).toEqual(HOME);

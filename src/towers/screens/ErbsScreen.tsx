@@ -64,6 +64,20 @@ export function readSearchText(text: string): MapPoint | undefined {
   return { latitude, longitude };
 }
 
+class LocationRefusedError extends Error {
+  constructor(permission: string) {
+    super(`location ${permission}`);
+    this.name = 'LocationRefusedError';
+  }
+}
+
+// The phones give a position only to an app allowed to have it, and never ask by themselves.
+async function firstPosition() {
+  const permission = await geolocation.requestForegroundPermission();
+  if (permission !== 'granted') throw new LocationRefusedError(permission);
+  return geolocation.getCurrentPosition();
+}
+
 const samePoint = (a: MapPoint, b: MapPoint) => a.latitude === b.latitude && a.longitude === b.longitude;
 
 export function ErbsScreen() {
@@ -160,11 +174,11 @@ export function ErbsScreen() {
   };
 
   // Without the phone's position nothing would load and the toast would stay up for good:
-  // the user is told how to let the app have it.
+  // the user is told how to let the app have it, on a page that takes the map's place.
   const positionRefused = () => {
     if (!alive.current) return;
     setLoading(false);
-    navigationService.navigate(RouteNames.EnableLocation);
+    navigationService.navigate(RouteNames.EnableLocation, { replacing: [RouteNames.Erbs] });
   };
 
   const recenterOnUser = () => {
@@ -210,7 +224,7 @@ export function ErbsScreen() {
       navigationService.navigate(RouteNames.Home);
       return true;
     });
-    geolocation.getCurrentPosition().then(
+    firstPosition().then(
       ({ coords }) => {
         if (!alive.current) return;
         const point = { latitude: coords.latitude, longitude: coords.longitude };
