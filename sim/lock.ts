@@ -496,16 +496,19 @@ export class SimCentral implements BleCentral {
 
   async start(options: { showAlert: boolean }): Promise<void> {
     this.record('start', [options]);
+    if (this.hangs('start', [options])) return new Promise(() => undefined);
     if (this.failures.start) throw this.failures.start;
   }
 
   async enableBluetooth(): Promise<void> {
     this.record('enableBluetooth', []);
+    if (this.hangs('enableBluetooth', [])) return new Promise(() => undefined);
     if (this.failures.enableBluetooth) throw this.failures.enableBluetooth;
   }
 
   async scan(options: BleScanOptions): Promise<void> {
     this.record('scan', [options]);
+    if (this.hangs('scan', [options])) return new Promise(() => undefined);
     if (this.failures.scan) throw this.failures.scan;
     this.clearScan();
     this.scanning = true;
@@ -531,11 +534,13 @@ export class SimCentral implements BleCentral {
 
   async stopScan(): Promise<void> {
     this.record('stopScan', []);
+    if (this.hangs('stopScan', [])) return new Promise(() => undefined);
     if (this.scanning) this.endScan();
   }
 
   connect(peripheralId: string): Promise<void> {
     this.record('connect', [peripheralId]);
+    if (this.hangs('connect', [peripheralId])) return new Promise(() => undefined);
     const lock = this.air.lock(peripheralId);
     return new Promise((resolve, reject) => {
       if (!lock) {
@@ -555,6 +560,7 @@ export class SimCentral implements BleCentral {
 
   async disconnect(peripheralId: string, force: boolean): Promise<void> {
     this.record('disconnect', [peripheralId, force]);
+    if (this.hangs('disconnect', [peripheralId, force])) return new Promise(() => undefined);
     const { disconnect: refusal, disconnectTimes } = this.failures;
     if (refusal && (disconnectTimes === undefined || disconnectTimes > 0)) {
       if (disconnectTimes !== undefined) this.failures.disconnectTimes = disconnectTimes - 1;

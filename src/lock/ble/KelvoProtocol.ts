@@ -70,8 +70,9 @@ function* unlock(lock: LockDevice) {
   let id: string | undefined;
   try {
     id = yield* call(findLock, lock.bleDeviceName);
-  } catch {
-    throw new ConditionError(UnlockMessages.scanError);
+  } catch (error) {
+    // A central that doesn't answer is a failing link, not a lock out of reach.
+    throw new ConditionError(bleService.isUnanswered(error) ? UnlockMessages.connectionError : UnlockMessages.scanError);
   }
 
   let closed = false;
@@ -128,8 +129,8 @@ function* syncDatetime(lock: LockDevice) {
   let id: string | undefined;
   try {
     id = yield* call(findLock, lock.bleDeviceName);
-  } catch {
-    throw new ConditionError('BleScanError');
+  } catch (error) {
+    throw new ConditionError(bleService.isUnanswered(error) ? 'BleConnectionError' : 'BleScanError');
   }
 
   let closed = false;

@@ -16,6 +16,17 @@ export const bleTimers = {
   firstNotificationLimitMs: 5000,
   /** Service retrieval, the notification switch-on and each write answer within this or fail. */
   gattLimitMs: 5000,
+  /** The central's start answers as soon as the stack is set up; a scan waits no longer for it. */
+  startLimitMs: 3000,
+  /** Starting a scan answers at once; Android leaves it unanswered while Bluetooth is off. */
+  scanCallLimitMs: 3000,
+  /** The central's own end of the scan is due at 15 s; past this the scan counts as ended. */
+  scanEndGraceMs: 2000,
+  /** Stopping a scan and each disconnect answer at once on both platforms. */
+  stopScanLimitMs: 2000,
+  disconnectLimitMs: 2000,
+  /** The prompt to switch Bluetooth on waits for the user to answer a system dialog. */
+  enableBluetoothLimitMs: 30000,
 } as const;
 
 export const bleScanModes = {

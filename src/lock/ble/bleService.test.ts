@@ -175,3 +175,28 @@ describe('bleService.parseCharacteristic', () => {
     expect(bleService.parseCharacteristic({ id: 'x' }, CharacteristicsTypes.NOTIFY)).toBeUndefined();
   });
 });
+
+describe('a central start that never answers', () => {
+  it('fails every scan as unanswered after 3 s, and the scan is not started', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // The central is started when the layer loads: a fresh copy of both, the start left unanswered.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const central = require('@/platform/bleCentral').bleCentral as typeof fakeBle;
+      central.failures.neverAnswers = (method) => method === 'start';
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { bleService: service } = require('./bleService') as typeof import('./bleService');
+      central.air.add(new SimLock({ id: 7, bleDeviceName: NAME, key: fixtureKey('7') }));
+
+      const result = track(service.scan(NAME));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(result.done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result.done).toBe(true);
+      expect(service.isUnanswered(result.error)).toBe(true);
+      expect(central.callsOf('scan')).toHaveLength(0);
+      expect(central.listenerCounts()).toMatchObject({ discover: 0, stop: 0 });
+      central.reset();
+      central.air.clear();
+    });
+  });
+});

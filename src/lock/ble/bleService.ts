@@ -13,72 +13,25 @@ function offers(characteristic: BleCharacteristic, property: CharacteristicType)
   return !!properties && Object.prototype.hasOwnProperty.call(properties, property);
 }
 
-// Started once, when the flow tasks load; nothing stops it later.
+// Started once, when the flow tasks load; nothing stops it later. A start that fails
+// is not retried: the scan then fails with the central's own refusal.
 const started = bleCentral.start({ showAlert: false }).catch(() => undefined);
 
-/**
- * The identifier of the peripheral advertising exactly `name`; undefined when
- * the scan saw others but not that one; fails when it saw none at all.
- */
-function scan(name: string): Promise<string | undefined> {
-  if (!name) return Promise.reject(bleFailure('BleScanError', 'no advertised name to look for'));
-  return new Promise((resolve, reject) => {
-    let seen = false;
-    let found: string | undefined;
-    let done = false;
+const unanswered = new WeakSet<object>();
 
-    const finish = (refused?: unknown) => {
-      if (done) return;
-      done = true;
-      discovery.remove();
-      stop.remove();
-      bleCentral.stopScan().catch(() => undefined);
-      if (refused !== undefined) reject(refused);
-      else if (seen) resolve(found);
-      else reject(bleFailure('BleScanError', 'no peripheral seen'));
-    };
-
-    const discovery = bleCentral.onDiscoverPeripheral((peripheral) => {
-      seen = true;
-      if (peripheral.name === name) {
-        found = peripheral.id;
-        finish();
-      }
-    });
-    const stop = bleCentral.onStopScan(() => finish());
-
-    started
-      .then(() =>
-        bleCentral.scan({
-          serviceUUIDs: [],
-          seconds: bleTimers.scanSeconds,
-          allowDuplicates: true,
-          matchMode: bleScanModes.matchModeAggressive,
-          scanMode: bleScanModes.scanModeLowLatency,
-        }),
-      )
-      // A scan the central won't start (Bluetooth off, no permission) ends here rather than never.
-      .catch((error: unknown) => finish(error ?? bleFailure('BleScanError', 'scan refused')));
-  });
-}
-
-function connect(id: string | undefined): Promise<void> {
-  if (!id) return Promise.reject(bleFailure('BleConnectionError', 'no peripheral to connect to'));
-  return bleCentral.connect(id);
-}
-
-/**
- * A forced disconnect; one that fails is asked for once more, since a lock left
- * connected stops advertising and every later scan misses it.
- */
-function disconnect(id: string): Promise<void> {
-  return bleCentral.disconnect(id, true).catch(() => bleCentral.disconnect(id, true));
+/** Whether the failure is a central call that got no answer within its limit (a stalled stack). */
+function isUnanswered(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && unanswered.has(error);
 }
 
 /** A central operation that gets no answer within the limit fails the step, rather than leaving it waiting for good. */
 function bounded<T>(operation: Promise<T>, step: string, limitMs: number = bleTimers.gattLimitMs): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(bleFailure('BleConnectionError', `no answer to ${step}`)), limitMs);
+    const timer = setTimeout(() => {
+      const error = bleFailure('BleConnectionError', `no answer to ${step}`);
+      unanswered.add(error);
+      reject(error);
+    }, limitMs);
     operation.then(
       (value) => {
         clearTimeout(timer);
@@ -90,6 +43,86 @@ function bounded<T>(operation: Promise<T>, step: string, limitMs: number = bleTi
       },
     );
   });
+}
+
+/**
+ * The identifier of the peripheral advertising exactly `name`; undefined when
+ * the scan saw others but not that one; fails when it saw none at all, and
+ * when the central leaves its start or the scan's start unanswered.
+ */
+function scan(name: string): Promise<string | undefined> {
+  if (!name) return Promise.reject(bleFailure('BleScanError', 'no advertised name to look for'));
+  return new Promise((resolve, reject) => {
+    let seen = false;
+    let found: string | undefined;
+    let done = false;
+    // The central's own end of the scan is an event; one that never comes ends it here.
+    let deadline: ReturnType<typeof setTimeout> | undefined;
+
+    const finish = (refused?: unknown) => {
+      if (done) return;
+      done = true;
+      clearTimeout(deadline);
+      discovery.remove();
+      stop.remove();
+      // Connecting while the radio still scans is unreliable on some phones; a stop that
+      // stalls is not waited for beyond its limit.
+      void bounded(bleCentral.stopScan(), 'the scan stop', bleTimers.stopScanLimitMs)
+        .catch(() => undefined)
+        .then(() => {
+          if (refused !== undefined) reject(refused);
+          else if (seen) resolve(found);
+          else reject(bleFailure('BleScanError', 'no peripheral seen'));
+        });
+    };
+
+    const discovery = bleCentral.onDiscoverPeripheral((peripheral) => {
+      seen = true;
+      if (peripheral.name === name) {
+        found = peripheral.id;
+        finish();
+      }
+    });
+    const stop = bleCentral.onStopScan(() => finish());
+
+    bounded(started, 'the central start', bleTimers.startLimitMs)
+      .then(() => {
+        if (done) return;
+        deadline = setTimeout(() => finish(), bleTimers.scanSeconds * 1000 + bleTimers.scanEndGraceMs);
+        return bounded(
+          bleCentral.scan({
+            serviceUUIDs: [],
+            seconds: bleTimers.scanSeconds,
+            allowDuplicates: true,
+            matchMode: bleScanModes.matchModeAggressive,
+            scanMode: bleScanModes.scanModeLowLatency,
+          }),
+          'the scan start',
+          bleTimers.scanCallLimitMs,
+        );
+      })
+      // A scan the central won't start (Bluetooth off, no permission) ends here rather than never.
+      .catch((error: unknown) => finish(error ?? bleFailure('BleScanError', 'scan refused')));
+  });
+}
+
+function connect(id: string | undefined): Promise<void> {
+  if (!id) return Promise.reject(bleFailure('BleConnectionError', 'no peripheral to connect to'));
+  return bleCentral.connect(id);
+}
+
+/**
+ * A forced disconnect; one that fails or gets no answer is asked for once more,
+ * since a lock left connected stops advertising and every later scan misses it.
+ */
+function disconnect(id: string): Promise<void> {
+  const once = () => bounded(bleCentral.disconnect(id, true), 'the disconnect', bleTimers.disconnectLimitMs);
+  return once().catch(() => once());
+}
+
+/** The prompt to switch Bluetooth on (Android); fails when refused or left unanswered. */
+function enableBluetooth(): Promise<void> {
+  return bounded(bleCentral.enableBluetooth(), 'the prompt to switch Bluetooth on', bleTimers.enableBluetoothLimitMs);
 }
 
 function retrieveServices(id: string): Promise<PeripheralDescription> {
@@ -164,6 +197,8 @@ export const bleService = {
   scan,
   connect,
   disconnect,
+  enableBluetooth,
+  isUnanswered,
   retrieveServices,
   startNotification,
   write,

@@ -97,4 +97,20 @@ describe('checkBluetoothPermission', () => {
     failPermission(P.ANDROID_BLUETOOTH_SCAN, new Error('boom'));
     await expect(permissionChecks.checkBluetoothPermission()).resolves.toEqual({ bluetooth: 'blocked' });
   });
+
+  it('gives the prompt to switch Bluetooth on 30 s to be answered, then counts it refused', async () => {
+    jest.useFakeTimers();
+    try {
+      setPlatform({ os: 'android', apiLevel: 33 });
+      fakeBle.failures.neverAnswers = (method) => method === 'enableBluetooth';
+      let result: unknown;
+      void permissionChecks.checkBluetoothPermission().then((answer) => (result = answer));
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ bluetooth: 'blocked' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

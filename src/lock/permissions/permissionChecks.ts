@@ -1,4 +1,3 @@
-import { bleCentral } from '@/platform/bleCentral';
 import {
   PermissionResultCodes,
   PlatformPermissions,
@@ -7,6 +6,7 @@ import {
   type PlatformPermission,
 } from '@/platform/permissions';
 
+import { bleService } from '../ble/bleService';
 import { PermissionType, type PermissionResults, type PermissionTypeValue } from './types';
 
 // Android 12: the Bluetooth scan and connect permissions exist from this API level on.
@@ -61,7 +61,7 @@ async function checkBluetoothPermission(): Promise<PermissionResults> {
         if (answer !== GRANTED) return { [PermissionType.BLUETOOTH]: answer };
       }
     }
-    await bleCentral.enableBluetooth();
+    await bleService.enableBluetooth();
     return { [PermissionType.BLUETOOTH]: GRANTED };
   } catch {
     return { [PermissionType.BLUETOOTH]: BLOCKED };

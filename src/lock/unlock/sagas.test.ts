@@ -398,3 +398,71 @@ describe('radio faults end on a clear page and leave the lock free', () => {
     }
   });
 });
+
+// Whichever call the central leaves unanswered, the unlock and the manual sync end on their
+// connection error well inside 20 s, and the lock is left free.
+describe('a central call that never answers', () => {
+  const firstFrame = (args: readonly unknown[]) => (args[3] as number[])[1] === 0x30;
+  type Stall = (method: string, args: readonly unknown[]) => boolean;
+
+  // [the calls left unanswered, a fresh rule for them]
+  const stalls: [string, () => Stall][] = [
+    ['the scan start', () => (method) => method === 'scan'],
+    ['every connection attempt', () => (method) => method === 'connect'],
+    ['service retrieval', () => (method) => method === 'retrieveServices'],
+    ['the notification switch-on', () => (method) => method === 'startNotification'],
+    ['the first frame', () => (method, args) => method === 'writeWithoutResponse' && firstFrame(args)],
+    [
+      'service retrieval, and the first disconnect after it',
+      () => {
+        let disconnects = 0;
+        return (method) => method === 'retrieveServices' || (method === 'disconnect' && ++disconnects === 1);
+      },
+    ],
+  ];
+
+  it.each(stalls)('%s: the unlock ends red on the connection error', async (_case, stall) => {
+    const { app, devices, front } = await setUp();
+    fakeBle.failures.neverAnswers = stall();
+    const started = Date.now();
+    await unlock(app, devices[0]);
+    await until(() => last(app)?.params?.variant === BaseScreenColor.Red, 20000);
+    expect(Date.now() - started).toBeLessThan(20000);
+    expect(last(app)).toMatchObject({
+      route: 'Unlock',
+      params: { title: 'NÃO FOI POSSÍVEL SE CONECTAR COM A SUA MAÇANETA' },
+    });
+    await advance(3000, 50);
+    expect({ connected: front.connected, advertising: front.advertising }).toEqual({
+      connected: false,
+      advertising: true,
+    });
+  });
+
+  it.each(stalls)('%s: the manual sync ends on its error page with BleConnectionError', async (_case, stall) => {
+    const { app, devices, front } = await setUp();
+    fakeBle.failures.neverAnswers = stall();
+    const started = Date.now();
+    app.store.dispatch(bleUnlockWorker.actions.manualSyncDatetimeDevice(devices[0]));
+    await until(() => last(app)?.route === 'ManualSyncDatetimeError', 20000);
+    expect(Date.now() - started).toBeLessThan(20000);
+    expect(bleUnlockWorker.selector(app.store.getState(), 'error').error).toMatchObject({
+      message: 'BleConnectionError',
+    });
+    await advance(3000, 50);
+    expect(front.connected).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ['the scan stop', 'stopScan'],
+    ['the disconnect after the opening', 'disconnect'],
+  ])('%s: the unlock opens the lock and the mark comes and goes', async (_case, stalled) => {
+    const { app, devices, front } = await setUp();
+    fakeBle.failures.neverAnswers = (method) => method === stalled;
+    await unlock(app, devices[0]);
+    await until(() => entry(app, FRONT)?.unlocked === true, 20000);
+    expect(front.openings).toHaveLength(1);
+    await advance(UNLOCK_MARK_MS + 500, 50);
+    expect(entry(app, FRONT)?.unlocked).toBe(false);
+  });
+});
