@@ -516,7 +516,13 @@ function register(app: FastifyInstance, ctx: SimContext<CloudLocksState>): void 
 
   // The browser build's Bluetooth: a simulated central over every lock above.
   const air = cloudLockAir(state);
-  ctx.websocket('/__ble', (socket) => void serveCentral(socket as unknown as Parameters<typeof serveCentral>[0], air));
+  ctx.websocket(
+    '/__ble',
+    (socket) =>
+      void serveCentral(socket as unknown as Parameters<typeof serveCentral>[0], air, (method) =>
+        ctx.takeFault('BLE', `/__ble/${method}`),
+      ),
+  );
 }
 
 function seed(state: CloudLocksState, data: unknown): void {

@@ -25,6 +25,7 @@ import type {
   BleSubscription,
   BleValueUpdate,
 } from '../src/platform/bleCentral';
+import type { Fault } from './types';
 
 export const LOCK_UART = {
   service: '6e400001-b5a3-f393-e0a9-e50e24dcca9e',
@@ -442,6 +443,9 @@ class Emitter<T> {
   }
 }
 
+/** What the library reports for a call whose link went down under it (Android's Peripheral.java). */
+export const LINK_LOST = 'Device disconnected';
+
 const bleError = (message: string) => Object.assign(new Error(message), { name: 'BleError' });
 
 function after(ms: number, run: () => void): ReturnType<typeof setTimeout> | undefined {
@@ -570,9 +574,13 @@ export class SimCentral implements BleCentral {
     this.links.delete(peripheralId);
   }
 
-  dropLinks(): void {
-    this.links.forEach((id) => this.air.lock(id)?.linkDown());
-    this.links.clear();
+  /** The link to one peripheral, or every link, goes down (out of range, the lock reset). */
+  dropLinks(peripheralId?: string): void {
+    const dropped = peripheralId === undefined ? [...this.links] : [...this.links].filter((id) => id === peripheralId);
+    dropped.forEach((id) => {
+      this.air.lock(id)?.linkDown();
+      this.links.delete(id);
+    });
   }
 
   retrieveServices(peripheralId: string): Promise<BlePeripheralInfo> {
@@ -721,7 +729,11 @@ const BRIDGED_METHODS = new Set<keyof BleCentral>([
   'enableBluetooth',
 ]);
 
-export function serveCentral(socket: SocketLike, air: LockAir): SimCentral {
+export function serveCentral(
+  socket: SocketLike,
+  air: LockAir,
+  faultFor?: (method: keyof BleCentral) => Fault | undefined,
+): SimCentral {
   const central = new SimCentral(air);
   const send = (message: unknown) => {
     try {
@@ -733,6 +745,20 @@ export function serveCentral(socket: SocketLike, air: LockAir): SimCentral {
   central.onDiscoverPeripheral((payload) => send({ event: 'discover', payload }));
   central.onStopScan(() => send({ event: 'stopScan' }));
   central.onValueUpdate((payload) => send({ event: 'value', payload }));
+
+  // A fault set through the control API: the call never answers, fails with the given text,
+  // or loses the link it runs on, as a phone's Bluetooth stack does.
+  const perform = async (method: keyof BleCentral, args: unknown[], fault: Fault | undefined): Promise<unknown> => {
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.dropLink) {
+      central.dropLinks(typeof args[0] === 'string' ? args[0] : undefined);
+      throw bleError(LINK_LOST);
+    }
+    if (fault?.error !== undefined) throw bleError(fault.error);
+    const fn = central[method] as (...a: unknown[]) => Promise<unknown>;
+    return fn.apply(central, args);
+  };
+
   socket.on('message', (raw) => {
     let request: { id?: unknown; method?: unknown; args?: unknown };
     try {
@@ -745,8 +771,9 @@ export function serveCentral(socket: SocketLike, air: LockAir): SimCentral {
       send({ id, error: 'unknown method' });
       return;
     }
-    const fn = central[method as keyof BleCentral] as (...a: unknown[]) => Promise<unknown>;
-    fn.apply(central, Array.isArray(args) ? args : []).then(
+    const fault = faultFor?.(method as keyof BleCentral);
+    if (fault?.hang) return;
+    perform(method as keyof BleCentral, Array.isArray(args) ? args : [], fault).then(
       (result) => send({ id, result: result ?? null }),
       (error: unknown) => send({ id, error: error instanceof Error ? error.message : String(error) }),
     );

@@ -81,6 +81,11 @@ export async function startSim(options: StartOptions = {}): Promise<SimHandle> {
   resetStates();
 
   let faults: Fault[] = [];
+  const takeFault = (method: string, pathname: string): Fault | undefined => {
+    const fault = faults.find((f) => matches(f, method, pathname));
+    if (fault?.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    return fault;
+  };
   const log: LoggedRequest[] = [];
   const hanging = new Set<{ destroy(): void }>();
 
@@ -104,9 +109,8 @@ export async function startSim(options: StartOptions = {}): Promise<SimHandle> {
     if (pathname.startsWith('/__control/')) return;
     log.push({ method: request.method, url: request.url, headers: { ...request.headers }, body: raw, at: Date.now() });
 
-    const fault = faults.find((f) => matches(f, request.method, pathname));
+    const fault = takeFault(request.method, pathname);
     if (!fault) return;
-    if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.hang) {
       hanging.add(request.raw.socket);
@@ -143,6 +147,7 @@ export async function startSim(options: StartOptions = {}): Promise<SimHandle> {
       },
       peerState: <T>(name: string) => states.get(name) as T,
       websocket: (wsPath, onConnection) => void sockets.set(wsPath, onConnection),
+      takeFault,
     };
     app.register(async (scope) => peer.register(scope, ctx));
   }

@@ -14,7 +14,10 @@ export interface LoggedRequest {
 
 export interface Fault {
   method?: string;
-  /** Exact path ("/cloud/api/auth/login") or a prefix ending in "*". */
+  /**
+   * Exact path ("/cloud/api/auth/login") or a prefix ending in "*". A call over the
+   * Bluetooth bridge is matched as "/__ble/<call>" ("/__ble/connect", "/__ble/*").
+   */
   path: string;
   status?: number;
   delayMs?: number;
@@ -22,6 +25,10 @@ export interface Fault {
   body?: unknown;
   /** Never answer. */
   hang?: boolean;
+  /** Bluetooth bridge: the call fails with this text, as the phone's Bluetooth library reports it. */
+  error?: string;
+  /** Bluetooth bridge: the link to the call's peripheral (every link, for calls without one) drops as the call arrives. */
+  dropLink?: boolean;
   /** How many requests it applies to (default: all until cleared). */
   times?: number;
 }
@@ -33,6 +40,8 @@ export interface SimContext<S> {
   peerState<T>(name: string): T;
   /** Accept WebSocket connections on a path. */
   websocket(path: string, onConnection: (socket: WebSocket, request: IncomingMessage) => void): void;
+  /** The fault set for a call that arrives other than over HTTP (matched on `path`), used up like a request's. */
+  takeFault(method: string, path: string): Fault | undefined;
 }
 
 export interface SimPeer<S = unknown> {

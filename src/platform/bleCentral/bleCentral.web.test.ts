@@ -8,6 +8,7 @@ import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/
 import { CLOUD_LOCKS_PEER, addLock, radioLock, type CloudLocksState } from '../../../sim/cloud-locks';
 import { LOCK_UART } from '../../../sim/lock';
 import { startSim, type SimHandle } from '../../../sim/server';
+import type { Fault } from '../../../sim/types';
 import { bleCentral as central } from './bleCentral.web';
 import type { BleDiscovery, BleValueUpdate } from './index';
 
@@ -70,4 +71,52 @@ it('scans, connects, exchanges the first frame and delivers the cloud’s comman
 it('passes the central’s failures on as failures', async () => {
   await expect(central.connect('00:00:00:00:00:00')).rejects.toMatchObject({ name: 'BleError' });
   await expect(central.retrieveServices('00:00:00:00:00:00')).rejects.toThrow('Peripheral is not connected');
+});
+
+describe('Bluetooth faults set through the control API', () => {
+  const setFault = (fault: Fault) => sim.control.fault(fault);
+
+  async function connectedLock() {
+    const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
+    const lock = radioLock(cloud, addLock(cloud, { serialNumber: `ORVK6PCB0000F${Date.now() % 10000}` }));
+    lock.latencies.connectMs = 10;
+    await central.connect(lock.peripheralId);
+    await central.retrieveServices(lock.peripheralId);
+    return lock;
+  }
+
+  afterEach(() => sim.control.reset());
+
+  it('a call that never answers stays unanswered, for as many calls as asked', async () => {
+    setFault({ path: '/__ble/start', hang: true, times: 1 });
+    let answered = false;
+    void central.start({ showAlert: false }).then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+    await expect(central.start({ showAlert: false })).resolves.toBeNull();
+  });
+
+  it('a refused connection fails the connect with the text given, and the lock stays free', async () => {
+    const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
+    const lock = radioLock(cloud, addLock(cloud, { serialNumber: 'ORVK6PCB0000REF01' }));
+    setFault({ path: '/__ble/connect', error: 'Device disconnected' });
+    await expect(central.connect(lock.peripheralId)).rejects.toMatchObject({
+      name: 'BleError',
+      message: 'Device disconnected',
+    });
+    expect(lock.connected).toBe(false);
+  });
+
+  it('a dropped link fails the call it arrives with, and later calls find no link', async () => {
+    const lock = await connectedLock();
+    setFault({ path: '/__ble/startNotification', dropLink: true });
+    await expect(central.startNotification(lock.peripheralId, LOCK_UART.service, LOCK_UART.notify)).rejects.toThrow(
+      'Device disconnected',
+    );
+    expect(lock.connected).toBe(false);
+    sim.control.clearFaults();
+    await expect(
+      central.writeWithoutResponse(lock.peripheralId, LOCK_UART.service, LOCK_UART.write, [0x55, 0x30]),
+    ).rejects.toMatchObject({ name: 'BleError' });
+  });
 });
