@@ -23,7 +23,7 @@ beforeEach(async () => {
   setConfig({
     API_FEEDBACKS_URL: `${sim.url}/rating/`,
     APP_STORE_URL: 'itms-apps://apps.example/app/id1',
-    PLAY_STORE_URL: 'https://play.example/store/apps/details?id=br.com.orvak.plus&hl=pt_BR&gl=US',
+    PLAY_STORE_URL: 'https://play.example/store/apps/details?id=br.com.orvak.plus',
   });
 });
 
@@ -77,6 +77,7 @@ it('AVALIAR without a choice stays on the first step and sends nothing', async (
   expect(ratingsSent()).toEqual([]);
 });
 
+// The settings entry's address (hl, gl) from the same setting.
 it.each([
   ['android', 'AVALIAR NO GOOGLE PLAY', 'https://play.example/store/apps/details?id=br.com.orvak.plus&hl=pt_BR&gl=US'],
   ['ios', 'AVALIAR NO APPLE STORE', 'itms-apps://apps.example/app/id1'],
@@ -133,7 +134,8 @@ it('a refusing rating service still thanks the user', async () => {
   await screen.findByText('AGRADECEMOS SUA AVALIAÇÃO!');
 });
 
-it('without a stored hash the rating goes out with an empty user_hash', async () => {
+it('without a stored hash (a phone that gives no identifier) the rating goes out with an empty user_hash', async () => {
+  setDeviceInfo({ uniqueId: '' });
   render(
     <FeedbackProvider>
       <Harness />

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
-import { config } from '@/platform/config';
 import { browser } from '@/platform/browser';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
-import { HASH_UNIQUE_DEVICE, useFeedback } from '@/services/feedback/FeedbackContext';
+import { HASH_UNIQUE_DEVICE } from '@/services/feedback/deviceHash';
+import { useFeedback } from '@/services/feedback/FeedbackContext';
 import { feedbackApi } from '@/services/feedback/feedbackApi';
+import { storePageUrl } from '@/services/feedback/storePage';
 import { Colors } from '@/theme/AppTheme';
 
 import { HomeListDeviceMessages as messages } from '../screens/HomeListDeviceMessages';
@@ -87,7 +88,7 @@ export function RatingSheet() {
 
   const ios = deviceInfo.os === 'ios';
   const openStore = () => {
-    const url = ios ? config.APP_STORE_URL : config.PLAY_STORE_URL;
+    const url = storePageUrl();
     if (url) browser.openURL(url).catch(() => undefined);
   };
 

@@ -2,7 +2,13 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5 } from '@noble/hashes/legacy.js';
+
+import { clearCache } from '@/account/settings/clearCache';
 import { setConfig } from '@/platform/config/config.fake';
+import { setDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import { generateCelHash } from '@/services/analytics/celHash';
 import { storage } from '@/platform/storage';
 import { localHttpClient } from '@/services/localHttpClient';
 
@@ -51,8 +57,39 @@ async function mountAndSettle(expectAsked: boolean) {
 }
 
 describe('FeedbackProvider', () => {
-  it('without a stored device hash asks nothing and stays false', async () => {
+  it('stores the analytics’ device hash at the first start and asks with it; again after a clear-cache', async () => {
+    setDeviceInfo({ uniqueId: 'aparelho-7', macAddress: '02:00:00:00:00:00' });
+    const celHash = await generateCelHash();
+    expect(celHash).toBe(bytesToHex(md5(utf8ToBytes('aparelho-702:00:00:00:00:00'))));
+    sim.control.seed('rating', { ask: { [celHash]: true } });
+    const firstStart = render(
+      <FeedbackProvider>
+        <Probe />
+      </FeedbackProvider>,
+    );
+    await screen.findByText('allowed');
+    expect(await storage.getItem('@hashUniqueDevice')).toBe(celHash);
+    firstStart.unmount();
+
+    clearCache();
+    await waitFor(async () => expect(await storage.getItem('@hashUniqueDevice')).toBeNull());
+    render(
+      <FeedbackProvider>
+        <Probe />
+      </FeedbackProvider>,
+    );
+    await screen.findByText('allowed');
+    expect(await storage.getItem('@hashUniqueDevice')).toBe(celHash);
+    expect(sim.control.log().map((r) => r.url)).toEqual([
+      `/rating/rating/request/${celHash}`,
+      `/rating/rating/request/${celHash}`,
+    ]);
+  });
+
+  it('stores no hash and asks nothing while the phone gives no identifier', async () => {
+    setDeviceInfo({ uniqueId: '' });
     expect(await mountAndSettle(false)).toBe('not allowed');
+    expect(await storage.getItem('@hashUniqueDevice')).toBeNull();
     expect(sim.control.log()).toEqual([]);
   });
 

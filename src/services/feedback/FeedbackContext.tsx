@@ -1,17 +1,14 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { storage } from '@/platform/storage';
-
+import { deviceHash } from './deviceHash';
 import { feedbackApi } from './feedbackApi';
 import type { FeedbackContextValue } from './types';
-
-export const HASH_UNIQUE_DEVICE = '@hashUniqueDevice';
 
 const FeedbackContext = createContext<FeedbackContextValue | null>(null);
 
 /** The rating service's answer for this phone; undefined when it gave none (no hash, refusal, failure). */
 async function askRatingService(): Promise<boolean | undefined> {
-  const hash = await storage.getItem(HASH_UNIQUE_DEVICE);
+  const hash = await deviceHash();
   if (!hash) return undefined;
   const answer = await feedbackApi.allowFeedback(hash);
   if (answer.success !== true || !('ratingRequest' in answer) || !answer.ratingRequest) return undefined;

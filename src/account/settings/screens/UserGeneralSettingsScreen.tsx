@@ -23,7 +23,7 @@ import { clearCache } from '../clearCache';
 import { ConfirmModal } from '../ConfirmModal';
 import { UserGeneralSettingsMessages as messages } from '../messages';
 import { ProfileAvatarIcon } from '../ProfileAvatarIcon';
-import { storePageUrl } from '../storePage';
+import { storePageUrl } from '@/services/feedback/storePage';
 import { deleteAccountWorker } from '../workers';
 import { UserGeneralSettingsStyles as styles } from './UserGeneralSettingsStyles';
 
