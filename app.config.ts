@@ -12,6 +12,8 @@ const settings = fromEnvironment(settingNames);
 const native = fromEnvironment(nativeSettingNames);
 
 const name = 'Orvak+';
+// The theme's default background (src/theme/colors.ts); the config loader reads no TypeScript module.
+const APP_BACKGROUND = '#0f1418';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 // Both sign-in plugins refuse to run without their identifiers, so each is added only when they
@@ -52,6 +54,9 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'orvak-smartlock',
   userInterfaceStyle: 'dark',
+  // Drawn by scripts/images/appIcons.ts from the logo; the root view behind the screens is as dark.
+  icon: './src/assets/app/icon.png',
+  backgroundColor: APP_BACKGROUND,
   ios: {
     bundleIdentifier: 'br.com.orvak.plus',
     supportsTablet: false,
@@ -63,12 +68,15 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'br.com.orvak.plus',
+    adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: APP_BACKGROUND },
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
+      // Declared by Facebook's SDK for advertising; the app shows no ads and collects no advertiser id.
+      'com.google.android.gms.permission.AD_ID',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
@@ -105,6 +113,12 @@ const config: ExpoConfig = {
     ],
     ['./scripts/native/withModemNetwork', { tlsOnly: Object.values(settings) }],
     ...socialSignInPlugins,
+    // Autolinked whether or not its plugin runs, so always pinned (iOS: the binding's podspec, 18.0).
+    ['./scripts/native/withFacebookSdkVersion', { version: '18.0.0' }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/app/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: APP_BACKGROUND },
+    ],
     'expo-sharing',
     '@react-native-community/datetimepicker',
     'expo-font',

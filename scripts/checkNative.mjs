@@ -1,16 +1,18 @@
 // Generates the Android and iOS projects in a temporary copy of the repository (never here),
 // with a dummy value for every build setting, and checks what a phone would get from them.
 // KEEP_NATIVE=1 keeps the copy for a look.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { prebuildFromSdkTemplate } from './native/prebuild.mjs';
+
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { parseStringPromise } = require('xml2js');
+const semver = require('semver');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
@@ -38,7 +40,9 @@ const BLOCKED_PERMISSIONS = [
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
   'VIBRATE',
-].map((name) => `android.permission.${name}`);
+]
+  .map((name) => `android.permission.${name}`)
+  .concat('com.google.android.gms.permission.AD_ID');
 const IOS_PERMISSION_HANDLERS = ['Bluetooth', 'Camera', 'LocationWhenInUse'];
 
 // Identifiers whose shape a plugin checks or turns into a URL scheme.
@@ -66,6 +70,9 @@ const SKIPPED = new Set([
   '.jest-cache',
 ]);
 
+const template = path.join(root, 'node_modules', 'expo-template-bare-minimum');
+const templatePkg = JSON.parse(fs.readFileSync(path.join(template, 'package.json'), 'utf8'));
+
 function copyProject() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvak-native-'));
   for (const entry of fs.readdirSync(root)) {
@@ -76,16 +83,13 @@ function copyProject() {
   return dir;
 }
 
+/** Prebuild's own output: what it warns about (config plugins, the template, the SDK's versions). */
 function prebuild(dir, settings) {
-  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
-    cwd: dir,
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_GIT_STATUS: '1' },
-    encoding: 'utf8',
+  return prebuildFromSdkTemplate(dir, {
+    args: ['--clean'],
+    root,
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_GIT_STATUS: '1', FORCE_COLOR: '0' },
   });
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
-    throw new Error(`expo prebuild failed (${result.status})`);
-  }
 }
 
 const results = [];
@@ -129,6 +133,117 @@ function cleartextPermitted(nsc, host) {
   const base = attr(nsc['base-config']?.[0], 'cleartextTrafficPermitted') ?? 'false';
   visit(nsc['domain-config'], base);
   return (best ? best.permitted : base) === 'true';
+}
+
+/** Lines that prebuild printed as warnings (config plugins, template, versions go to stderr). */
+function checkPrebuildOutput({ stdout, stderr }) {
+  check("prebuild generates from the SDK's own template", () => {
+    const wants = templatePkg.dependencies;
+    const installed = (name) => require(`${name}/package.json`).version;
+    return ['expo', 'react-native']
+      .filter((name) => !semver.satisfies(installed(name), wants[name]))
+      .map((name) => `template asks ${name} ${wants[name]}, the app has ${installed(name)}`)
+      .join('; ');
+  });
+  check('prebuild prints no warning', () =>
+    [...stderr.split('\n'), ...stdout.split('\n').filter((line) => /^\s*[»›⚠]|warn/i.test(line))]
+      .map((line) => line.trim())
+      .filter(Boolean)
+      .join(' | '),
+  );
+}
+
+/** Launcher and splash images of the generated Android project that are byte for byte the template's. */
+function templateImagesKept(dir) {
+  const res = path.join('android', 'app', 'src', 'main', 'res');
+  const found = [];
+  for (const folder of fs.readdirSync(path.join(template, res))) {
+    if (!/^(mipmap|drawable)-/.test(folder)) continue;
+    for (const file of fs.readdirSync(path.join(template, res, folder))) {
+      if (!/^(ic_launcher|splashscreen_logo)/.test(file)) continue;
+      const generated = path.join(dir, res, folder, file);
+      if (!fs.existsSync(generated)) continue;
+      if (fs.readFileSync(generated).equals(fs.readFileSync(path.join(template, res, folder, file))))
+        found.push(`${folder}/${file}`);
+    }
+  }
+  return found;
+}
+
+/** The PNG colour type (2: RGB, 6: RGB with alpha), read from the IHDR chunk. */
+const pngColourType = (file) => fs.readFileSync(file)[25];
+
+function checkAppImages(dir) {
+  const res = path.join(dir, 'android', 'app', 'src', 'main', 'res');
+  check("the Android launcher icon and splash are the app's own, not the template's", () => {
+    const kept = templateImagesKept(dir);
+    if (kept.length) return `template's images: ${kept.join(', ')}`;
+    const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+    const missing = densities.flatMap((d) =>
+      ['ic_launcher.webp', 'ic_launcher_round.webp', 'ic_launcher_foreground.webp']
+        .map((file) => path.join(`mipmap-${d}`, file))
+        .filter((file) => !fs.existsSync(path.join(res, file))),
+    );
+    return missing.length ? `missing ${missing.join(', ')}` : '';
+  });
+  check('Android draws an adaptive icon: the logo over the dark background', () => {
+    const xml = path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
+    if (!fs.existsSync(xml)) return 'no mipmap-anydpi-v26/ic_launcher.xml';
+    const text = fs.readFileSync(xml, 'utf8');
+    return /<foreground[^>]*@mipmap\/ic_launcher_foreground/.test(text) &&
+      /<background[^>]*@color\/iconBackground/.test(text)
+      ? ''
+      : `adaptive icon is ${text.replace(/\s+/g, ' ')}`;
+  });
+  const iconSet = fs
+    .readdirSync(path.join(dir, 'ios'))
+    .map((entry) => path.join(dir, 'ios', entry, 'Images.xcassets', 'AppIcon.appiconset'))
+    .find((folder) => fs.existsSync(folder));
+  check('iOS has a 1024 px app icon without an alpha channel (the App Store refuses one)', () => {
+    const contents = JSON.parse(fs.readFileSync(path.join(iconSet, 'Contents.json'), 'utf8'));
+    const files = (contents.images ?? []).map((image) => image.filename).filter(Boolean);
+    if (!files.length) return 'AppIcon.appiconset names no image';
+    return files
+      .map((file) => path.join(iconSet, file))
+      .filter((file) => !fs.existsSync(file) || pngColourType(file) !== 2)
+      .map((file) => `${path.basename(file)} missing or with alpha`)
+      .join('; ');
+  });
+}
+
+function checkBuildFlags(dir) {
+  const gradleProperties = Object.fromEntries(
+    fs
+      .readFileSync(path.join(dir, 'android', 'gradle.properties'), 'utf8')
+      .split('\n')
+      .filter((line) => /^[^#].*=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')).trim(), line.slice(line.indexOf('=') + 1).trim()]),
+  );
+  const podProperties = JSON.parse(fs.readFileSync(path.join(dir, 'ios', 'Podfile.properties.json'), 'utf8'));
+  check('the new architecture and Hermes are on (Android and iOS)', () =>
+    [
+      ['android newArchEnabled', gradleProperties.newArchEnabled, 'true'],
+      ['android hermesEnabled', gradleProperties.hermesEnabled, 'true'],
+      ['ios expo.jsEngine', podProperties['expo.jsEngine'], 'hermes'],
+      ['ios newArchEnabled', podProperties.newArchEnabled ?? 'true', 'true'],
+    ]
+      .filter(([, value, wanted]) => value !== wanted)
+      .map(([label, value]) => `${label} is ${JSON.stringify(value)}`)
+      .join('; '),
+  );
+  check('Android draws edge to edge (the form screens keep above the keyboard themselves)', () =>
+    gradleProperties.edgeToEdgeEnabled === 'true' ? '' : `edgeToEdgeEnabled is ${gradleProperties.edgeToEdgeEnabled}`,
+  );
+  check("Facebook's Android SDK is built at one exact version", () => {
+    const binding = fs.readFileSync(
+      path.join(root, 'node_modules', 'react-native-fbsdk-next', 'android', 'build.gradle'),
+      'utf8',
+    );
+    if (!/safeExtGet\('facebookSdkVersion'/.test(binding)) return 'the binding no longer reads facebookSdkVersion';
+    const gradle = fs.readFileSync(path.join(dir, 'android', 'build.gradle'), 'utf8');
+    const version = gradle.match(/^ext\.facebookSdkVersion = '([^']+)'/m)?.[1];
+    return version && /^\d+\.\d+\.\d+$/.test(version) ? '' : `facebookSdkVersion is ${JSON.stringify(version)}`;
+  });
 }
 
 async function checkAndroid(dir, settings) {
@@ -360,13 +475,39 @@ async function checkIos(dir, settings) {
   });
 }
 
+/** The icon check itself: a copy without the app's icons must fail it (it gets the template's). */
+function selfCheckTemplateIcon(settings) {
+  check("self-check: a build without the app's icon fails the icon check", () => {
+    const dir = copyProject();
+    try {
+      const file = path.join(dir, 'app.config.ts');
+      const stripped = fs
+        .readFileSync(file, 'utf8')
+        .replace(/^\s*icon: '[^']+',\n/m, '')
+        .replace(/^\s*adaptiveIcon: \{[^}]*\},\n/m, '');
+      if (/\bicon: '|adaptiveIcon:/.test(stripped)) return 'could not take the icon out of the config';
+      fs.writeFileSync(file, stripped);
+      prebuild(dir, settings);
+      const kept = templateImagesKept(dir).filter((file) => file.startsWith('mipmap-'));
+      return kept.length ? '' : "the template's launcher icon went unnoticed";
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}
+
 async function main() {
   const settings = Object.fromEntries([...settingNames, ...nativeSettingNames].map((name) => [name, dummyValue(name)]));
   const dir = copyProject();
   try {
-    prebuild(dir, settings);
+    const output = prebuild(dir, settings);
+    if (process.env.SHOW_PREBUILD === '1') console.log(output.stdout, output.stderr);
+    checkPrebuildOutput(output);
+    checkBuildFlags(dir);
+    checkAppImages(dir);
     await checkAndroid(dir, settings);
     await checkIos(dir, settings);
+    selfCheckTemplateIcon(settings);
   } finally {
     if (process.env.KEEP_NATIVE === '1') console.log(`native projects kept in ${dir}`);
     else fs.rmSync(dir, { recursive: true, force: true });
