@@ -87,7 +87,7 @@ const RegisterShareQrCodeSuccessScreen = lazyScreen(() =>
 const ErbsScreen = lazyScreen(() => import('@/towers/screens/ErbsScreen').then((loaded) => loaded.ErbsScreen));
 
 // ShareDevice and TemporaryPasswordName hang both in LoggedNavigator and in the DeviceDetails stack.
-const shareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [
+const ShareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [
   screenOnDemand(R.ShareDevice, () => ShareDeviceScreen),
   screenOnDemand(R.RegisterShareLoading, () => RegisterShareLoadingScreen),
   screenOnDemand(R.RegisterShareHashSuccess, () => RegisterShareHashSuccessScreen),
@@ -97,13 +97,38 @@ const shareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [
   screenOnDemand(R.ShareDeviceTimeLimit, () => ShareDeviceTimeLimitScreen),
 ]);
 
-const temporaryPasswordNavigator = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
+const TemporaryPasswordNavigator = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
   screenOnDemand(R.TemporaryPasswordName, () => TemporaryPasswordNameScreen),
   screenOnDemand(R.TemporaryPasswordExpirationDate, () => TemporaryPasswordExpirationDateScreen),
   screenOnDemand(R.TemporaryPasswordExpirationTime, () => TemporaryPasswordExpirationTimeScreen),
   screenOnDemand(R.CreatingTemporaryPasswordLoading, () => CreatingTemporaryPasswordLoadingScreen),
   screenOnDemand(R.CreatingTemporaryPasswordSuccess, () => CreatingTemporaryPasswordSuccessScreen),
   screenOnDemand(R.CreatingTemporaryPasswordError, () => CreatingTemporaryPasswordErrorScreen),
+  screenOnDemand(R.TemporaryPassword, () => TemporaryPasswordScreen),
+]);
+
+// The lock's hub: its own screens, and the wizards and lists begun from it.
+const DeviceDetailsNavigator = stack(R.DeviceDetails, R.DeviceDetails, [
+  screenOnDemand(R.DeviceDetails, () => DeviceDetailsScreen),
+  ShareDeviceNavigator,
+  switchNavigator(R.RemoveDeviceNavigator, R.RemoveDeviceLoading, [
+    screenOnDemand(R.RemoveDeviceLoading, () => RemoveDeviceLoadingScreen),
+    screenOnDemand(R.RemoveDeviceSuccess, () => RemoveDeviceSuccessScreen),
+    screenOnDemand(R.RemoveDeviceError, () => RemoveDeviceErrorScreen),
+  ]),
+  TemporaryPasswordNavigator,
+  screenOnDemand(R.ListShare, () => ListShareScreen),
+  screenOnDemand(R.ListShareLoading, () => ListShareLoadingScreen),
+  screenOnDemand(R.ListShareError, () => ListShareErrorScreen),
+  screenOnDemand(R.ListTemporaryPassword, () => ListTemporaryPasswordScreen),
+  screenOnDemand(R.ListTemporaryPasswordLoading, () => ListTemporaryPasswordLoadingScreen),
+  screenOnDemand(R.ListTemporaryPasswordError, () => ListTemporaryPasswordErrorScreen),
+  screenOnDemand(R.RemoveShareLoading, () => RemoveShareLoadingScreen),
+  screenOnDemand(R.RemoveShareError, () => RemoveShareErrorScreen),
+  screenOnDemand(R.HistoryDevice, () => HistoryDeviceScreen),
+  screenOnDemand(R.ManualSyncDatetimeLoading, () => ManualSyncDatetimeLoadingScreen),
+  screenOnDemand(R.ManualSyncDatetimeSuccess, () => ManualSyncDatetimeSuccessScreen),
+  screenOnDemand(R.ManualSyncDatetimeError, () => ManualSyncDatetimeErrorScreen),
   screenOnDemand(R.TemporaryPassword, () => TemporaryPasswordScreen),
 ]);
 
@@ -125,31 +150,9 @@ const loggedNavigator = switchNavigator(
       screenOnDemand(R.ConfigDeviceName, () => ConfigDeviceNameScreen),
       screenOnDemand(R.ConfigDevicePasswordInstructions, () => ConfigDevicePasswordInstructionsScreen),
     ]),
-    shareDeviceNavigator,
-    temporaryPasswordNavigator,
-    stack(R.DeviceDetails, R.DeviceDetails, [
-      screenOnDemand(R.DeviceDetails, () => DeviceDetailsScreen),
-      shareDeviceNavigator,
-      switchNavigator(R.RemoveDeviceNavigator, R.RemoveDeviceLoading, [
-        screenOnDemand(R.RemoveDeviceLoading, () => RemoveDeviceLoadingScreen),
-        screenOnDemand(R.RemoveDeviceSuccess, () => RemoveDeviceSuccessScreen),
-        screenOnDemand(R.RemoveDeviceError, () => RemoveDeviceErrorScreen),
-      ]),
-      temporaryPasswordNavigator,
-      screenOnDemand(R.ListShare, () => ListShareScreen),
-      screenOnDemand(R.ListShareLoading, () => ListShareLoadingScreen),
-      screenOnDemand(R.ListShareError, () => ListShareErrorScreen),
-      screenOnDemand(R.ListTemporaryPassword, () => ListTemporaryPasswordScreen),
-      screenOnDemand(R.ListTemporaryPasswordLoading, () => ListTemporaryPasswordLoadingScreen),
-      screenOnDemand(R.ListTemporaryPasswordError, () => ListTemporaryPasswordErrorScreen),
-      screenOnDemand(R.RemoveShareLoading, () => RemoveShareLoadingScreen),
-      screenOnDemand(R.RemoveShareError, () => RemoveShareErrorScreen),
-      screenOnDemand(R.HistoryDevice, () => HistoryDeviceScreen),
-      screenOnDemand(R.ManualSyncDatetimeLoading, () => ManualSyncDatetimeLoadingScreen),
-      screenOnDemand(R.ManualSyncDatetimeSuccess, () => ManualSyncDatetimeSuccessScreen),
-      screenOnDemand(R.ManualSyncDatetimeError, () => ManualSyncDatetimeErrorScreen),
-      screenOnDemand(R.TemporaryPassword, () => TemporaryPasswordScreen),
-    ]),
+    ShareDeviceNavigator,
+    TemporaryPasswordNavigator,
+    DeviceDetailsNavigator,
     stack(R.UserSettingsNavigator, R.UserGeneralSettings, [
       screenOnDemand(R.UserGeneralSettings, () => UserGeneralSettingsScreen),
       screenOnDemand(R.EditUserPassword, () => EditUserPasswordScreen),

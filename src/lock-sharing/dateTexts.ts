@@ -16,7 +16,7 @@ export function dateText(date: Date): string {
 }
 
 /** A DD/MM/YYYY text as 12:00 local time of that day (midday stays on the day across offsets). */
-export function dateFromText(text: string): Date {
+export function formatDate(text: string): Date {
   const [day, month, year] = text.split('/').map((part) => parseInt(part, 10));
   return DateTime.local(year, month, day, 12).toJSDate();
 }
@@ -27,7 +27,7 @@ export function timeText(date: Date): string {
 }
 
 /** An HH:MM text as that time of the given day (today by default), seconds and milliseconds zero. */
-export function timeFromText(text: string, day: Date = new Date()): Date {
+export function convertStringTimeToDate(text: string, day: Date = new Date()): Date {
   const [hour, minute] = text.split(':').map((part) => parseInt(part, 10));
   return DateTime.fromJSDate(day).set({ hour, minute, second: 0, millisecond: 0 }).toJSDate();
 }

@@ -1,5 +1,5 @@
 import { groupCode, unbrokenGroups } from './codeGrouping';
-import { cloudDate, dateFromText, dateText, keepDayWithin, timeFromText, timeText } from './dateTexts';
+import { cloudDate, formatDate, dateText, keepDayWithin, convertStringTimeToDate, timeText } from './dateTexts';
 
 // Run under several zones: TZ=UTC, TZ=America/Sao_Paulo, TZ=Asia/Tokyo, TZ=Pacific/Kiritimati
 describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
@@ -13,14 +13,14 @@ describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
   });
 
   it.each(['01/01/2024', '29/02/2024', '31/12/2030', '09/03/2025'])('%s reads back as midday of that day', (text) => {
-    const read = dateFromText(text);
+    const read = formatDate(text);
     expect(dateText(read)).toBe(text);
     expect([read.getHours(), read.getMinutes()]).toEqual([12, 0]);
   });
 
   it.each(['00:00', '08:30', '23:59'])('%s is that time of the given day', (text) => {
     const day = new Date(2024, 5, 10, 17, 45, 31, 250);
-    const read = timeFromText(text, day);
+    const read = convertStringTimeToDate(text, day);
     expect(timeText(read)).toBe(text);
     expect([read.getDate(), read.getSeconds(), read.getMilliseconds()]).toEqual([10, 0, 0]);
   });

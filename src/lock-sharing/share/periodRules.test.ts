@@ -44,11 +44,17 @@ describe(`share period rules (TZ ${process.env.TZ ?? 'unset'})`, () => {
     expect(chooseTime(field, chosen, values)).toEqual(expected);
   });
 
-  it.each<[PeriodField, { showStart: boolean; showEnd: boolean }, { showStart: boolean; showEnd: boolean }]>([
-    ['start', { showStart: false, showEnd: true }, { showStart: true, showEnd: false }],
-    ['start', { showStart: true, showEnd: false }, { showStart: false, showEnd: false }],
-    ['end', { showStart: true, showEnd: false }, { showStart: false, showEnd: true }],
-    ['end', { showStart: false, showEnd: true }, { showStart: false, showEnd: false }],
+  it.each<
+    [
+      PeriodField,
+      { showDatepicker1: boolean; showDatepicker2: boolean },
+      { showDatepicker1: boolean; showDatepicker2: boolean },
+    ]
+  >([
+    ['start', { showDatepicker1: false, showDatepicker2: true }, { showDatepicker1: true, showDatepicker2: false }],
+    ['start', { showDatepicker1: true, showDatepicker2: false }, { showDatepicker1: false, showDatepicker2: false }],
+    ['end', { showDatepicker1: true, showDatepicker2: false }, { showDatepicker1: false, showDatepicker2: true }],
+    ['end', { showDatepicker1: false, showDatepicker2: true }, { showDatepicker1: false, showDatepicker2: false }],
   ])('a tap on %s toggles its own picker and hides the other', (field, before, after) => {
     expect(togglePicker(before, field)).toEqual({ ...after, field });
   });

@@ -1,4 +1,4 @@
-import { dateFromText, timeFromText } from '../dateTexts';
+import { formatDate, convertStringTimeToDate } from '../dateTexts';
 
 /*
  * The rules of the share wizard's date and time steps, apart from the screens: which
@@ -13,19 +13,21 @@ export interface PeriodValues {
 }
 
 export interface PickerVisibility {
-  showStart: boolean;
-  showEnd: boolean;
+  /** The start field's picker is shown. */
+  showDatepicker1: boolean;
+  /** The end field's picker is shown. */
+  showDatepicker2: boolean;
   /** The field whose picker was opened last. */
   field?: PeriodField;
 }
 
-export const closedPickers: PickerVisibility = { showStart: false, showEnd: false };
+export const closedPickers: PickerVisibility = { showDatepicker1: false, showDatepicker2: false };
 
 /** A tap on a field: its picker toggles, the other one closes. */
 export function togglePicker(state: PickerVisibility, field: PeriodField): PickerVisibility {
   return field === 'start'
-    ? { showStart: !state.showStart, showEnd: false, field }
-    : { showStart: false, showEnd: !state.showEnd, field };
+    ? { showDatepicker1: !state.showDatepicker1, showDatepicker2: false, field }
+    : { showDatepicker1: false, showDatepicker2: !state.showDatepicker2, field };
 }
 
 /** A date chosen: a new start moves the end to the same day; an end alone also sets the start. */
@@ -58,16 +60,16 @@ export interface PickerBounds {
 export function mountDatePickerOptions(field: PeriodField | undefined, values: PeriodValues, now: Date): PickerBounds {
   if (!field) return {};
   if (field === 'start') {
-    return { value: values.start ? dateFromText(values.start) : now, minimumDate: now };
+    return { value: values.start ? formatDate(values.start) : now, minimumDate: now };
   }
-  const minimumDate = values.start ? dateFromText(values.start) : now;
-  return { minimumDate, value: values.end ? dateFromText(values.end) : minimumDate };
+  const minimumDate = values.start ? formatDate(values.start) : now;
+  return { minimumDate, value: values.end ? formatDate(values.end) : minimumDate };
 }
 
 /** Time pickers: the start takes any time; the end starts at the start time (or now) as its minimum. */
 export function mountTimePickerOptions(field: PeriodField | undefined, values: PeriodValues, now: Date): PickerBounds {
   if (!field) return { value: now };
-  if (field === 'start') return { value: values.start ? timeFromText(values.start, now) : now };
-  const minimumDate = values.start ? timeFromText(values.start, now) : now;
-  return { minimumDate, value: values.end ? timeFromText(values.end, now) : minimumDate };
+  if (field === 'start') return { value: values.start ? convertStringTimeToDate(values.start, now) : now };
+  const minimumDate = values.start ? convertStringTimeToDate(values.start, now) : now;
+  return { minimumDate, value: values.end ? convertStringTimeToDate(values.end, now) : minimumDate };
 }

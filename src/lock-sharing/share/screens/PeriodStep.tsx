@@ -107,7 +107,7 @@ export function PeriodStep({
         <View style={styles.content}>
           <Text style={[TypeScale.fonts.size28, styles.question]}>{texts.deviceNameQuestion}</Text>
           <PeriodInput binding={start} label={texts.start} onPress={() => onOpen('start')} testID="period-start" />
-          {visibility.showStart ? (
+          {visibility.showDatepicker1 ? (
             <FadeInView style={styles.picker}>
               <View onStartShouldSetResponder={pickerKeepsTouch}>
                 <DateTimePicker {...options} testID="period-start-picker" />
@@ -115,7 +115,7 @@ export function PeriodStep({
             </FadeInView>
           ) : null}
           <PeriodInput binding={end} label={texts.end} onPress={() => onOpen('end')} testID="period-end" />
-          {visibility.showEnd ? (
+          {visibility.showDatepicker2 ? (
             <FadeInView style={styles.picker}>
               <View onStartShouldSetResponder={pickerKeepsTouch}>
                 <DateTimePicker {...options} testID="period-end-picker" />

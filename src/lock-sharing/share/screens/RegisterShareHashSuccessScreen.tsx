@@ -2,17 +2,17 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { IconButton } from '@/components/IconButton';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { shareSheet } from '@/platform/share';
+import type { CreatedShare } from '@/lock/types';
 import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { groupCode, unbrokenGroups } from '../../codeGrouping';
-import { useBackPressTo } from '../../useBackPressTo';
+import { backPressTo, useBackPress } from '../../useBackPressTo';
 import { RegisterShareHashSuccessMessages as M } from '../messages';
 import { shareText } from '../shareTexts';
 import { shareDeviceWorker } from '../workers';
@@ -22,10 +22,13 @@ import { ShareValidity } from './ShareValidity';
 /** The code as shown: 4-4-2 groups, every character a blank apart. */
 const formatHash = (code: string) => groupCode(code);
 
-export function RegisterShareHashSuccessScreen() {
-  const { result: share } = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
+// Back, from the header or the hardware button, leaves the wizard for Home.
+const handleBackPress = backPressTo(RouteNames.Home);
+
+/** The share made, with its code to send. */
+export function RegisterShareHashSuccessView({ share }: { share: CreatedShare | undefined }) {
   const code = share?.shareHash ?? '';
-  useBackPressTo(RouteNames.Home);
+  useBackPress(handleBackPress);
 
   const sendCode = async () => {
     try {
@@ -38,7 +41,7 @@ export function RegisterShareHashSuccessScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
-      <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.Home)} />
+      <ScreenHeader title={M.headerTitle} goBackEvent={handleBackPress} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[TypeScale.fonts.size28, styles.title]}>{M.title}</Text>
         <Text style={[TypeScale.fonts.size28, TypeScale.fontFamily.introBold, styles.code]} testID="share-code">
@@ -56,4 +59,10 @@ export function RegisterShareHashSuccessScreen() {
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+/** The result screen connected to the share just made. */
+export function RegisterShareHashSuccessScreen() {
+  const { result: share } = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
+  return <RegisterShareHashSuccessView share={share} />;
 }

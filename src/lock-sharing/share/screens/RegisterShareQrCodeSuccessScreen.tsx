@@ -3,7 +3,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
@@ -11,21 +10,24 @@ import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
-import { useBackPressTo } from '../../useBackPressTo';
+import { backPressTo, useBackPress } from '../../useBackPressTo';
 import { RegisterShareQrCodeSuccessMessages as M } from '../messages';
 import { shareQrText } from '../shareTexts';
 import { shareDeviceWorker } from '../workers';
 import { ShareResultStyles as styles } from './ShareResultStyles';
 import { ShareValidity } from './ShareValidity';
 
+// Back, from the header or the hardware button, leaves the wizard for Home.
+const handleBackPress = backPressTo(RouteNames.Home);
+
 export function RegisterShareQrCodeSuccessScreen() {
   const { result: share } = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
-  useBackPressTo(RouteNames.Home);
+  useBackPress(handleBackPress);
 
   return (
     <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
-      <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.Home)} />
+      <ScreenHeader title={M.headerTitle} goBackEvent={handleBackPress} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[TypeScale.fonts.size28, styles.title]}>{M.title}</Text>
         <View style={styles.qrFrame} testID="share-qr-code">

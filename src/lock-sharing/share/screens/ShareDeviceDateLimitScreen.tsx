@@ -8,6 +8,7 @@ import { useField, useForm } from '@/state/useForm';
 import { dateText, keepDayWithin } from '../../dateTexts';
 import { ShareDeviceDateLimitMessages as M } from '../messages';
 import { chooseDate, mountDatePickerOptions } from '../periodRules';
+import type { ShareDateLimitValues } from '../types';
 import { shareDeviceDateLimitForm, shareDeviceDateLimitWorker } from '../workers';
 import { PeriodStep } from './PeriodStep';
 import { usePeriodPickers } from './usePeriodPickers';
@@ -21,18 +22,27 @@ const texts = {
   disable: M.disable,
 };
 
-export function ShareDeviceDateLimitScreen() {
-  const dispatch = useDispatch();
-  const form = useForm(shareDeviceDateLimitForm);
-  const startField = useField(shareDeviceDateLimitForm, 'dateLimitStartDate');
-  const endField = useField(shareDeviceDateLimitForm, 'dateLimitEndDate');
-  const { result: device } = useSelector(
-    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
-    shallowEqual,
-  );
+type Props = Partial<ShareDateLimitValues> & {
+  device: LockDevice | undefined;
+  requestDateLimit(device: LockDevice, startDate: string, endDate: string): void;
+  requestPermanent(device: LockDevice): void;
+  change<K extends keyof ShareDateLimitValues>(field: K, value: ShareDateLimitValues[K]): void;
+};
 
-  const dateLimitStartDate = form.values.dateLimitStartDate;
-  const dateLimitEndDate = form.values.dateLimitEndDate;
+/** The share wizard's date step, given its form's values and the requests it makes. */
+export function ShareDeviceDateLimitView({
+  dateLimitStartDate,
+  dateLimitEndDate,
+  device,
+  requestDateLimit,
+  requestPermanent,
+  change,
+}: Props) {
+  // The fields show the form's values: what they show is set through their bindings.
+  const startDateRef = useField(shareDeviceDateLimitForm, 'dateLimitStartDate');
+  const endDateRef = useField(shareDeviceDateLimitForm, 'dateLimitEndDate');
+  const changeStartDateValue = (text: string | undefined) => change('dateLimitStartDate', text as string);
+  const changeEndDateValue = (text: string | undefined) => change('dateLimitEndDate', text as string);
   const {
     visibility,
     close: closeDatePickers,
@@ -40,8 +50,8 @@ export function ShareDeviceDateLimitScreen() {
     pick: setDate,
   } = usePeriodPickers({
     values: { start: dateLimitStartDate, end: dateLimitEndDate },
-    changeStart: (text) => form.change('dateLimitStartDate', text as string),
-    changeEnd: (text) => form.change('dateLimitEndDate', text as string),
+    changeStart: changeStartDateValue,
+    changeEnd: changeEndDateValue,
     toText: dateText,
     choose: chooseDate,
     keepWithin: (field, moment, values) => keepDayWithin(moment, mountDatePickerOptions(field, values, new Date())),
@@ -49,26 +59,20 @@ export function ShareDeviceDateLimitScreen() {
 
   const handleSubmitDateLimitExpiration = () => {
     closeDatePickers();
-    dispatch(
-      shareDeviceDateLimitWorker.actions.fillDateLimit(
-        device as LockDevice,
-        dateLimitStartDate ?? '',
-        dateLimitEndDate ?? '',
-      ),
-    );
+    requestDateLimit(device as LockDevice, dateLimitStartDate ?? '', dateLimitEndDate ?? '');
   };
 
   const handleSubmitSharePermanent = () => {
     closeDatePickers();
-    dispatch(shareDeviceDateLimitWorker.actions.sharePermanent(device as LockDevice));
+    requestPermanent(device as LockDevice);
   };
 
   return (
     <PeriodStep
       texts={texts}
       mode="date"
-      start={startField}
-      end={endField}
+      start={startDateRef}
+      end={endDateRef}
       visibility={visibility}
       bounds={mountDatePickerOptions(
         visibility.field,
@@ -80,6 +84,30 @@ export function ShareDeviceDateLimitScreen() {
       onPick={setDate}
       onNext={handleSubmitDateLimitExpiration}
       onDisable={handleSubmitSharePermanent}
+    />
+  );
+}
+
+/** The date step bound to its form and to the store. */
+export function ShareDeviceDateLimitScreen() {
+  const dispatch = useDispatch();
+  const form = useForm(shareDeviceDateLimitForm);
+  const { result: device } = useSelector(
+    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
+    shallowEqual,
+  );
+  const { actions } = shareDeviceDateLimitWorker;
+  const requestDateLimit = (lock: LockDevice, startDate: string, endDate: string) =>
+    dispatch(actions.fillDateLimit(lock, startDate, endDate));
+  const requestPermanent = (lock: LockDevice) => dispatch(actions.sharePermanent(lock));
+  return (
+    <ShareDeviceDateLimitView
+      dateLimitStartDate={form.values.dateLimitStartDate}
+      dateLimitEndDate={form.values.dateLimitEndDate}
+      device={device}
+      requestDateLimit={requestDateLimit}
+      requestPermanent={requestPermanent}
+      change={form.change}
     />
   );
 }

@@ -9,6 +9,7 @@ import { useField, useForm } from '@/state/useForm';
 import { timeText } from '../../dateTexts';
 import { ShareDeviceTimeLimitMessages as M } from '../messages';
 import { chooseTime, mountTimePickerOptions } from '../periodRules';
+import type { ShareTimeLimitValues } from '../types';
 import {
   shareDeviceDateLimitWorker,
   shareDeviceTimeLimitForm,
@@ -46,27 +47,37 @@ function useOneSubmitAtATime() {
   };
 }
 
-export function ShareDeviceTimeLimitScreen() {
-  const dispatch = useDispatch();
-  const form = useForm(shareDeviceTimeLimitForm);
-  const startField = useField(shareDeviceTimeLimitForm, 'shareStartTime');
-  const endField = useField(shareDeviceTimeLimitForm, 'shareEndTime');
-  const { result: device } = useSelector(
-    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
-    shallowEqual,
-  );
-  const { shareStartDate, shareEndDate } = useSelector(
-    (state: AppState) => ({
-      shareStartDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitStartDate'),
-      shareEndDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitEndDate'),
-    }),
-    shallowEqual,
-  );
+type Props = Partial<ShareTimeLimitValues> & {
+  shareStartDate: string | undefined;
+  shareEndDate: string | undefined;
+  device: LockDevice | undefined;
+  requestFillTimeLimit(
+    device: LockDevice,
+    startDate: string,
+    endDate: string,
+    startTime: string,
+    endTime: string,
+  ): void;
+  requestWithoutTime(device: LockDevice, startDate: string, endDate: string): void;
+  change<K extends keyof ShareTimeLimitValues>(field: K, value: ShareTimeLimitValues[K]): void;
+};
 
-  const shareStartTime = form.values.shareStartTime;
-  const shareEndTime = form.values.shareEndTime;
-  const changeStartTimeValue = (text: string | undefined) => form.change('shareStartTime', text as string);
-  const changeEndTimeValue = (text: string | undefined) => form.change('shareEndTime', text as string);
+/** The share wizard's time step, given its form's values, the chosen dates and the requests it makes. */
+export function ShareDeviceTimeLimitView({
+  shareStartTime,
+  shareEndTime,
+  shareStartDate,
+  shareEndDate,
+  device,
+  requestFillTimeLimit,
+  requestWithoutTime,
+  change,
+}: Props) {
+  // The fields show the form's values: what they show is set through their bindings.
+  const startTimeRef = useField(shareDeviceTimeLimitForm, 'shareStartTime');
+  const endTimeRef = useField(shareDeviceTimeLimitForm, 'shareEndTime');
+  const changeStartTimeValue = (text: string | undefined) => change('shareStartTime', text as string);
+  const changeEndTimeValue = (text: string | undefined) => change('shareEndTime', text as string);
   const {
     visibility,
     close: closeDatePickers,
@@ -85,14 +96,12 @@ export function ShareDeviceTimeLimitScreen() {
   const handleSubmitExpiration = () => {
     if (!mayStart('withHours')) return;
     closeDatePickers();
-    dispatch(
-      shareDeviceTimeLimitWorker.actions.fillTimeLimit(
-        device as LockDevice,
-        shareStartDate ?? '',
-        shareEndDate ?? '',
-        shareStartTime ?? '',
-        shareEndTime ?? '',
-      ),
+    requestFillTimeLimit(
+      device as LockDevice,
+      shareStartDate ?? '',
+      shareEndDate ?? '',
+      shareStartTime ?? '',
+      shareEndTime ?? '',
     );
   };
 
@@ -101,21 +110,15 @@ export function ShareDeviceTimeLimitScreen() {
     closeDatePickers();
     changeStartTimeValue(undefined);
     changeEndTimeValue(undefined);
-    dispatch(
-      shareDeviceTimeLimitWorker.actions.fillWithoutTime(
-        device as LockDevice,
-        shareStartDate ?? '',
-        shareEndDate ?? '',
-      ),
-    );
+    requestWithoutTime(device as LockDevice, shareStartDate ?? '', shareEndDate ?? '');
   };
 
   return (
     <PeriodStep
       texts={texts}
       mode="time"
-      start={startField}
-      end={endField}
+      start={startTimeRef}
+      end={endTimeRef}
       visibility={visibility}
       bounds={mountTimePickerOptions(visibility.field, { start: shareStartTime, end: shareEndTime }, new Date())}
       onOpen={openDatePicker}
@@ -123,6 +126,45 @@ export function ShareDeviceTimeLimitScreen() {
       onPick={setTime}
       onNext={handleSubmitExpiration}
       onDisable={handleSubmitWithoutHours}
+    />
+  );
+}
+
+/** The time step bound to its form and to the store, where it also reads the dates chosen before. */
+export function ShareDeviceTimeLimitScreen() {
+  const dispatch = useDispatch();
+  const form = useForm(shareDeviceTimeLimitForm);
+  const { result: device } = useSelector(
+    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
+    shallowEqual,
+  );
+  const { shareStartDate, shareEndDate } = useSelector(
+    (state: AppState) => ({
+      shareStartDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitStartDate'),
+      shareEndDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitEndDate'),
+    }),
+    shallowEqual,
+  );
+  const { actions } = shareDeviceTimeLimitWorker;
+  const requestFillTimeLimit = (
+    lock: LockDevice,
+    startDate: string,
+    endDate: string,
+    startTime: string,
+    endTime: string,
+  ) => dispatch(actions.fillTimeLimit(lock, startDate, endDate, startTime, endTime));
+  const requestWithoutTime = (lock: LockDevice, startDate: string, endDate: string) =>
+    dispatch(actions.fillWithoutTime(lock, startDate, endDate));
+  return (
+    <ShareDeviceTimeLimitView
+      shareStartTime={form.values.shareStartTime}
+      shareEndTime={form.values.shareEndTime}
+      shareStartDate={shareStartDate}
+      shareEndDate={shareEndDate}
+      device={device}
+      requestFillTimeLimit={requestFillTimeLimit}
+      requestWithoutTime={requestWithoutTime}
+      change={form.change}
     />
   );
 }

@@ -25,7 +25,7 @@ interface Options {
 export function usePeriodPickers({ values, changeStart, changeEnd, toText, choose, keepWithin }: Options) {
   const [visibility, setVisibility] = useState<PickerVisibility>(closedPickers);
 
-  const close = () => setVisibility((shown) => ({ ...shown, showStart: false, showEnd: false }));
+  const close = () => setVisibility((shown) => ({ ...shown, showDatepicker1: false, showDatepicker2: false }));
 
   const open = (field: PeriodField) => {
     setVisibility((shown) => togglePicker(shown, field));

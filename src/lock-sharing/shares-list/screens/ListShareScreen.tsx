@@ -3,7 +3,6 @@ import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
@@ -14,9 +13,10 @@ import { selectDeviceWorker } from '@/lock/workers';
 import { dialogs } from '@/platform/dialogs';
 import { appConfig } from '@/services/appConfig';
 import type { AppState } from '@/state/createAppStore';
+import type { WorkerSelection } from '@/state/workerSlice';
 import { TypeScale } from '@/theme/AppTheme';
 
-import { useBackPressTo } from '../../useBackPressTo';
+import { backPressTo, useBackPress } from '../../useBackPressTo';
 import { listShareDeviceWorker } from '@/lock/sharingWorkers';
 import { ListShareMessages as M } from '../messages';
 import { removeShareDeviceWorker } from '../workers';
@@ -72,14 +72,34 @@ const shareKey = (share: LockShare) => String(share.id);
 // About a phone screen of rows; the rest are drawn as the list scrolls.
 const SHARES_FIRST_DRAWN = 8;
 
-export function ListShareScreen() {
-  const dispatch = useDispatch();
-  const { result: shares } = useSelector(
-    (state: AppState) => listShareDeviceWorker.selector(state, 'result'),
-    shallowEqual,
+// Back, from the header or the hardware button, returns to the lock's details.
+const handleBackPress = backPressTo(RouteNames.DeviceDetails);
+
+/** One row per share in the order given; the empty text when there is none. */
+function mountSharesList(shares: unknown, renderShare: ListRenderItem<LockShare>) {
+  return (
+    <FlatList
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator
+      data={Array.isArray(shares) ? shares : NO_SHARES}
+      keyExtractor={shareKey}
+      renderItem={renderShare}
+      initialNumToRender={SHARES_FIRST_DRAWN}
+      ListHeaderComponent={<Text style={[TypeScale.fonts.size28, styles.mainText]}>{M.mainText}</Text>}
+      ListEmptyComponent={<Text style={[TypeScale.fonts.size14, styles.empty]}>{M.noShares}</Text>}
+    />
   );
-  const deviceResult = useSelector((state: AppState) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
-  useBackPressTo(RouteNames.DeviceDetails);
+}
+
+type Props = {
+  shares: readonly LockShare[] | undefined;
+  deviceResult: WorkerSelection<LockDevice, unknown, 'result'>;
+};
+
+/** The lock's shares, each with its removal. */
+export function ListShareView({ shares, deviceResult }: Props) {
+  const dispatch = useDispatch();
+  useBackPress(handleBackPress);
 
   const lockResult = deviceResult.result;
   const handleRemoveShareButton = useCallback(
@@ -106,17 +126,18 @@ export function ListShareScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={headerScreenEdges}>
       <AppStatusBar />
-      <ScreenHeader title={M.headerTitle} goBackEvent={() => navigationService.navigate(RouteNames.DeviceDetails)} />
-      <FlatList
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator
-        data={Array.isArray(shares) ? shares : NO_SHARES}
-        keyExtractor={shareKey}
-        renderItem={renderShare}
-        initialNumToRender={SHARES_FIRST_DRAWN}
-        ListHeaderComponent={<Text style={[TypeScale.fonts.size28, styles.mainText]}>{M.mainText}</Text>}
-        ListEmptyComponent={<Text style={[TypeScale.fonts.size14, styles.empty]}>{M.noShares}</Text>}
-      />
+      <ScreenHeader title={M.headerTitle} goBackEvent={handleBackPress} />
+      {mountSharesList(shares, renderShare)}
     </SafeAreaView>
   );
+}
+
+/** The list connected to the lock's shares and the selected lock. */
+export function ListShareScreen() {
+  const { result: shares } = useSelector(
+    (state: AppState) => listShareDeviceWorker.selector(state, 'result'),
+    shallowEqual,
+  );
+  const deviceResult = useSelector((state: AppState) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
+  return <ListShareView shares={shares} deviceResult={deviceResult} />;
 }
