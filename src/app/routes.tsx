@@ -7,78 +7,223 @@
  */
 import { AddProductScreen } from '@/products/screens/AddProductScreen';
 import { SelectProductScreen } from '@/products/screens/SelectProductScreen';
-import { EditUserPasswordLoadingScreen } from '@/account/password/screens/EditUserPasswordLoadingScreen';
-import { EditUserPasswordScreen } from '@/account/password/screens/EditUserPasswordScreen';
-import { EditUserPasswordSuccessScreen } from '@/account/password/screens/EditUserPasswordSuccessScreen';
 import { RecoveryPasswordScreen } from '@/account/recovery/screens/RecoveryPasswordScreen';
 import { RecoveryPasswordSuccessfulScreen } from '@/account/recovery/screens/RecoveryPasswordSuccessfulScreen';
 import { RegisterPhoneScreen } from '@/account/register/screens/RegisterPhoneScreen';
 import { RegisterUserLoadingScreen } from '@/account/register/screens/RegisterUserLoadingScreen';
 import { RegisterUserScreen } from '@/account/register/screens/RegisterUserScreen';
-import { DeleteAccountErrorScreen } from '@/account/settings/screens/DeleteAccountErrorScreen';
-import { DeleteAccountLoadingScreen } from '@/account/settings/screens/DeleteAccountLoadingScreen';
-import { UserGeneralSettingsScreen } from '@/account/settings/screens/UserGeneralSettingsScreen';
 import { TermsOfUseScreen } from '@/account/terms/screens/TermsOfUseScreen';
 import { InitialScreen } from '@/account/screens/InitialScreen';
 import { LoginLoadingScreen } from '@/account/screens/LoginLoadingScreen';
 import { LoginScreen } from '@/account/screens/LoginScreen';
-import { HistoryDeviceScreen } from '@/lock/history/screens/HistoryDeviceScreen';
-import { RegisterShareErrorScreen } from '@/lock-sharing/share/screens/RegisterShareErrorScreen';
-import { RegisterShareHashSuccessScreen } from '@/lock-sharing/share/screens/RegisterShareHashSuccessScreen';
-import { RegisterShareLoadingScreen } from '@/lock-sharing/share/screens/RegisterShareLoadingScreen';
-import { ShareDeviceDateLimitScreen } from '@/lock-sharing/share/screens/ShareDeviceDateLimitScreen';
-import { ShareDeviceScreen } from '@/lock-sharing/share/screens/ShareDeviceScreen';
-import { ShareDeviceTimeLimitScreen } from '@/lock-sharing/share/screens/ShareDeviceTimeLimitScreen';
-import { ListShareErrorScreen } from '@/lock-sharing/shares-list/screens/ListShareErrorScreen';
-import { ListShareLoadingScreen } from '@/lock-sharing/shares-list/screens/ListShareLoadingScreen';
-import { ListShareScreen } from '@/lock-sharing/shares-list/screens/ListShareScreen';
-import { RemoveShareErrorScreen } from '@/lock-sharing/shares-list/screens/RemoveShareErrorScreen';
-import { RemoveShareLoadingScreen } from '@/lock-sharing/shares-list/screens/RemoveShareLoadingScreen';
-import { DeviceAlreadyRegisteredErrorScreen } from '@/lock/register/screens/DeviceAlreadyRegisteredErrorScreen';
-import { RegisterDeviceErrorScreen } from '@/lock/register/screens/RegisterDeviceErrorScreen';
-import { RegisterDeviceLoadingScreen } from '@/lock/register/screens/RegisterDeviceLoadingScreen';
-import { RegisterDeviceQrCodeScreen } from '@/lock/register/screens/RegisterDeviceQrCodeScreen';
-import { RegisterDeviceSNScreen } from '@/lock/register/screens/RegisterDeviceSNScreen';
-import { RegisterDeviceSuccessScreen } from '@/lock/register/screens/RegisterDeviceSuccessScreen';
-import { CreatingTemporaryPasswordErrorScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordErrorScreen';
-import { CreatingTemporaryPasswordLoadingScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordLoadingScreen';
-import { CreatingTemporaryPasswordSuccessScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordSuccessScreen';
-import { ListTemporaryPasswordErrorScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordErrorScreen';
-import { ListTemporaryPasswordLoadingScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordLoadingScreen';
-import { ListTemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordScreen';
-import { TemporaryPasswordExpirationDateScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationDateScreen';
-import { TemporaryPasswordExpirationTimeScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationTimeScreen';
-import { TemporaryPasswordNameScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordNameScreen';
-import { TemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordScreen';
-import { ConfigDeviceNameScreen } from '@/lock/naming/screens/ConfigDeviceNameScreen';
-import { ConfigDevicePasswordInstructionsScreen } from '@/lock/naming/screens/ConfigDevicePasswordInstructionsScreen';
-import { DeviceDetailsScreen } from '@/lock/details/screens/DeviceDetailsScreen';
-import { ManualSyncDatetimeErrorScreen } from '@/lock/details/screens/ManualSyncDatetimeErrorScreen';
-import { ManualSyncDatetimeLoadingScreen } from '@/lock/details/screens/ManualSyncDatetimeLoadingScreen';
-import { ManualSyncDatetimeSuccessScreen } from '@/lock/details/screens/ManualSyncDatetimeSuccessScreen';
-import { RemoveDeviceErrorScreen } from '@/lock/details/screens/RemoveDeviceErrorScreen';
-import { RemoveDeviceLoadingScreen } from '@/lock/details/screens/RemoveDeviceLoadingScreen';
-import { RemoveDeviceSuccessScreen } from '@/lock/details/screens/RemoveDeviceSuccessScreen';
-import { HomeScreen } from '@/lock/screens/HomeScreen';
-import { AddProductLoadingScreen } from '@/tervolin/search/screens/AddProductLoadingScreen';
-import { ResetTervolinCountScreen } from '@/tervolin/countdown/ResetTervolinCountScreen';
-import { TervolinDetailsScreen } from '@/tervolin/details/TervolinDetailsScreen';
-import { TervolinDetailsWebviewScreen } from '@/tervolin/settings/TervolinDetailsWebviewScreen';
-import { NetworkSpeedTestScreen } from '@/tervolin/speedtest/NetworkSpeedTestScreen';
-import { ChipInitialScreen } from '@/tervolin/sim-activation/ChipInitialScreen';
-import { ChipTutorialScreen } from '@/tervolin/sim-activation/ChipTutorialScreen';
-import { LineActivateScreen } from '@/tervolin/sim-activation/LineActivateScreen';
-import { NumberConfigurationScreen } from '@/tervolin/sim-activation/NumberConfigurationScreen';
-import { TervolinTutorialScreen } from '@/tervolin/tutorial/TervolinTutorialScreen';
-import { UnlockScreen } from '@/lock/screens/UnlockScreen';
-import { EnableLocationScreen } from '@/towers/screens/EnableLocationScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { screenOnDemand, stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from './WelcomeScreen';
 
-// Screens drawn with heavy libraries (QR drawing; the map and the tower base) load when shown.
+// The signed-in side, the modem side and the screens drawn with heavy libraries (QR drawing; the map
+// and the tower base) load when first shown: the signed-out start fetches and runs only what it draws.
+const EditUserPasswordLoadingScreen = lazyScreen(() =>
+  import('@/account/password/screens/EditUserPasswordLoadingScreen').then(
+    (loaded) => loaded.EditUserPasswordLoadingScreen,
+  ),
+);
+const EditUserPasswordScreen = lazyScreen(() =>
+  import('@/account/password/screens/EditUserPasswordScreen').then((loaded) => loaded.EditUserPasswordScreen),
+);
+const EditUserPasswordSuccessScreen = lazyScreen(() =>
+  import('@/account/password/screens/EditUserPasswordSuccessScreen').then(
+    (loaded) => loaded.EditUserPasswordSuccessScreen,
+  ),
+);
+const DeleteAccountErrorScreen = lazyScreen(() =>
+  import('@/account/settings/screens/DeleteAccountErrorScreen').then((loaded) => loaded.DeleteAccountErrorScreen),
+);
+const DeleteAccountLoadingScreen = lazyScreen(() =>
+  import('@/account/settings/screens/DeleteAccountLoadingScreen').then((loaded) => loaded.DeleteAccountLoadingScreen),
+);
+const UserGeneralSettingsScreen = lazyScreen(() =>
+  import('@/account/settings/screens/UserGeneralSettingsScreen').then((loaded) => loaded.UserGeneralSettingsScreen),
+);
+const HistoryDeviceScreen = lazyScreen(() =>
+  import('@/lock/history/screens/HistoryDeviceScreen').then((loaded) => loaded.HistoryDeviceScreen),
+);
+const RegisterShareErrorScreen = lazyScreen(() =>
+  import('@/lock-sharing/share/screens/RegisterShareErrorScreen').then((loaded) => loaded.RegisterShareErrorScreen),
+);
+const RegisterShareHashSuccessScreen = lazyScreen(() =>
+  import('@/lock-sharing/share/screens/RegisterShareHashSuccessScreen').then(
+    (loaded) => loaded.RegisterShareHashSuccessScreen,
+  ),
+);
+const RegisterShareLoadingScreen = lazyScreen(() =>
+  import('@/lock-sharing/share/screens/RegisterShareLoadingScreen').then((loaded) => loaded.RegisterShareLoadingScreen),
+);
+const ShareDeviceDateLimitScreen = lazyScreen(() =>
+  import('@/lock-sharing/share/screens/ShareDeviceDateLimitScreen').then((loaded) => loaded.ShareDeviceDateLimitScreen),
+);
+const ShareDeviceScreen = lazyScreen(() =>
+  import('@/lock-sharing/share/screens/ShareDeviceScreen').then((loaded) => loaded.ShareDeviceScreen),
+);
+const ShareDeviceTimeLimitScreen = lazyScreen(() =>
+  import('@/lock-sharing/share/screens/ShareDeviceTimeLimitScreen').then((loaded) => loaded.ShareDeviceTimeLimitScreen),
+);
+const ListShareErrorScreen = lazyScreen(() =>
+  import('@/lock-sharing/shares-list/screens/ListShareErrorScreen').then((loaded) => loaded.ListShareErrorScreen),
+);
+const ListShareLoadingScreen = lazyScreen(() =>
+  import('@/lock-sharing/shares-list/screens/ListShareLoadingScreen').then((loaded) => loaded.ListShareLoadingScreen),
+);
+const ListShareScreen = lazyScreen(() =>
+  import('@/lock-sharing/shares-list/screens/ListShareScreen').then((loaded) => loaded.ListShareScreen),
+);
+const RemoveShareErrorScreen = lazyScreen(() =>
+  import('@/lock-sharing/shares-list/screens/RemoveShareErrorScreen').then((loaded) => loaded.RemoveShareErrorScreen),
+);
+const RemoveShareLoadingScreen = lazyScreen(() =>
+  import('@/lock-sharing/shares-list/screens/RemoveShareLoadingScreen').then(
+    (loaded) => loaded.RemoveShareLoadingScreen,
+  ),
+);
+const DeviceAlreadyRegisteredErrorScreen = lazyScreen(() =>
+  import('@/lock/register/screens/DeviceAlreadyRegisteredErrorScreen').then(
+    (loaded) => loaded.DeviceAlreadyRegisteredErrorScreen,
+  ),
+);
+const RegisterDeviceErrorScreen = lazyScreen(() =>
+  import('@/lock/register/screens/RegisterDeviceErrorScreen').then((loaded) => loaded.RegisterDeviceErrorScreen),
+);
+const RegisterDeviceLoadingScreen = lazyScreen(() =>
+  import('@/lock/register/screens/RegisterDeviceLoadingScreen').then((loaded) => loaded.RegisterDeviceLoadingScreen),
+);
+const RegisterDeviceQrCodeScreen = lazyScreen(() =>
+  import('@/lock/register/screens/RegisterDeviceQrCodeScreen').then((loaded) => loaded.RegisterDeviceQrCodeScreen),
+);
+const RegisterDeviceSNScreen = lazyScreen(() =>
+  import('@/lock/register/screens/RegisterDeviceSNScreen').then((loaded) => loaded.RegisterDeviceSNScreen),
+);
+const RegisterDeviceSuccessScreen = lazyScreen(() =>
+  import('@/lock/register/screens/RegisterDeviceSuccessScreen').then((loaded) => loaded.RegisterDeviceSuccessScreen),
+);
+const CreatingTemporaryPasswordErrorScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordErrorScreen').then(
+    (loaded) => loaded.CreatingTemporaryPasswordErrorScreen,
+  ),
+);
+const CreatingTemporaryPasswordLoadingScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordLoadingScreen').then(
+    (loaded) => loaded.CreatingTemporaryPasswordLoadingScreen,
+  ),
+);
+const CreatingTemporaryPasswordSuccessScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordSuccessScreen').then(
+    (loaded) => loaded.CreatingTemporaryPasswordSuccessScreen,
+  ),
+);
+const ListTemporaryPasswordErrorScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/ListTemporaryPasswordErrorScreen').then(
+    (loaded) => loaded.ListTemporaryPasswordErrorScreen,
+  ),
+);
+const ListTemporaryPasswordLoadingScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/ListTemporaryPasswordLoadingScreen').then(
+    (loaded) => loaded.ListTemporaryPasswordLoadingScreen,
+  ),
+);
+const ListTemporaryPasswordScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/ListTemporaryPasswordScreen').then(
+    (loaded) => loaded.ListTemporaryPasswordScreen,
+  ),
+);
+const TemporaryPasswordExpirationDateScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationDateScreen').then(
+    (loaded) => loaded.TemporaryPasswordExpirationDateScreen,
+  ),
+);
+const TemporaryPasswordExpirationTimeScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationTimeScreen').then(
+    (loaded) => loaded.TemporaryPasswordExpirationTimeScreen,
+  ),
+);
+const TemporaryPasswordNameScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/TemporaryPasswordNameScreen').then(
+    (loaded) => loaded.TemporaryPasswordNameScreen,
+  ),
+);
+const TemporaryPasswordScreen = lazyScreen(() =>
+  import('@/lock-sharing/temporary-password/screens/TemporaryPasswordScreen').then(
+    (loaded) => loaded.TemporaryPasswordScreen,
+  ),
+);
+const ConfigDeviceNameScreen = lazyScreen(() =>
+  import('@/lock/naming/screens/ConfigDeviceNameScreen').then((loaded) => loaded.ConfigDeviceNameScreen),
+);
+const ConfigDevicePasswordInstructionsScreen = lazyScreen(() =>
+  import('@/lock/naming/screens/ConfigDevicePasswordInstructionsScreen').then(
+    (loaded) => loaded.ConfigDevicePasswordInstructionsScreen,
+  ),
+);
+const DeviceDetailsScreen = lazyScreen(() =>
+  import('@/lock/details/screens/DeviceDetailsScreen').then((loaded) => loaded.DeviceDetailsScreen),
+);
+const ManualSyncDatetimeErrorScreen = lazyScreen(() =>
+  import('@/lock/details/screens/ManualSyncDatetimeErrorScreen').then((loaded) => loaded.ManualSyncDatetimeErrorScreen),
+);
+const ManualSyncDatetimeLoadingScreen = lazyScreen(() =>
+  import('@/lock/details/screens/ManualSyncDatetimeLoadingScreen').then(
+    (loaded) => loaded.ManualSyncDatetimeLoadingScreen,
+  ),
+);
+const ManualSyncDatetimeSuccessScreen = lazyScreen(() =>
+  import('@/lock/details/screens/ManualSyncDatetimeSuccessScreen').then(
+    (loaded) => loaded.ManualSyncDatetimeSuccessScreen,
+  ),
+);
+const RemoveDeviceErrorScreen = lazyScreen(() =>
+  import('@/lock/details/screens/RemoveDeviceErrorScreen').then((loaded) => loaded.RemoveDeviceErrorScreen),
+);
+const RemoveDeviceLoadingScreen = lazyScreen(() =>
+  import('@/lock/details/screens/RemoveDeviceLoadingScreen').then((loaded) => loaded.RemoveDeviceLoadingScreen),
+);
+const RemoveDeviceSuccessScreen = lazyScreen(() =>
+  import('@/lock/details/screens/RemoveDeviceSuccessScreen').then((loaded) => loaded.RemoveDeviceSuccessScreen),
+);
+const HomeScreen = lazyScreen(() => import('@/lock/screens/HomeScreen').then((loaded) => loaded.HomeScreen));
+const AddProductLoadingScreen = lazyScreen(() =>
+  import('@/tervolin/search/screens/AddProductLoadingScreen').then((loaded) => loaded.AddProductLoadingScreen),
+);
+const ResetTervolinCountScreen = lazyScreen(() =>
+  import('@/tervolin/countdown/ResetTervolinCountScreen').then((loaded) => loaded.ResetTervolinCountScreen),
+);
+const TervolinDetailsScreen = lazyScreen(() =>
+  import('@/tervolin/details/TervolinDetailsScreen').then((loaded) => loaded.TervolinDetailsScreen),
+);
+const TervolinDetailsWebviewScreen = lazyScreen(() =>
+  import('@/tervolin/settings/TervolinDetailsWebviewScreen').then((loaded) => loaded.TervolinDetailsWebviewScreen),
+);
+const NetworkSpeedTestScreen = lazyScreen(() =>
+  import('@/tervolin/speedtest/NetworkSpeedTestScreen').then((loaded) => loaded.NetworkSpeedTestScreen),
+);
+const ChipInitialScreen = lazyScreen(() =>
+  import('@/tervolin/sim-activation/ChipInitialScreen').then((loaded) => loaded.ChipInitialScreen),
+);
+const ChipTutorialScreen = lazyScreen(() =>
+  import('@/tervolin/sim-activation/ChipTutorialScreen').then((loaded) => loaded.ChipTutorialScreen),
+);
+const LineActivateScreen = lazyScreen(() =>
+  import('@/tervolin/sim-activation/LineActivateScreen').then((loaded) => loaded.LineActivateScreen),
+);
+const NumberConfigurationScreen = lazyScreen(() =>
+  import('@/tervolin/sim-activation/NumberConfigurationScreen').then((loaded) => loaded.NumberConfigurationScreen),
+);
+const TervolinTutorialScreen = lazyScreen(() =>
+  import('@/tervolin/tutorial/TervolinTutorialScreen').then((loaded) => loaded.TervolinTutorialScreen),
+);
+const UnlockScreen = lazyScreen(() => import('@/lock/screens/UnlockScreen').then((loaded) => loaded.UnlockScreen));
+const EnableLocationScreen = lazyScreen(() =>
+  import('@/towers/screens/EnableLocationScreen').then((loaded) => loaded.EnableLocationScreen),
+);
 const RegisterShareQrCodeSuccessScreen = lazyScreen(() =>
   import('@/lock-sharing/share/screens/RegisterShareQrCodeSuccessScreen').then(
     (loaded) => loaded.RegisterShareQrCodeSuccessScreen,
