@@ -16,9 +16,19 @@ export const systemPrompts: { options: SystemPromptOptions; resolve: (values: st
 const recordSystemPrompt = (options: SystemPromptOptions) =>
   new Promise<string[] | null>((resolve) => systemPrompts.push({ options, resolve }));
 
+// Alerts still on screen. As on the platforms: a press closes its alert, an alert without
+// buttons shows one "OK", and Android shows no more than three buttons (the rest never appear).
+const open = new Set<RecordedAlert>();
+const MAX_BUTTONS = 3;
+
 export const dialogs: Dialogs = {
   alert: (title, message, buttons, options) => {
-    alerts.push({ title, message, buttons: buttons ?? [], ...(options ? { options } : {}) });
+    if (buttons && buttons.length > MAX_BUTTONS) {
+      throw new Error(`an alert shows at most ${MAX_BUTTONS} buttons on Android; got ${buttons.length}`);
+    }
+    const alert = { title, message, buttons: buttons ?? [], ...(options ? { options } : {}) };
+    alerts.push(alert);
+    open.add(alert);
   },
   toast: (message) => {
     toasts.push(message);
@@ -39,12 +49,27 @@ export function answerSystemPrompt(values: string[] | null): void {
   prompt.resolve(values);
 }
 
-/** Presses a button of the latest alert by its text. */
-export function pressAlertButton(text: string): void {
+function openAlert(): RecordedAlert {
   const alert = alerts[alerts.length - 1];
-  const button = alert?.buttons.find((b) => b.text === text);
+  if (!alert || !open.has(alert)) throw new Error('no alert is open');
+  return alert;
+}
+
+/** Presses a button of the latest alert by its text; the alert closes. */
+export function pressAlertButton(text: string): void {
+  const alert = openAlert();
+  const shown = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+  const button = shown.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button "${text}"`);
+  open.delete(alert);
   button.onPress?.();
+}
+
+/** Closes the latest alert with a tap outside or the back button: Android, when it is cancelable. */
+export function dismissAlert(): void {
+  const alert = openAlert();
+  if (!alert.options?.cancelable) throw new Error('this alert closes only through its buttons');
+  open.delete(alert);
 }
 
 /** Answers the oldest open prompt (null = cancel). */
@@ -56,6 +81,7 @@ export function answerPrompt(values: string[] | null): void {
 
 export function resetFake(): void {
   alerts.length = 0;
+  open.clear();
   toasts.length = 0;
   prompts.length = 0;
   systemPrompts.length = 0;

@@ -27,7 +27,9 @@ function iosPrompt({ title, message, kind, defaultValue, submitText, cancelText 
 }
 
 export const dialogs: Dialogs = {
-  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons ? [...buttons] : undefined, options),
+  // An empty list would leave Android's alert without any button to close it: it gets the platform's "OK".
+  alert: (title, message, buttons, options) =>
+    Alert.alert(title, message, buttons?.length ? [...buttons] : undefined, options),
   toast: (message, duration = 'short') => {
     if (Platform.OS === 'android') {
       ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);

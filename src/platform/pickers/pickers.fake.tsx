@@ -8,7 +8,16 @@ let nextId = 0;
 // Mounted pickers in mount order, each with the props of its last render.
 const mounted = new Map<number, DateTimePickerProps>();
 
+// What the library's own checks refuse while rendering (src/utils.js, sharedPropsValidation).
+function validate({ value, minimumDate, maximumDate }: DateTimePickerProps): void {
+  if (!(value instanceof Date)) throw new Error('`value` prop must be an instance of Date object');
+  if (minimumDate && maximumDate && minimumDate > maximumDate) {
+    throw new Error(`DateTimePicker: minimumDate (${minimumDate.toISOString()}) is after maximumDate`);
+  }
+}
+
 function DateTimePicker(props: DateTimePickerProps) {
+  validate(props);
   const [id] = useState(() => nextId++);
   useLayoutEffect(() => {
     mounted.set(id, props);
