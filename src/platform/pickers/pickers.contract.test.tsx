@@ -34,7 +34,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
       mockDialog.opens += 1;
       if (mockDialog.open) mockDialog.open.value = new Date(timestamp);
       else mockDialog.open = { onChange: props.onChange, value: new Date(timestamp) };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [props.onChange, timestamp, props.mode]);
     return null;
   }

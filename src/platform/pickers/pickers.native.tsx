@@ -1,5 +1,5 @@
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { DateTimePickerProps, Pickers } from './index';
@@ -8,7 +8,9 @@ function DateTimePicker({ onChange, ...props }: DateTimePickerProps) {
   // Android opens its dialog again whenever the handler changes, and the open dialog answers the
   // handler it was opened with: one handler for the picker's life, reaching the latest props.
   const latest = useRef(onChange);
-  latest.current = onChange;
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
   // Android also reports a date when the dialog is dismissed; only a 'set' carries a choice.
   const report = useCallback(
     (event: DateTimePickerEvent, date?: Date) =>
