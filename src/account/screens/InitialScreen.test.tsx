@@ -68,6 +68,15 @@ describe('the welcome page', () => {
     expect(screen.queryByText('LOGIN NECESSÁRIO')).toBeNull();
   });
 
+  it('keeps the notice up on Android’s back, acknowledging nothing', async () => {
+    await onWelcomePage();
+    const title = await screen.findByText('LOGIN NECESSÁRIO');
+    fireEvent(title, 'requestClose');
+    await act(async () => undefined);
+    expect(screen.getByText('LOGIN NECESSÁRIO')).toBeOnTheScreen();
+    expect(await storage.getItem('@orvak+:login_')).toBeNull();
+  });
+
   it('shows the version and leads to Login and to the registration', async () => {
     await storage.setItem('@orvak+:login_', '{"newClick":true}');
     const app = await onWelcomePage();

@@ -11,9 +11,12 @@ type Props = {
   onFinishPress: () => void;
 };
 
+// Android's back leaves the notice up: only its button acknowledges it.
+const keepOpen = () => undefined;
+
 export function NoticeDialog({ dialogState, title, contentText, finishText, onFinishPress }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={dialogState} onRequestClose={onFinishPress}>
+    <Modal transparent animationType="fade" visible={dialogState} onRequestClose={keepOpen}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
