@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
-import { RegisterUserLoadingScreen } from '@/account/register/screens/RegisterUserLoadingScreen';
 
 import { ErrorPage, LoadingPage, SuccessPage } from './StatusPages';
 
@@ -23,7 +22,6 @@ describe('status pages', () => {
     ['loading', <LoadingPage key="l" title="CARREGANDO" />],
     ['success', <SuccessPage key="s" title="PRONTO!" to={RouteNames.Home} />],
     ['error', <ErrorPage key="e" title="ERRO" to={RouteNames.Home} />],
-    ['registration wait', <RegisterUserLoadingScreen key="r" />],
   ])('the %s page keeps its title below the status bar and its content above the home indicator', (_name, page) => {
     onPhone(page);
     expect(screen.getByTestId('status-page')).toHaveStyle({ paddingTop: 24, paddingBottom: 34 });

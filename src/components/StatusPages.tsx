@@ -13,12 +13,17 @@ import { CircleButton, Color } from './CircleButton';
 import { LoadingSpinner } from './LoadingSpinner';
 import { SvgIcons } from './SvgIcons';
 
+/** A page's top padding, from the safe area's top. */
+export type TopInset = (safeTop: number) => number;
+
 /**
  * The screen a status page fills: the content keeps clear of the status bar
  * and of the system's bottom area, whose heights come from the safe-area insets.
+ * A page may place its top otherwise (`topInset`, given the safe area's top).
  */
-export function StatusPageFrame({ children }: { children: ReactNode }) {
-  const { top, bottom } = useSafeAreaInsets();
+export function StatusPageFrame({ children, topInset }: { children: ReactNode; topInset?: TopInset }) {
+  const { top: safeTop, bottom } = useSafeAreaInsets();
+  const top = topInset ? topInset(safeTop) : safeTop;
   return (
     <View
       style={[BaseScreenContainerStyles.container, { paddingTop: top, paddingBottom: bottom }]}
@@ -31,11 +36,11 @@ export function StatusPageFrame({ children }: { children: ReactNode }) {
 }
 
 /** A blue page with the turning spinner. */
-export function LoadingPage({ title }: { title: string }) {
+export function LoadingPage({ title, topInset }: { title: string; topInset?: TopInset }) {
   // One spinner per showing of the page.
   const spinner = useMemo(() => <LoadingSpinner />, []);
   return (
-    <StatusPageFrame>
+    <StatusPageFrame topInset={topInset}>
       <BaseScreen
         color={BaseScreenColor.Blue}
         title={title}

@@ -1,13 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
-import { Colors } from '@/theme/AppTheme';
+import type { TopInset } from '@/components/StatusPages';
 
-export const LoginLoadingStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    paddingHorizontal: 50,
-    paddingTop: 60,
-    paddingBottom: 40,
-    backgroundColor: Colors.generic.defaultBackground,
-  },
-});
+/** The sign-in and sign-up waiting pages start the status bar's height down on Android, 20 below the safe area elsewhere. */
+const topInset: TopInset = (safeTop) =>
+  Platform.OS === 'android' ? (StatusBar.currentHeight ?? safeTop) : safeTop + 20;
+
+export const LoginLoadingStyles = { topInset };
