@@ -1,7 +1,12 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-/** A reply as callers read it. */
-export type HttpReply<T = unknown> = AxiosResponse<T>;
+/**
+ * A reply as callers read it. `statusText` is the status line's text where the platform gives
+ * one; phones' networking doesn't, so nothing in the app may depend on it.
+ */
+export type HttpReply<T = unknown> = Pick<AxiosResponse<T>, 'data' | 'status' | 'headers' | 'config'> & {
+  statusText: AxiosResponse<T>['statusText'] | undefined;
+};
 
 /** A failed HTTP exchange: `response` when the peer answered outside 200..299, none otherwise. */
 export class RequestError extends Error {

@@ -39,13 +39,16 @@ export function EditUserPasswordScreen() {
   const confirmPasswordRef = useRef<TextFieldHandle>(null);
   const [isValid, setIsValid] = useState(false);
 
-  const { error } = useSelector((state: AppState) => editUserPasswordWorker.selector(state, 'error'), shallowEqual);
+  const { error: editUserPasswordError } = useSelector(
+    (state: AppState) => editUserPasswordWorker.selector(state, 'error'),
+    shallowEqual,
+  );
   const { result: attempt } = useSelector(
     (state: AppState) => editUserPasswordAttemptWorker.selector(state, 'result'),
     shallowEqual,
   );
   const { result: userInfo } = useSelector((state: AppState) => userInfoWorker.selector(state, 'result'), shallowEqual);
-  const failure = shownFailure(error, attempt);
+  const failure = shownFailure(editUserPasswordError, attempt);
 
   const requestEditUserPassword = (params: PasswordChangeBody) => dispatch(editUserPasswordWorker.actions.work(params));
   const enabled = form.valid && isValid;
