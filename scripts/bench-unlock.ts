@@ -58,6 +58,18 @@ function unionMs(intervals: [number, number][]): number {
   return total;
 }
 
+/** Adds up, by the wait that ends each gap, the time of a run that no scripted wait covered. */
+function addGaps(gaps: Record<string, number>, waits: [number, number][], labels: string[], from: number, to: number) {
+  const order = waits.map((_, i) => i).sort((a, b) => waits[a][0] - waits[b][0]);
+  let cursor = from;
+  for (const i of order) {
+    const [start, end] = waits[i];
+    if (start > cursor) gaps[`before ${labels[i]}`] = (gaps[`before ${labels[i]}`] ?? 0) + (start - cursor);
+    cursor = Math.max(cursor, end);
+  }
+  if (to > cursor) gaps['until Home is drawn'] = (gaps['until Home is drawn'] ?? 0) + (to - cursor);
+}
+
 const ioTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 async function until(done: () => boolean, limitMs: number, what: string) {
@@ -113,6 +125,7 @@ test(
       await until(() => screen.queryByTestId('lock-card-open') !== null, 10_000, 'Home to show the lock');
 
       const ratios: number[] = [];
+      const gaps: Record<string, number> = {};
       let firstPress = 0;
       // One run more than counted: the first, reported apart, warms up the HTTP client and the JIT.
       for (let run = 0; run <= RUNS; run += 1) {
@@ -145,6 +158,7 @@ test(
         const endedAt = Math.max(homeDrawnAt, openedAt);
 
         const waits: [number, number][] = [];
+        const labels: string[] = [];
         for (const call of fakeBle.calls.slice(fromCall)) {
           const ms =
             call.method === 'scan'
@@ -154,16 +168,22 @@ test(
                 : call.method === 'writeWithoutResponse' && (call.args[3] as number[])[1] === HANDSHAKE_OP
                   ? LATENCIES.notifyMs
                   : 0;
-          if (ms) waits.push([call.at, call.at + ms]);
+          if (ms) {
+            waits.push([call.at, call.at + ms]);
+            labels.push(call.method === 'writeWithoutResponse' ? 'handshake' : call.method);
+          }
         }
         for (const request of sim.control.log().slice(fromRequest)) {
           if (request.method === 'POST' && request.url.endsWith('/unlock')) {
             waits.push([request.at, request.at + LATENCIES.cloudMs]);
+            labels.push('cloud command');
           }
         }
         const scripted = unionMs(waits.filter(([from]) => from >= startedWall - 1));
-        if (run > 0) ratios.push((endedAt - startedAt) / scripted);
-        else firstPress = (endedAt - startedAt) / scripted;
+        if (run > 0) {
+          ratios.push((endedAt - startedAt) / scripted);
+          addGaps(gaps, waits, labels, startedWall, startedWall + (endedAt - startedAt));
+        } else firstPress = (endedAt - startedAt) / scripted;
         // The flow goes on after Home: the link is closed, then the card shows the lock open for a while.
         await until(() => screen.queryByTestId('lock-card-open-unlocked') !== null, 15_000, 'the open mark');
       }
@@ -174,11 +194,14 @@ test(
         );
       }
       const ratio = median(ratios);
+      const gapLines = Object.entries(gaps).map(([step, ms]) => `    ${step}: ${(ms / RUNS).toFixed(1)} ms`);
       process.stdout.write(
         [
           `unlock benchmark (real path): ${RUNS} runs, scripted latencies ${JSON.stringify(LATENCIES)}`,
           `  measured/scripted as they occurred: median ${ratio.toFixed(4)}, best ${Math.min(...ratios).toFixed(4)}, worst ${Math.max(...ratios).toFixed(4)}`,
           `  target <= ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT met'}`,
+          '  time outside the scripted waits, mean per run, by what it came before:',
+          ...gapLines,
           `  first press of the session: ${firstPress.toFixed(4)} (target <= ${FIRST_PRESS_TARGET}: ${firstPress <= FIRST_PRESS_TARGET ? 'met' : 'NOT met'})`,
           '',
         ].join('\n'),
