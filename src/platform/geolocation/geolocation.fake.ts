@@ -1,5 +1,6 @@
 import type { PermissionResultCode, PlatformPermission } from '../permissions';
 import { askUser, permissions as phonePermissions, systemState } from '../permissions/permissions.fake';
+import { headingStepper } from './heading';
 import type { GeoPosition, Geolocation, LocationPermission } from './index';
 
 /*
@@ -84,7 +85,7 @@ export const geolocation: Geolocation = {
   watchHeading: (step, onHeading) => {
     const id = nextId++;
     calls.push({ op: 'watchHeading', id, step });
-    if (allowed()) headingWatches.set(id, { step, onHeading });
+    if (allowed()) headingWatches.set(id, { step, onHeading: headingStepper(step, onHeading) });
     return id;
   },
   clearHeadingWatch: (id) => {
