@@ -60,7 +60,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'with the location refused the map ends its loading and tells how to allow it',
+    name: 'with the location refused the map ends its loading, tells how to allow it, and asks again',
     run: async ({ page, sim, screenshot }) => {
       await page.context().clearPermissions();
       await signInWithDemo(page, sim);
@@ -68,17 +68,59 @@ export const journeys: Journey[] = [
 
       await page.getByText('PROCURAR TORRES DE CELULAR').click();
       await page.getByText('HABILITE SEU GPS').waitFor({ timeout: 10000 });
-      await page.getByText('Ir para o mapa de torres').waitFor();
+      await page
+        .getByText('Toque no botão abaixo e permita o acesso, ou vá nas configurações do site no navegador', {
+          exact: false,
+        })
+        .waitFor();
       await page.waitForFunction(
         (loading) => !document.body.innerText.includes(loading),
         'Estamos localizando as torres próximas de você.',
         { timeout: 5000 },
       );
+      // After the refusal the button is drawn white.
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="enable-location-button"]') as Element)
+            .backgroundColor === 'rgb(255, 255, 255)',
+        undefined,
+        { timeout: 5000 },
+      );
       await screenshot('location-refused');
+
+      // Allowed in the browser's site settings, the button opens the map.
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(SAO_PAULO);
+      await page.getByText('Ir para o mapa de torres').click();
+      await page.getByText('50 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO').waitFor({ timeout: 10000 });
+      await screenshot('location-allowed');
 
       await page.getByTestId('screen-header-back').last().click();
       await page.getByTestId('home-add').waitFor({ timeout: 10000 });
     },
   },
+  ...[360, 412].map(
+    (width): Journey => ({
+      name: `at ${width} px the map's first-use hint leaves its zoom buttons free`,
+      viewport: { width, height: 800 },
+      run: async ({ page, sim, screenshot }) => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation(SAO_PAULO);
+        await signInWithDemo(page, sim);
+        await page.getByTestId('home-add').waitFor({ timeout: 20000 });
+        await page.getByText('PROCURAR TORRES DE CELULAR').click();
+        await page.getByText('50 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO').waitFor({ timeout: 10000 });
+        const hint = await page.getByTestId('first-time-hint').boundingBox();
+        const zoomIn = await page.getByRole('button', { name: '+', exact: true }).boundingBox();
+        if (!hint || !zoomIn) throw new Error('the hint or the zoom-in button is not on the page');
+        const apart =
+          hint.x >= zoomIn.x + zoomIn.width ||
+          zoomIn.x >= hint.x + hint.width ||
+          hint.y >= zoomIn.y + zoomIn.height ||
+          zoomIn.y >= hint.y + hint.height;
+        await screenshot(`hint-${width}`);
+        if (!apart) throw new Error(`the hint ${JSON.stringify(hint)} covers the zoom-in button ${JSON.stringify(zoomIn)}`);
+      },
+    }),
+  ),
 ];
-
