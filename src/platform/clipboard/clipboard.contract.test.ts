@@ -36,6 +36,25 @@ describeContract<Subject>(
       },
     },
     {
+      name: 'browser adapter over the Clipboard API',
+      make: () => {
+        const copied: string[] = [];
+        let failure: Error | undefined;
+        // The Clipboard API as browsers give it: any value is copied as its text, a copy without
+        // the page's focus or permission rejects.
+        const writeText = async (text: unknown) => {
+          if (failure) throw failure;
+          copied.push(String(text));
+        };
+        Object.defineProperty(globalThis, 'navigator', {
+          value: { ...globalThis.navigator, clipboard: { writeText } },
+          configurable: true,
+        });
+        const { clipboard } = jest.requireActual<{ clipboard: Clipboard }>('./clipboard.web');
+        return { clipboard, copied, fail: (error) => (failure = error) };
+      },
+    },
+    {
       name: 'phone adapter over expo-clipboard',
       make: () => {
         mockCopied.length = 0;

@@ -60,6 +60,26 @@ describeContract<Subject>(
       },
     },
     {
+      name: 'browser adapter over session storage',
+      make: () => {
+        const rows = new Map<string, string>();
+        let failure: Error | undefined;
+        const run = <T>(body: () => T) => {
+          if (failure) throw failure;
+          return body();
+        };
+        // The Web Storage API as browsers give it: any value is kept as its text.
+        const session = {
+          getItem: (key: string) => run(() => rows.get(key) ?? null),
+          setItem: (key: string, value: unknown) => run(() => void rows.set(key, String(value))),
+          removeItem: (key: string) => run(() => void rows.delete(key)),
+        };
+        Object.defineProperty(globalThis, 'sessionStorage', { value: session, configurable: true });
+        const { secureStorage } = jest.requireActual<{ secureStorage: SecureStorage }>('./secureStorage.web');
+        return { store: secureStorage, fail: (error) => (failure = error) };
+      },
+    },
+    {
       name: 'phone adapter over expo-secure-store',
       make: () => {
         mockKeychain.clear();

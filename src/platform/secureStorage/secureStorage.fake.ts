@@ -1,16 +1,11 @@
 import type { SecureStorage } from './index';
+import { refuseInvalid } from './refusal';
 
 const values = new Map<string, string>();
 let failure: Error | undefined;
 
-// What expo-secure-store refuses once the phone's adapter has made the key fit the keychain.
 function check(key: unknown, value?: unknown, writing = false): void {
-  if (typeof key !== 'string' || key === '') {
-    throw new Error('Invalid key provided to SecureStore. Keys must not be empty.');
-  }
-  if (writing && typeof value !== 'string') {
-    throw new Error('Invalid value provided to SecureStore. Values must be strings.');
-  }
+  refuseInvalid(key, value, writing);
   if (failure) throw failure;
 }
 
