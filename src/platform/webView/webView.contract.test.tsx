@@ -20,7 +20,8 @@ import type { FakePage, FakeRequest } from './webView.fake';
  *   reload); pages opened from it go without them.
  * - android/.../RNCWebViewClient.java onReceivedHttpAuthRequest and apple/RNCWebViewImpl.m
  *   didReceiveAuthenticationChallenge: `basicAuthCredential` answers each Basic challenge of every
- *   load (iOS only when both username and password are given).
+ *   load (iOS only when both username and password are given), on Android with the same login
+ *   again after each refusal (the load then never ends and reports nothing).
  * - android/.../RNCWebView.java postMessage and apple/RNCWebViewImpl.m didReceiveScriptMessage:
  *   a message carries `data` and the `url` of the page (Android: the main frame's; iOS: the frame's).
  * - `injectedJavaScript` runs in the page after each load.
@@ -66,20 +67,17 @@ function MockWebView(props: NativeProps) {
   const load = (url: string, headers: Record<string, string>) => {
     const mine = ++loading.current;
     current.current = url;
+    const challenged = (answer: FakePage | undefined) =>
+      !!answer && !('error' in answer) && answer.status === 401 && answer.challenge === true;
     let page = ask({ uri: url, headers });
     const login = latest.current.basicAuthCredential;
-    if (
-      page &&
-      !('error' in page) &&
-      page.status === 401 &&
-      page.challenge &&
-      login?.username &&
-      login.password !== undefined
-    )
-      page = ask({
-        uri: url,
-        headers: { ...headers, Authorization: basicHeaderOf(login as { username: string; password: string }) },
-      });
+    if (challenged(page) && login?.username !== undefined && login.password !== undefined) {
+      const authorization = basicHeaderOf(login as { username: string; password: string });
+      // Android proceeds with the same login on every challenge: refused, the load never ends.
+      for (let tries = 0; tries < 5 && challenged(page); tries += 1)
+        page = ask({ uri: url, headers: { ...headers, Authorization: authorization } });
+      if (challenged(page)) return;
+    }
     const view = latest.current;
     if (!page) return;
     if ('error' in page) {
@@ -207,6 +205,20 @@ describeContract<Subject>(
       ]);
       expect(on.onHttpError).not.toHaveBeenCalled();
       expect(on.onLoadEnd).toHaveBeenCalledTimes(2);
+    });
+
+    it('a refused login is given again and again: the load never ends and nothing is reported', () => {
+      const { WebView, serve, requests } = subject();
+      serve(modem);
+      const on = events();
+      render(
+        <WebView source={{ uri: `${MODEM}link.html` }} basicAuthCredential={{ ...LOGIN, password: 'x' }} {...on} />,
+      );
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(requests().length).toBeGreaterThan(1);
+      expect(on.onHttpError).not.toHaveBeenCalled();
+      expect(on.onError).not.toHaveBeenCalled();
+      expect(on.onLoadEnd).not.toHaveBeenCalled();
     });
 
     it('without the login, a page after the first is refused with 401 and still loads', () => {

@@ -72,7 +72,8 @@ function settle<T>(value: T | Promise<T>, then: (value: T) => void, failed: (err
 /**
  * In memory, as react-native-webview behaves: `source.headers` go with the first
  * load of an address only (a change of headers alone reloads nothing, as on
- * Android); `basicAuthCredential` answers the challenge of every load; a page opened
+ * Android); `basicAuthCredential` answers the challenge of every load, and a load whose
+ * login is refused never ends (Android asks again without end); a page opened
  * outside `stayWithin` is not loaded; a load error ends the load; an error status
  * still loads the page; every message carries the address of the page that posted it.
  */
@@ -112,10 +113,15 @@ export function WebView(props: WebViewProps) {
         }, script.postsMarkupAfterMs);
       }
     };
+    const challenged = (page: FakePage | undefined) =>
+      !!page && !('error' in page) && page.status === 401 && page.challenge === true;
     const answer = (page: FakePage | undefined) => {
       const login = latest.current.basicAuthCredential;
-      if (page && !('error' in page) && page.status === 401 && page.challenge && login && alive()) {
-        settle(ask({ uri, headers: { ...headers, Authorization: basicHeaderOf(login) } }), deliver, failed);
+      if (challenged(page) && login && alive()) {
+        // Refused again, Android's WebView asks again and the library gives the same login each
+        // time: the load never ends and nothing is reported.
+        const again = (next: FakePage | undefined) => (challenged(next) ? undefined : deliver(next));
+        settle(ask({ uri, headers: { ...headers, Authorization: basicHeaderOf(login) } }), again, failed);
         return;
       }
       deliver(page);

@@ -228,6 +228,14 @@ describe('failures', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it('a stored login the modem refuses is told as a 401, though the web view answers challenges', async () => {
+    serveModemWithLogin(makeModem(HOST, { login: { user: 'admin', password: 'other' } }));
+    const action = jest.fn();
+    await mountReader({ basicToken: TOKEN }, { action });
+    expect(action.mock.calls).toEqual([[false, true]]);
+    expect(tervolin.currentTervolin.basicToken).toBe('');
+  });
+
   it('a hidden read refused with 401 ends once: the limit says nothing after it', async () => {
     const action = jest.fn();
     await mountReader({ basicToken: TOKEN }, { action });

@@ -110,6 +110,8 @@ export function TervolinStatusReader({ action, show = false }: Props) {
   // A new page number recreates the web view, so the next page loads afresh.
   const [page, setPage] = useState(0);
   const failedPage = useRef<string | null>(null);
+  // The page whose first load, with the header, the modem accepted.
+  const [acceptedPage, setAcceptedPage] = useState<string | null>(null);
   // A read tells its owner how it ended once; whatever the pages or the limit say later is no news.
   // The visible page never ends: every load is watched while it is shown.
   const ended = useRef(false);
@@ -119,7 +121,10 @@ export function TervolinStatusReader({ action, show = false }: Props) {
   const modemPage = pageOf(currentTervolin, target);
   const source = modemPage?.source ?? null;
   const pageKey = source ? `${page} ${source.uri} ${source.headers?.Authorization ?? ''}` : null;
-  const login = currentTervolin.basicToken ? loginOfToken(currentTervolin.basicToken) : null;
+  // The login answers the challenges of later loads (links, redirects) only once the modem took it:
+  // Android's web view gives a refused login again without end, and the 401 would never be told.
+  const login =
+    currentTervolin.basicToken && acceptedPage === pageKey ? loginOfToken(currentTervolin.basicToken) : null;
 
   const end = (found: boolean, unauthorized = false) => {
     ended.current = !show;
@@ -198,6 +203,9 @@ export function TervolinStatusReader({ action, show = false }: Props) {
       onMessage={onMessage}
       onError={() => fail(0)}
       onHttpError={({ statusCode }) => fail(statusCode)}
+      onLoadEnd={() => {
+        if (failedPage.current !== pageKey) setAcceptedPage(pageKey);
+      }}
       hidden={!show}
       style={show ? styles.show : styles.hide}
       testID="tervolin-status-reader"
