@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';
-import { setReachable } from '@/platform/reachability/reachability.fake';
+import { setReachable, startCheck } from '@/platform/reachability/reachability.fake';
 import { storage } from '@/platform/storage';
 import { snapshot } from '@/platform/storage/storage.fake';
 
@@ -76,6 +76,18 @@ describe('share wizard failures', () => {
     await waitFor(() => expect(app.route()).toBe(R.RegisterShareError));
     expect(screen.getByText('SEM CONEXÃO COM A INTERNET')).toBeOnTheScreen();
     expect(shareScreenOptionWorker.selector(app.store.getState(), 'result').result).toBe(ShareScreenOption.byQrCode);
+  });
+
+  it('a reachability check still on its way at the first choice is waited for, and the wizard goes on', async () => {
+    const { app } = await startSharing(R.ShareDevice);
+    startCheck();
+    fireEvent.press(screen.getByText('GERAR CÓDIGO'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(app.route()).toBe(R.ShareDevice);
+    setReachable(true);
+    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceDateLimit));
   });
 
   it('no internet at the request: error page without the loading page, nothing sent', async () => {

@@ -3,8 +3,9 @@ import type { Capture } from './index';
 
 /*
  * A double of react-native-view-shot, written from node_modules/react-native-view-shot/src/
- * index.tsx: captureRef finds the view's native node and rejects "findNodeHandle failed to
- * resolve view=…" when there is none (a ref of a view no longer mounted holds null); with
+ * index.tsx: captureRef takes a view or a ref to one, finds its native node and rejects
+ * "findNodeHandle failed to resolve view=…" when there is none (a ref of a view no longer mounted
+ * holds null: the ref itself is no view); with
  * result 'tmpfile' both captures resolve to a file in the cache; native failures reject.
  * expo-file-system's File.base64() rejects for a file that isn't there.
  */
@@ -19,7 +20,9 @@ const mockShoot = async (format: string) => {
 };
 jest.mock('react-native-view-shot', () => ({
   captureRef: async (view: unknown, { format }: { format: string }) => {
-    if (view == null) throw new Error(`findNodeHandle failed to resolve view=${String(view)}`);
+    const handle = view && typeof view === 'object' && 'current' in view && view.current ? view.current : view;
+    if (handle == null || (typeof handle === 'object' && 'current' in handle))
+      throw new Error(`findNodeHandle failed to resolve view=${String(view)}`);
     return mockShoot(format);
   },
   captureScreen: async ({ format }: { format: string }) => mockShoot(format),
@@ -79,7 +82,11 @@ describeContract<Subject>(
       await expect(capture.readAsBase64(view)).resolves.toEqual(expect.any(String));
     });
 
-    it.each([null, undefined])('refuses a view that is not mounted (%p)', async (view) => {
+    it('captures a view through its ref', async () => {
+      await expect(subject().capture.captureView({ current: aMountedView }, PNG)).resolves.toMatch(/^file:/);
+    });
+
+    it.each([null, undefined, { current: null }])('refuses a view that is not mounted (%p)', async (view) => {
       await expect(subject().capture.captureView(view, PNG)).rejects.toThrow('findNodeHandle failed to resolve view');
     });
 

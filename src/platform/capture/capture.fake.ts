@@ -21,8 +21,10 @@ const files = new Map<string, string>();
 
 async function record(view: unknown, options: CaptureOptions): Promise<string> {
   captures.push({ view, options });
-  // A ref whose view has gone (or was never drawn) holds null: react-native-view-shot refuses it.
-  if (view == null) throw new Error(`findNodeHandle failed to resolve view=${String(view)}`);
+  // react-native-view-shot takes a view or its ref; a ref whose view has gone (or was never
+  // drawn) holds null, and the library finds no view to capture.
+  const target = view && typeof view === 'object' && 'current' in view ? view.current : view;
+  if (target == null) throw new Error(`findNodeHandle failed to resolve view=${String(view)}`);
   if (captureFailure) throw captureFailure;
   const address = `file:///tmp/capture-${captures.length}.${options.format}`;
   files.set(address, FAKE_PNG_BASE64);
