@@ -443,9 +443,6 @@ class Emitter<T> {
   }
 }
 
-/** What the library reports for a call whose link went down under it (Android's Peripheral.java). */
-export const LINK_LOST = 'Device disconnected';
-
 const bleError = (message: string) => Object.assign(new Error(message), { name: 'BleError' });
 
 function after(ms: number, run: () => void): ReturnType<typeof setTimeout> | undefined {
@@ -468,6 +465,29 @@ export interface CentralFailures {
   neverAnswers?: (method: keyof BleCentral, args: readonly unknown[]) => boolean;
 }
 
+/**
+ * Refusals in the words of react-native-ble-manager's Android module (BleManager.java,
+ * Peripheral.java), which the phone's adapter hands on as the error's message.
+ */
+export const CENTRAL_REFUSALS = {
+  notFound: 'Peripheral not found',
+  notConnected: 'Peripheral not connected',
+  invalidAddress: 'Invalid peripheral uuid',
+  linkLost: 'Device disconnected',
+  noCharacteristic: (uuid: string) => `Characteristic ${uuid.toLowerCase()} not found`,
+  noWritableCharacteristic: (uuid: string) => `Characteristic ${uuid.toLowerCase()} not found.`,
+  doesNotNotify: (uuid: string) => `Characteristic ${uuid.toLowerCase()} does not have NOTIFY or INDICATE property set`,
+} as const;
+
+// Android's form of a peripheral address (BluetoothAdapter.checkBluetoothAddress).
+const ADDRESS = /^[0-9A-F]{2}(:[0-9A-F]{2}){5}$/;
+
+/**
+ * As strict as the library: calls to a peripheral the central never met, or met but
+ * isn't linked to, are refused; notifications and writes need its services retrieved on
+ * the present link; a scan before the start, or a connection to a peripheral out of
+ * range, gets no answer; any call can be left unanswered (`failures.neverAnswers`).
+ */
 export class SimCentral implements BleCentral {
   readonly calls: CentralCall[] = [];
   failures: CentralFailures = {};
@@ -478,6 +498,12 @@ export class SimCentral implements BleCentral {
   private scanTimers: ReturnType<typeof setTimeout>[] = [];
   private scanning = false;
   private readonly links = new Set<string>();
+  /** Peripherals the central has met (seen in a scan, or asked to connect). */
+  private readonly known = new Set<string>();
+  /** Linked peripherals whose services were retrieved on the present link. */
+  private readonly retrieved = new Set<string>();
+  /** The app starts the central once per run; a reset between tests keeps it started. */
+  private started = false;
 
   constructor(readonly air: LockAir) {}
 
@@ -502,6 +528,7 @@ export class SimCentral implements BleCentral {
     this.record('start', [options]);
     if (this.hangs('start', [options])) return new Promise(() => undefined);
     if (this.failures.start) throw this.failures.start;
+    this.started = true;
   }
 
   async enableBluetooth(): Promise<void> {
@@ -512,10 +539,13 @@ export class SimCentral implements BleCentral {
 
   async scan(options: BleScanOptions): Promise<void> {
     this.record('scan', [options]);
-    if (this.hangs('scan', [options])) return new Promise(() => undefined);
+    // Android's module drops a scan asked for before its start without answering.
+    if (this.hangs('scan', [options]) || !this.started) return new Promise(() => undefined);
     if (this.failures.scan) throw this.failures.scan;
     this.clearScan();
     this.scanning = true;
+    // A new scan forgets the peripherals it isn't linked to.
+    [...this.known].filter((id) => !this.links.has(id)).forEach((id) => this.known.delete(id));
     const limitMs = options.seconds * 1000;
     for (const peer of this.air.advertisers()) {
       const report = (atMs: number, delayMs: number) => {
@@ -526,6 +556,7 @@ export class SimCentral implements BleCentral {
             // A lock that got connected in the meantime has gone quiet.
             const lock = this.air.lock(peer.id);
             if (lock && !lock.advertising) return;
+            this.known.add(peer.id);
             this.discover.emit({ id: peer.id, name: peer.name, rssi: -60 });
             if (options.allowDuplicates) report(atMs + peer.intervalMs, peer.intervalMs);
           }, delayMs),
@@ -536,25 +567,28 @@ export class SimCentral implements BleCentral {
     this.scanTimers.push(setTimeout(() => this.endScan(), limitMs));
   }
 
+  /** Both platforms report the end of a scan on every stop, scanning or not. */
   async stopScan(): Promise<void> {
     this.record('stopScan', []);
     if (this.hangs('stopScan', [])) return new Promise(() => undefined);
-    if (this.scanning) this.endScan();
+    this.endScan();
   }
 
   connect(peripheralId: string): Promise<void> {
     this.record('connect', [peripheralId]);
     if (this.hangs('connect', [peripheralId])) return new Promise(() => undefined);
+    if (typeof peripheralId !== 'string' || !ADDRESS.test(peripheralId)) {
+      return Promise.reject(bleError(CENTRAL_REFUSALS.invalidAddress));
+    }
+    this.known.add(peripheralId);
     const lock = this.air.lock(peripheralId);
     return new Promise((resolve, reject) => {
-      if (!lock) {
-        after(DEFAULT_LATENCIES.connectMs, () => reject(bleError(`Peripheral ${peripheralId} not found`)));
-        return;
-      }
+      // The library sets no limit on a connection; one to a peripheral out of range waits.
+      if (!lock) return;
       const step = lock.nextConnectStep();
       if (step.outcome === 'hang') return;
       after(step.afterMs ?? lock.latencies.connectMs, () => {
-        if (step.outcome === 'refuse') return reject(bleError('Connection refused'));
+        if (step.outcome === 'refuse') return reject(bleError(CENTRAL_REFUSALS.linkLost));
         if (!lock.connected) lock.linkUp();
         this.links.add(peripheralId);
         resolve();
@@ -570,8 +604,10 @@ export class SimCentral implements BleCentral {
       if (disconnectTimes !== undefined) this.failures.disconnectTimes = disconnectTimes - 1;
       throw refusal;
     }
+    if (!this.known.has(peripheralId)) throw bleError(CENTRAL_REFUSALS.notFound);
     this.air.lock(peripheralId)?.linkDown();
     this.links.delete(peripheralId);
+    this.retrieved.delete(peripheralId);
   }
 
   /** The link to one peripheral, or every link, goes down (out of range, the lock reset). */
@@ -580,30 +616,27 @@ export class SimCentral implements BleCentral {
     dropped.forEach((id) => {
       this.air.lock(id)?.linkDown();
       this.links.delete(id);
+      this.retrieved.delete(id);
     });
   }
 
   retrieveServices(peripheralId: string): Promise<BlePeripheralInfo> {
     this.record('retrieveServices', [peripheralId]);
     if (this.hangs('retrieveServices', [peripheralId])) return new Promise(() => undefined);
-    const lock = this.connectedLock(peripheralId);
-    return this.gatt(lock, () => ({
-      id: peripheralId,
-      name: lock!.bleDeviceName,
-      characteristics: lock!.characteristics(),
-    }));
+    return this.gatt(peripheralId, (lock) => {
+      this.retrieved.add(peripheralId);
+      return { id: peripheralId, name: lock.bleDeviceName, characteristics: lock.characteristics() };
+    });
   }
 
   startNotification(peripheralId: string, service: string, characteristic: string): Promise<void> {
     this.record('startNotification', [peripheralId, service, characteristic]);
     if (this.hangs('startNotification', [peripheralId, service, characteristic])) return new Promise(() => undefined);
-    const lock = this.connectedLock(peripheralId);
-    return this.gatt(lock, () => {
-      const found = lock!
-        .characteristics()
-        .find((c) => sameUuid(c.service, service) && sameUuid(c.characteristic, characteristic));
-      if (!found || !hasProperty(found, 'Notify')) throw bleError('Characteristic does not notify');
-      if (sameUuid(characteristic, LOCK_UART.notify)) lock!.enableNotify();
+    return this.gatt(peripheralId, (lock) => {
+      const found = this.characteristicOf(peripheralId, lock, service, characteristic);
+      if (!found) throw bleError(CENTRAL_REFUSALS.noCharacteristic(characteristic));
+      if (!hasProperty(found, 'Notify')) throw bleError(CENTRAL_REFUSALS.doesNotNotify(characteristic));
+      if (sameUuid(characteristic, LOCK_UART.notify)) lock.enableNotify();
     });
   }
 
@@ -616,21 +649,21 @@ export class SimCentral implements BleCentral {
     this.record('writeWithoutResponse', [peripheralId, service, characteristic, [...data]]);
     if (this.hangs('writeWithoutResponse', [peripheralId, service, characteristic, [...data]]))
       return new Promise(() => undefined);
-    const lock = this.connectedLock(peripheralId);
-    return this.gatt(lock, () => {
-      if (!sameUuid(service, LOCK_UART.service) || !sameUuid(characteristic, LOCK_UART.write)) {
-        throw bleError('Characteristic not writable');
+    return this.gatt(peripheralId, (lock) => {
+      const found = this.characteristicOf(peripheralId, lock, service, characteristic);
+      if (!found || !hasProperty(found, 'WriteWithoutResponse')) {
+        throw bleError(CENTRAL_REFUSALS.noWritableCharacteristic(characteristic));
       }
-      for (const emission of lock!.receive(data)) {
+      for (const emission of lock.receive(data)) {
         after(emission.afterMs, () => {
           const fromLock = emission.peripheral === undefined;
           if (
             fromLock &&
-            (!lock!.connected || (sameUuid(emission.characteristic, LOCK_UART.notify) && !lock!.notifying))
+            (!lock.connected || (sameUuid(emission.characteristic, LOCK_UART.notify) && !lock.notifying))
           )
             return;
           this.values.emit({
-            peripheral: emission.peripheral ?? lock!.peripheralId,
+            peripheral: emission.peripheral ?? lock.peripheralId,
             service: emission.service,
             characteristic: emission.characteristic,
             value: emission.value,
@@ -652,7 +685,7 @@ export class SimCentral implements BleCentral {
     return this.values.add(listener);
   }
 
-  /** Drops listeners, timers and links (between tests, or when a bridge client leaves). */
+  /** Drops listeners, timers and what the central knew (between tests, or when a bridge client leaves). */
   reset(): void {
     this.clearScan();
     this.scanning = false;
@@ -661,26 +694,40 @@ export class SimCentral implements BleCentral {
     this.values.clear();
     this.calls.length = 0;
     this.failures = {};
+    this.known.clear();
+    this.retrieved.clear();
+    this.links.clear();
   }
 
   private hangs(method: keyof BleCentral, args: readonly unknown[]): boolean {
     return this.failures.neverAnswers?.(method, args) ?? false;
   }
 
-  private connectedLock(peripheralId: string): SimLock | undefined {
-    const lock = this.air.lock(peripheralId);
-    return lock?.connected ? lock : undefined;
+  /** A characteristic of the services retrieved on the present link; none before they are. */
+  private characteristicOf(
+    peripheralId: string,
+    lock: SimLock,
+    service: string,
+    characteristic: string,
+  ): BleCharacteristic | undefined {
+    if (!this.retrieved.has(peripheralId)) return undefined;
+    return lock.characteristics().find((c) => sameUuid(c.service, service) && sameUuid(c.characteristic, characteristic));
   }
 
-  private gatt<T>(lock: SimLock | undefined, run: () => T): Promise<T> {
+  private gatt<T>(peripheralId: string, run: (lock: SimLock) => T): Promise<T> {
+    const lock = this.air.lock(peripheralId);
+    const linked = lock?.connected && this.links.has(peripheralId);
     return new Promise((resolve, reject) => {
-      if (!lock) {
-        void Promise.resolve().then(() => reject(bleError('Peripheral is not connected')));
+      if (!linked) {
+        const refusal = this.known.has(peripheralId) ? CENTRAL_REFUSALS.notConnected : CENTRAL_REFUSALS.notFound;
+        void Promise.resolve().then(() => reject(bleError(refusal)));
         return;
       }
-      after(lock.latencies.gattMs, () => {
+      after(lock!.latencies.gattMs, () => {
         try {
-          resolve(run());
+          // The link can go while the operation waits its turn.
+          if (!lock!.connected || !this.links.has(peripheralId)) throw bleError(CENTRAL_REFUSALS.linkLost);
+          resolve(run(lock!));
         } catch (error) {
           reject(error);
         }
@@ -752,7 +799,7 @@ export function serveCentral(
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.dropLink) {
       central.dropLinks(typeof args[0] === 'string' ? args[0] : undefined);
-      throw bleError(LINK_LOST);
+      throw bleError(CENTRAL_REFUSALS.linkLost);
     }
     if (fault?.error !== undefined) throw bleError(fault.error);
     const fn = central[method] as (...a: unknown[]) => Promise<unknown>;

@@ -48,6 +48,7 @@ const commandWrites = () =>
 
 async function replay(peripheralId: string, frame: number[]) {
   await fakeBle.connect(peripheralId);
+  await fakeBle.retrieveServices(peripheralId);
   await fakeBle.startNotification(peripheralId, LOCK_UART.service, LOCK_UART.notify);
   await fakeBle.writeWithoutResponse(peripheralId, LOCK_UART.service, LOCK_UART.write, bleConfig.dataFirstWrite);
   await new Promise((resolve) => setTimeout(resolve, 30));

@@ -294,6 +294,7 @@ describe('KelvoProtocol.unlock', () => {
     };
     const id = lock.peripheralId;
     await settle(fakeBle.connect(id));
+    await settle(fakeBle.retrieveServices(id));
     await settle(fakeBle.startNotification(id, LOCK_UART.service, LOCK_UART.notify));
     await settle(fakeBle.writeWithoutResponse(id, LOCK_UART.service, LOCK_UART.write, bleConfig.dataFirstWrite));
     await settle(fakeBle.writeWithoutResponse(id, LOCK_UART.service, LOCK_UART.write, captured));

@@ -104,7 +104,7 @@ describe('connectWithRetry', () => {
     await jest.advanceTimersByTimeAsync(1999);
     expect(result.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toMatchObject({ done: true, error: expect.objectContaining({ message: 'Connection refused' }) });
+    expect(result).toMatchObject({ done: true, error: expect.objectContaining({ message: 'Device disconnected' }) });
     await jest.advanceTimersByTimeAsync(15000);
     expect(attemptTimes()).toEqual([0]);
   });

@@ -6,24 +6,49 @@ import type { BleCentral, BlePeripheralInfo } from './index';
 // the default link, so a larger chunk only matters for future commands.
 const MAX_WRITE_BYTES = 512;
 
+/**
+ * The manager rejects with its native callback's first argument: a text on Android, a
+ * text or an NSError's {code, domain, message} on iOS. The app gets an error value.
+ */
+function bleError(reason: unknown): Error {
+  const message =
+    typeof reason === 'string'
+      ? reason
+      : reason instanceof Error
+        ? reason.message
+        : typeof reason === 'object' && reason !== null && typeof (reason as { message?: unknown }).message === 'string'
+          ? (reason as { message: string }).message
+          : String(reason);
+  return Object.assign(new Error(message), { name: 'BleError' });
+}
+
+function answer<T>(call: () => Promise<T>): Promise<T> {
+  return call().catch((reason: unknown) => {
+    throw bleError(reason);
+  });
+}
+
 export const bleCentral: BleCentral = {
-  start: (options) => BleManager.start({ showAlert: options.showAlert }),
+  start: (options) => answer(() => BleManager.start({ showAlert: options.showAlert })),
   scan: (options) =>
-    BleManager.scan({
-      serviceUUIDs: [...options.serviceUUIDs],
-      seconds: options.seconds,
-      allowDuplicates: options.allowDuplicates,
-      matchMode: options.matchMode as BleScanMatchMode,
-      scanMode: options.scanMode as BleScanMode,
-    }),
-  stopScan: () => BleManager.stopScan(),
-  connect: (id) => BleManager.connect(id),
-  disconnect: (id, force) => BleManager.disconnect(id, force),
-  retrieveServices: async (id) => (await BleManager.retrieveServices(id)) as unknown as BlePeripheralInfo,
-  startNotification: (id, service, characteristic) => BleManager.startNotification(id, service, characteristic),
+    answer(() =>
+      BleManager.scan({
+        serviceUUIDs: [...options.serviceUUIDs],
+        seconds: options.seconds,
+        allowDuplicates: options.allowDuplicates,
+        matchMode: options.matchMode as BleScanMatchMode,
+        scanMode: options.scanMode as BleScanMode,
+      }),
+    ),
+  stopScan: () => answer(() => BleManager.stopScan()),
+  connect: (id) => answer(() => BleManager.connect(id)),
+  disconnect: (id, force) => answer(() => BleManager.disconnect(id, force)),
+  retrieveServices: (id) => answer(async () => (await BleManager.retrieveServices(id)) as unknown as BlePeripheralInfo),
+  startNotification: (id, service, characteristic) =>
+    answer(() => BleManager.startNotification(id, service, characteristic)),
   writeWithoutResponse: (id, service, characteristic, data) =>
-    BleManager.writeWithoutResponse(id, service, characteristic, [...data], MAX_WRITE_BYTES),
-  enableBluetooth: () => BleManager.enableBluetooth(),
+    answer(() => BleManager.writeWithoutResponse(id, service, characteristic, [...data], MAX_WRITE_BYTES)),
+  enableBluetooth: () => answer(() => BleManager.enableBluetooth()),
   onDiscoverPeripheral: (listener) =>
     BleManager.onDiscoverPeripheral((p) =>
       listener({ id: p.id, name: p.name ?? p.advertising?.localName, rssi: p.rssi }),

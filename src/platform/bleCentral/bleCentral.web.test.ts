@@ -40,6 +40,7 @@ it('scans, connects, exchanges the first frame and delivers the cloud’s comman
       resolve(peripheral);
     });
   });
+  await central.start({ showAlert: false });
   await central.scan({ serviceUUIDs: [], seconds: 2, allowDuplicates: true, matchMode: 1, scanMode: 2 });
   const { id } = await found;
   await central.stopScan();
@@ -68,9 +69,13 @@ it('scans, connects, exchanges the first frame and delivers the cloud’s comman
   removeTokenInterceptor();
 });
 
-it('passes the central’s failures on as failures', async () => {
-  await expect(central.connect('00:00:00:00:00:00')).rejects.toMatchObject({ name: 'BleError' });
-  await expect(central.retrieveServices('00:00:00:00:00:00')).rejects.toThrow('Peripheral is not connected');
+it('passes the central’s failures on as failures, in the library’s words', async () => {
+  await expect(central.connect('not-an-address')).rejects.toMatchObject({
+    name: 'BleError',
+    message: 'Invalid peripheral uuid',
+  });
+  await expect(central.disconnect('00:00:00:00:00:00', true)).rejects.toThrow('Peripheral not found');
+  await expect(central.retrieveServices('00:00:00:00:00:00')).rejects.toThrow('Peripheral not found');
 });
 
 describe('Bluetooth faults set through the control API', () => {
