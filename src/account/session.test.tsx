@@ -68,7 +68,10 @@ function expireAccessTokens() {
   for (const grant of accounts().accessTokens.values()) grant.expiresAt = Date.now() - 1;
 }
 
-async function signedOutApp(home: 'marker' | 'real' = 'marker', screens: Partial<Record<RouteName, ComponentType>> = {}) {
+async function signedOutApp(
+  home: 'marker' | 'real' = 'marker',
+  screens: Partial<Record<RouteName, ComponentType>> = {},
+) {
   const at = screenOrMarker({
     [R.Welcome]: WelcomeScreen,
     ...(home === 'real' ? { [R.Home]: HomeInApp } : {}),
@@ -289,6 +292,22 @@ describe('a renewal overtaken by another session', () => {
     await replied();
     jest.useRealTimers();
     await signedOutForGood(app);
+  });
+
+  it('leaves a request of the first account, refused after the next one signed in, unsent under the next one’s bearer', async () => {
+    const app = await signedInOnDemo();
+    expireAccessTokens();
+    sim.control.fault({ path: '/cloud/api/users/me/locks', delayMs: 500, times: 1 });
+    sim.control.clearLog();
+
+    const list = refusal(lockApi.getDevices());
+    await waitFor(() => expect(logged('users/me/locks')).toHaveLength(1));
+    await signIn(app, BIA);
+    expect(await act(() => list)).toBe(401);
+    await replied();
+    expect(logged('auth/refresh')).toEqual([]);
+    const bia = `Bearer ${storedTokens(app).accessToken}`;
+    expect(logged('users/me/locks').filter((r) => r.headers.authorization === bia)).toEqual([]);
   });
 
   it('is dropped when another account signs in while it waits: that account’s session stays', async () => {

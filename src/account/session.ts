@@ -2,7 +2,7 @@ import { channel } from 'redux-saga';
 import type { Action } from 'redux';
 import { call, put, race, select, take } from 'typed-redux-saga';
 
-import { createTokenInterceptor } from '@/services/apiClient';
+import { renewTokenInterceptor } from '@/services/apiClient';
 import { setSessionRenewer } from '@/services/sessionRenewal';
 import { Types, type SuccessAction, type WorkerAction } from '@/state/workerSlice';
 
@@ -47,7 +47,7 @@ function* renewStoredSession() {
     const { result: current } = yield* select(loginWorker.selector, 'result');
     if (!tokens || current?.refreshToken !== stored.refreshToken) return undefined;
     yield* put(renewedSignIn(tokens));
-    yield* call(createTokenInterceptor, tokens.accessToken);
+    yield* call(renewTokenInterceptor, tokens.accessToken);
     return tokens.accessToken;
   } catch {
     return undefined;

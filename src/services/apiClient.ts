@@ -73,6 +73,8 @@ declare module 'axios' {
 let installedToken: string | undefined;
 // The bearer whose renewal failed: asking again with it would only be refused again.
 let unrenewable: string | undefined;
+// The bearers of the session in use: the one its sign-in installed and those its renewals replaced.
+const sessionBearers = new Set<string>();
 const bearerOf = (token: string) => `Bearer ${token}`;
 
 /**
@@ -94,6 +96,8 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     canRenewSession();
   if (!refusedBearer) return toRequestError(error);
 
+  // A request of a session signed out or replaced since is not sent again under the next one's.
+  if (!sessionBearers.has(sentBearer)) return toRequestError(error);
   // Renewed meanwhile by another request: only the retry is left to do.
   const token = sentBearer === bearerOf(installedToken!) ? await renewSessionOnce() : installedToken;
   if (!token) {
@@ -107,19 +111,31 @@ apiClient.interceptors.response.use(checkContentType, onFailure);
 
 let tokenInterceptor: number | undefined;
 
-/** Every request from now on carries this bearer token; one installed before is removed first. */
-export function createTokenInterceptor(accessToken: string): void {
-  removeTokenInterceptor();
+function installToken(accessToken: string): void {
+  if (tokenInterceptor !== undefined) apiClient.interceptors.request.eject(tokenInterceptor);
   installedToken = accessToken;
   unrenewable = undefined;
+  sessionBearers.add(bearerOf(accessToken));
   tokenInterceptor = apiClient.interceptors.request.use((request) => {
     request.headers.set('Authorization', bearerOf(accessToken));
     return request;
   });
 }
 
+/** Every request from now on carries this bearer token; one installed before is removed first. */
+export function createTokenInterceptor(accessToken: string): void {
+  removeTokenInterceptor();
+  installToken(accessToken);
+}
+
+/** As `createTokenInterceptor`, for the token a renewal gave the session in use. */
+export function renewTokenInterceptor(accessToken: string): void {
+  installToken(accessToken);
+}
+
 /** Requests carry no Authorization header from now on. */
 export function removeTokenInterceptor(): void {
+  sessionBearers.clear();
   if (tokenInterceptor === undefined) return;
   apiClient.interceptors.request.eject(tokenInterceptor);
   tokenInterceptor = undefined;
