@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/AppTheme';
 
@@ -18,17 +18,33 @@ const ringColors: Record<Color, string> = {
 type Props = {
   color?: Color;
   showOuterCircle?: boolean;
-  onPress?: () => void;
   centerIcon?: ReactElement;
   testID?: string;
-};
+} & (
+  | {
+      onPress: () => void;
+      /** What pressing does, for screen readers: the icon shows no text. */
+      accessibilityLabel: string;
+    }
+  | { onPress?: undefined; accessibilityLabel?: undefined }
+);
 
-export function CircleButton({ color = Color.Blue, showOuterCircle = true, onPress, centerIcon, testID }: Props) {
+export function CircleButton({
+  color = Color.Blue,
+  showOuterCircle = true,
+  onPress,
+  accessibilityLabel,
+  centerIcon,
+  testID,
+}: Props) {
+  // Without a press it only frames its icon (the spinner): nothing for a screen reader to offer.
   return (
     <TouchableOpacity
       disabled={!onPress}
       onPress={onPress}
-      accessibilityRole="button"
+      accessible={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       testID={testID ?? 'circle-button'}
       style={showOuterCircle ? [styles.ring, { borderColor: ringColors[color] }] : styles.plain}
     >
@@ -37,13 +53,23 @@ export function CircleButton({ color = Color.Blue, showOuterCircle = true, onPre
   );
 }
 
-/** A round button's surroundings (its caption) that answer the button's own press. */
+/**
+ * A round button's surroundings (its caption) that answer the button's own press. Only the
+ * round button is a control for screen readers and the keyboard: no button inside a button.
+ */
 export function RoundButtonArea({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  // A disabled area would pass its disabled state on to the round button inside it.
+  if (!onPress)
+    return (
+      <View style={styles.area} testID="round-button-area">
+        {children}
+      </View>
+    );
   return (
     <TouchableOpacity
-      disabled={!onPress}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessible={false}
+      focusable={false}
       style={styles.area}
       testID="round-button-area"
     >

@@ -5,13 +5,21 @@ type Props = {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** What pressing does, for screen readers: the picture shows no text. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
-export function ImageButton({ source, style, onPress, testID }: Props) {
+export function ImageButton({ source, style, onPress, accessibilityLabel, testID }: Props) {
   return (
-    <TouchableOpacity style={styles.touchable} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Image source={source} style={style} />
+    <TouchableOpacity
+      style={styles.touchable}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Image source={source} style={style} aria-hidden />
     </TouchableOpacity>
   );
 }

@@ -5,6 +5,8 @@ import { browser } from '@/platform/browser';
 import { Colors } from '@/theme/AppTheme';
 import { scaleSize } from '@/theme/scale';
 
+import { KitMessages } from './messages';
+
 type Props = {
   sourceImg: ImageSourcePropType;
   colorBackground?: string;
@@ -23,9 +25,10 @@ export function PromoBanner({ sourceImg, colorBackground = Colors.generic.primar
       style={[styles.card, { backgroundColor: colorBackground }]}
       onPress={open}
       accessibilityRole="link"
+      accessibilityLabel={KitMessages.plans}
       testID="promo-banner"
     >
-      <Image source={sourceImg} resizeMode="contain" style={styles.picture} />
+      <Image source={sourceImg} resizeMode="contain" style={styles.picture} aria-hidden />
     </TouchableOpacity>
   );
 }

@@ -7,6 +7,7 @@ import { Colors, TypeScale } from '@/theme/AppTheme';
 
 import { ImageButton } from './ImageButton';
 import { Images } from './Images';
+import { KitMessages } from './messages';
 import { ScreenHeaderShareIcon } from './ScreenHeaderShareIcon';
 
 enum ScreenHeaderVariant {
@@ -48,6 +49,7 @@ export function ScreenHeader({
       source={close ? Images.close : Images.arrowLeft}
       style={styles.backPicture}
       onPress={goBackEvent ?? (() => navigationService.goBack())}
+      accessibilityLabel={close ? KitMessages.close : KitMessages.back}
       testID="screen-header-back"
     />
   );
@@ -55,7 +57,12 @@ export function ScreenHeader({
     <View style={styles.rightEnd}>
       {contentMore}
       {share ? (
-        <TouchableOpacity onPress={onShareEvent} accessibilityRole="button" testID="screen-header-share">
+        <TouchableOpacity
+          onPress={onShareEvent}
+          accessibilityRole="button"
+          accessibilityLabel={KitMessages.share}
+          testID="screen-header-share"
+        >
           <ScreenHeaderShareIcon width={32} height={32} />
         </TouchableOpacity>
       ) : null}
@@ -66,7 +73,12 @@ export function ScreenHeader({
     return (
       <View style={[styles.row, { marginTop: top, backgroundColor }]} testID="screen-header">
         {back}
-        <Text style={[TypeScale.fonts.size14, styles.rowTitle, share && styles.rowTitleShifted]}>{title}</Text>
+        <Text
+          style={[TypeScale.fonts.size14, styles.rowTitle, share && styles.rowTitleShifted]}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
         {rightEnd}
       </View>
     );
@@ -74,7 +86,11 @@ export function ScreenHeader({
   return (
     <View style={[variant === ScreenHeaderVariant.Up ? styles.up : styles.vertical, { backgroundColor }]}>
       {back}
-      {title ? <Text style={[TypeScale.fonts.size28, styles.heading]}>{title}</Text> : null}
+      {title ? (
+        <Text style={[TypeScale.fonts.size28, styles.heading]} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {rightEnd}
     </View>
   );

@@ -6,6 +6,9 @@ import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 
 import { ErrorPage, LoadingPage, SuccessPage } from './StatusPages';
+import { expectReadableControls } from '../../test/accessibility';
+import { BaseScreen, BaseScreenColor } from './BaseScreen';
+import { CircleButton, Color } from './CircleButton';
 
 // A phone with a 24-unit status bar and a 34-unit home indicator.
 const phone = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, bottom: 34, left: 0, right: 0 } };
@@ -37,9 +40,36 @@ describe('status pages', () => {
     expect(navigate.mock.calls).toEqual([[RouteNames.ConfigDeviceName], [RouteNames.ConfigDeviceName]]);
   });
 
-  it('the loading page takes no press, on the spinner or under it', () => {
+  it('the loading page takes no press, on the spinner or under it, and offers screen readers no control', () => {
     onPhone(<LoadingPage title="CARREGANDO" />);
-    expect(screen.getByTestId('round-button-area')).toBeDisabled();
-    expect(screen.getByTestId('circle-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('circle-button'));
+    fireEvent.press(screen.getByTestId('round-button-area'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(expectReadableControls(screen.root)).toEqual([]);
+  });
+});
+
+describe('status pages for screen readers', () => {
+  it.each([
+    ['success', SuccessPage, 'Continuar'],
+    ['error', ErrorPage, 'Voltar'],
+  ])(
+    "the %s page offers one enabled button, named for its press, not inside the caption's press area",
+    (_name, Page, name) => {
+      onPhone(<Page title="PRONTO!" description="CONTINUAR" to={RouteNames.Home} />);
+      expect(expectReadableControls(screen.root)).toEqual([{ role: 'button', name, testID: 'circle-button' }]);
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    },
+  );
+
+  it('a round button on a page whose caption takes no press is still announced enabled', () => {
+    onPhone(
+      <BaseScreen
+        color={BaseScreenColor.Red}
+        title="ERRO"
+        icon={<CircleButton color={Color.Red} onPress={() => undefined} accessibilityLabel="Voltar" />}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeEnabled();
   });
 });

@@ -11,6 +11,7 @@ import { BaseScreen, BaseScreenColor } from './BaseScreen';
 import { BaseScreenContainerStyles } from './BaseScreenContainerStyles';
 import { CircleButton, Color } from './CircleButton';
 import { LoadingSpinner } from './LoadingSpinner';
+import { KitMessages } from './messages';
 import { SvgIcons } from './SvgIcons';
 
 /** A page's top padding, from the safe area's top. */
@@ -59,12 +60,17 @@ interface OutcomeProps {
 }
 
 const OUTCOME_LOOKS = {
-  success: { screen: BaseScreenColor.Green, button: Color.Green, icon: SvgIcons.arrowRightGreen },
-  error: { screen: BaseScreenColor.Red, button: Color.Red, icon: SvgIcons.closeRed },
+  success: {
+    screen: BaseScreenColor.Green,
+    button: Color.Green,
+    icon: SvgIcons.arrowRightGreen,
+    label: KitMessages.continue,
+  },
+  error: { screen: BaseScreenColor.Red, button: Color.Red, icon: SvgIcons.closeRed, label: KitMessages.back },
 };
 
 function OutcomePage({ look, title, description, to, options }: OutcomeProps & { look: keyof typeof OUTCOME_LOOKS }) {
-  const { screen, button, icon } = OUTCOME_LOOKS[look];
+  const { screen, button, icon, label } = OUTCOME_LOOKS[look];
   const leave = () => navigationService.navigate(to);
   return (
     <StatusPageFrame>
@@ -73,7 +79,14 @@ function OutcomePage({ look, title, description, to, options }: OutcomeProps & {
         title={title}
         description={description}
         onPress={leave}
-        icon={<CircleButton color={button} onPress={leave} centerIcon={<SvgXml xml={icon} width={50} height={50} />} />}
+        icon={
+          <CircleButton
+            color={button}
+            onPress={leave}
+            accessibilityLabel={label}
+            centerIcon={<SvgXml xml={icon} width={50} height={50} />}
+          />
+        }
         options={options}
       />
     </StatusPageFrame>

@@ -109,6 +109,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
       </Text>
       <TextInput
         ref={input}
+        accessibilityLabel={label || inputProps.placeholder}
         {...inputProps}
         value={text}
         onChangeText={handleChange}
@@ -137,3 +138,6 @@ const styles = StyleSheet.create({
   input: { paddingVertical: 6, paddingHorizontal: 0, marginTop: 2 },
   error: { minHeight: 16, marginTop: 4 },
 });
+
+/** The name of a button that stands for a field the user can't type into: its label and what it shows. */
+export const pickerFieldName = (label: string, value?: string) => (value ? `${label}, ${value}` : label);

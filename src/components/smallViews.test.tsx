@@ -27,7 +27,15 @@ describe('AppLogo', () => {
 describe('ImageButton', () => {
   it('calls onPress on each tap', () => {
     const onPress = jest.fn();
-    render(<ImageButton source={Images.close} style={{ width: 32, height: 32 }} onPress={onPress} testID="x" />);
+    render(
+      <ImageButton
+        source={Images.close}
+        style={{ width: 32, height: 32 }}
+        onPress={onPress}
+        accessibilityLabel="Fechar"
+        testID="x"
+      />,
+    );
     fireEvent.press(screen.getByTestId('x'));
     fireEvent.press(screen.getByTestId('x'));
     expect(onPress).toHaveBeenCalledTimes(2);

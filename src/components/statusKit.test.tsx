@@ -10,7 +10,7 @@ describe('CircleButton', () => {
     ['without onPress ignores taps', undefined, 0],
     ['with onPress calls it once per tap', jest.fn(), 2],
   ])('%s', (_case, onPress, calls) => {
-    render(<CircleButton onPress={onPress} />);
+    render(onPress ? <CircleButton onPress={onPress} accessibilityLabel="Voltar" /> : <CircleButton />);
     fireEvent.press(screen.getByTestId('circle-button'));
     fireEvent.press(screen.getByTestId('circle-button'));
     expect(screen.getByTestId('circle-button')).toHaveProp(
