@@ -11,6 +11,15 @@ export const ErbsMessages = {
   latLong: 'Latitude. Longitude:',
   /** The shortcut's label, shown in capitals; the product choice screens show the same text. */
   shortcut: 'PROCURAR TORRES DE CELULAR',
+  help: 'Ajuda',
+  search: 'Buscar coordenadas',
+  restore: 'Voltar à minha localização',
+  recenter: 'Centralizar na minha localização',
+  goToInstallation: 'Ir ao local de instalação',
+  closeHint: 'Fechar dica',
+  userLocation: 'Sua localização',
+  towerName: 'Torre {operator}, a {distance} Km',
+  towersName: '{count} torres {operator}, a {distance} Km',
 } as const;
 
 export const EnableLocationMessages = {

@@ -54,6 +54,8 @@ export interface MapMarkerProps {
   children: ReactNode;
   /** A card of our own, shown in place of the map's bubble when the marker is tapped. */
   callout?: ReactNode;
+  /** What a screen reader says for the marker. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

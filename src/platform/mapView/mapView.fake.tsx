@@ -26,10 +26,16 @@ export function MapView({ ref, children, style, testID, ...settings }: MapViewPr
   );
 }
 
-export function MapMarker({ coordinate, anchor, children, callout, testID }: MapMarkerProps) {
+export function MapMarker({ coordinate, anchor, children, callout, accessibilityLabel, testID }: MapMarkerProps) {
   const [open, setOpen] = useState(false);
   return (
-    <View testID={testID ?? 'map-marker'} {...carrying({ coordinate, anchor, onPress: () => setOpen(!open) })}>
+    <View
+      testID={testID ?? 'map-marker'}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...carrying({ coordinate, anchor, onPress: () => setOpen(!open) })}
+    >
       {children}
       {open && callout ? <View testID="map-callout">{callout}</View> : null}
     </View>

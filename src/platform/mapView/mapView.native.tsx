@@ -32,9 +32,9 @@ export function MapView({
   );
 }
 
-export function MapMarker({ coordinate, anchor, children, callout, testID }: MapMarkerProps) {
+export function MapMarker({ coordinate, anchor, children, callout, accessibilityLabel, testID }: MapMarkerProps) {
   return (
-    <Marker coordinate={coordinate} anchor={anchor} testID={testID}>
+    <Marker coordinate={coordinate} anchor={anchor} accessibilityLabel={accessibilityLabel} testID={testID}>
       {children}
       {callout ? <Callout tooltip>{callout}</Callout> : null}
     </Marker>

@@ -19,6 +19,9 @@ import {
 // Used where the map's style names no colour; the caller's style decides otherwise.
 const PLANE = { ground: '#0f1418', lines: '#181D21', text: '#FFF' };
 
+// What screen readers say for the plane's own zoom buttons, which stand in for the phone map's gestures.
+const ZOOM_IN = 'Aproximar';
+const ZOOM_OUT = 'Afastar';
 const LONG_PRESS_MS = 500;
 const DRAG_SLOP = 6;
 // The phone maps settle once their animation ends; the plane waits as long.
@@ -178,19 +181,30 @@ export function MapView({
           {size.width > 0 ? <Grid region={view} size={size} color={lines} /> : null}
         </Svg>
       </View>
+      {/* Before the markers in focus order; drawn above them. */}
+      <View style={styles.zoom}>
+        <Pressable
+          style={styles.zoomButton}
+          onPress={() => zoomBy(0.5)}
+          accessibilityRole="button"
+          accessibilityLabel={ZOOM_IN}
+        >
+          <Text style={styles.zoomText}>+</Text>
+        </Pressable>
+        <Pressable
+          style={styles.zoomButton}
+          onPress={() => zoomBy(2)}
+          accessibilityRole="button"
+          accessibilityLabel={ZOOM_OUT}
+        >
+          <Text style={styles.zoomText}>−</Text>
+        </Pressable>
+      </View>
       <PlaneContext.Provider value={plane}>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {size.width > 0 ? children : null}
         </View>
       </PlaneContext.Provider>
-      <View style={styles.zoom}>
-        <Pressable style={styles.zoomButton} onPress={() => zoomBy(0.5)} accessibilityRole="button">
-          <Text style={styles.zoomText}>+</Text>
-        </Pressable>
-        <Pressable style={styles.zoomButton} onPress={() => zoomBy(2)} accessibilityRole="button">
-          <Text style={styles.zoomText}>−</Text>
-        </Pressable>
-      </View>
     </View>
   );
 }
@@ -211,7 +225,14 @@ function Grid({ region, size, color }: { region: Region; size: Size; color: stri
   return <>{lines}</>;
 }
 
-export function MapMarker({ coordinate, anchor = { x: 0.5, y: 1 }, children, callout, testID }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  anchor = { x: 0.5, y: 1 },
+  children,
+  callout,
+  accessibilityLabel,
+  testID,
+}: MapMarkerProps) {
   const plane = usePlane();
   const id = useId();
   const [body, setBody] = useState<Size>({ width: 0, height: 0 });
@@ -234,6 +255,9 @@ export function MapMarker({ coordinate, anchor = { x: 0.5, y: 1 }, children, cal
       <Pressable
         style={[styles.marker, { left, top }]}
         onPress={() => plane.setOpenMarker(open ? undefined : id)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={callout ? open : undefined}
         onLayout={(e) => setBody({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
         testID={testID}
       >
@@ -270,7 +294,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute' },
   callout: { position: 'absolute', zIndex: 10, alignItems: 'center', width: 0, overflow: 'visible' },
   calloutShift: { width: 240, alignItems: 'center' },
-  zoom: { position: 'absolute', left: 10, bottom: 10 },
+  zoom: { position: 'absolute', left: 10, bottom: 10, zIndex: 1 },
   zoomButton: {
     width: 32,
     height: 32,

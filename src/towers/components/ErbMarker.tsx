@@ -11,10 +11,22 @@ type Props = Pick<NearbyTower, 'op_tec_cod_estacao' | 'sigla_uf' | 'mun' | 'tecs
   latitude: number | string;
   longitude: number | string;
   color: string;
+  /** The operator's name, which screen readers say with the distance. */
+  operator: string;
 };
 
 /** The station's body and its card; several entries show a count instead of the operator's colour. */
-export function ErbMarker({ op_tec_cod_estacao, latitude, longitude, sigla_uf, mun, tecs, distance, color }: Props) {
+export function ErbMarker({
+  op_tec_cod_estacao,
+  latitude,
+  longitude,
+  sigla_uf,
+  mun,
+  tecs,
+  distance,
+  color,
+  operator,
+}: Props) {
   const entries = op_tec_cod_estacao.split('/').length;
   const card = (
     <View style={styles.card}>
@@ -32,12 +44,19 @@ export function ErbMarker({ op_tec_cod_estacao, latitude, longitude, sigla_uf, m
     <MapMarker
       coordinate={{ latitude: Number(latitude), longitude: Number(longitude) }}
       callout={card}
+      accessibilityLabel={erbMarkerName(operator, distance, entries)}
       testID="erb-marker"
     >
       {entries > 1 ? <ErbMarkerIcon multiple={entries} /> : <ErbMarkerIcon backgroundColor={color} />}
     </MapMarker>
   );
 }
+
+/** "Torre VIVO, a 1.23 Km": the operator and the distance as the card writes it; a station of several, with its count. */
+export const erbMarkerName = (operator: string, distance: number, entries = 1) =>
+  (entries > 1 ? ErbsMessages.towersName.replace('{count}', String(entries)) : ErbsMessages.towerName)
+    .replace('{operator}', operator)
+    .replace('{distance}', distance.toFixed(2));
 
 type IconProps = { backgroundColor?: string; multiple?: number };
 

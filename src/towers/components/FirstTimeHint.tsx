@@ -17,7 +17,13 @@ export function FirstTimeHint() {
   return (
     <View style={styles.panel} testID="first-time-hint">
       <Text style={[TypeScale.fonts.size12, styles.text]}>{ErbsMessages.firstTime.toUpperCase()}</Text>
-      <TouchableOpacity style={styles.close} onPress={fold} accessibilityRole="button" testID="first-time-hint-close">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={fold}
+        accessibilityRole="button"
+        accessibilityLabel={ErbsMessages.closeHint}
+        testID="first-time-hint-close"
+      >
         <HintCloseIcon />
       </TouchableOpacity>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GoToInstallationIcon } from './icons';
+import { ErbsMessages } from '../messages';
 
 export function GoToInstallationButton({ handleGoToLocal }: { handleGoToLocal: () => void }) {
   return (
@@ -8,6 +9,7 @@ export function GoToInstallationButton({ handleGoToLocal }: { handleGoToLocal: (
       style={styles.button}
       onPress={handleGoToLocal}
       accessibilityRole="button"
+      accessibilityLabel={ErbsMessages.goToInstallation}
       testID="go-to-installation"
     >
       <GoToInstallationIcon width={52} height={52} />

@@ -31,6 +31,7 @@ export function LatLongSearchBar({
         style={styles.button}
         onPress={() => getSearchLocation()}
         accessibilityRole="button"
+        accessibilityLabel={ErbsMessages.search}
         testID="lat-long-search"
       >
         <SearchIcon />
@@ -46,6 +47,7 @@ export function LatLongSearchBar({
           autoCapitalize="none"
           keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default'}
           returnKeyType="search"
+          accessibilityLabel={ErbsMessages.latLong}
           testID="lat-long-input"
         />
       </View>
@@ -54,6 +56,7 @@ export function LatLongSearchBar({
           style={styles.button}
           onPress={() => resetSearchLocation()}
           accessibilityRole="button"
+          accessibilityLabel={ErbsMessages.restore}
           testID="lat-long-restore"
         >
           <RestoreLocationIcon />

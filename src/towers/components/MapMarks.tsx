@@ -55,6 +55,7 @@ export function InstallationMarker({ point }: { point: MapPoint }) {
           <Text style={[TypeScale.fonts.size12, styles.text]}>{ErbsMessages.tervolinLocation.toUpperCase()}</Text>
         </View>
       }
+      accessibilityLabel={ErbsMessages.tervolinLocation}
       testID="installation-marker"
     >
       <InstallationPin {...PIN_SIZE} />

@@ -6,6 +6,7 @@ import { MapMarker } from '@/platform/mapView';
 
 import type { MapPoint } from '../types';
 import { UserHeadingIcon } from './icons';
+import { ErbsMessages } from '../messages';
 
 const ANCHOR = { x: 0.48, y: 0.2 };
 const HEADING_STEP_DEGREES = 1;
@@ -33,7 +34,12 @@ export function UserLocationMarker() {
   const turn = Number.isFinite(heading) ? heading : 0;
   if (!position) return null;
   return (
-    <MapMarker coordinate={position} anchor={ANCHOR} testID="user-location-marker">
+    <MapMarker
+      coordinate={position}
+      anchor={ANCHOR}
+      accessibilityLabel={ErbsMessages.userLocation}
+      testID="user-location-marker"
+    >
       <View style={{ transform: [{ rotate: `${turn}deg` }] }} testID="user-heading">
         <UserHeadingIcon />
       </View>

@@ -21,6 +21,7 @@ describe('ErbMarker', () => {
     tecs: '\nVivo / 4g',
     distance: 2,
     color: Colors.generic.vivo,
+    operator: 'VIVO',
   };
 
   it('stands at its coordinate in its colour and opens its card', () => {
@@ -37,12 +38,13 @@ describe('ErbMarker', () => {
   it('several entries of one operator show the count in the fallback blue', () => {
     render(<ErbMarker {...tower} op_tec_cod_estacao="VIVO;4G;1/VIVO;5G;2" />);
     expect(screen.getByTestId('erb-marker-badge')).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: '2 torres VIVO, a 2.00 Km' })).toBeOnTheScreen();
     expect(circleColor()).toBe(Colors.generic.secondaryBlue);
   });
 
-  it('writes the distance with two decimals', () => {
+  it('writes the distance with two decimals, and screen readers hear the operator with it', () => {
     render(<ErbMarker {...tower} distance={12.345678} />);
-    fireEvent.press(screen.getByTestId('erb-marker'));
+    fireEvent.press(screen.getByRole('button', { name: 'Torre VIVO, a 12.35 Km' }));
     expect(screen.getByText('12.35 Km')).toBeOnTheScreen();
   });
 });

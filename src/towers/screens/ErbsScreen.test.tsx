@@ -23,6 +23,7 @@ import type { AnalyticsContextValue } from '@/services/analytics/types';
 import { Colors } from '@/theme/AppTheme';
 
 import { ErbsScreen, pointText, readSearchText } from './ErbsScreen';
+import { expectReadableControls } from '../../../test/accessibility';
 
 // The reader the Android bundle gets (jest picks the iOS files).
 jest.mock('../towerBaseReader', () => jest.requireActual('../towerBaseJson'));
@@ -484,4 +485,29 @@ describe('search text', () => {
     [{ latitude: -23.55, longitude: -46.63 }, '-23.55,-46.63'],
     [{ latitude: 0.1 + 0.2, longitude: 10 }, '0.30000000000000004,10'],
   ])('%p is written %p', (point, text) => expect(pointText(point)).toBe(text));
+});
+
+describe('for screen readers', () => {
+  it('every control of the map has a role and a name, the legend and controls before the markers', async () => {
+    await openLoaded();
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      'button: Ajuda',
+      'button: Vivo (1)',
+      'button: Claro (2)',
+      'button: Tim (1)',
+      'button: Oi (0)',
+      'button: Algar (0)',
+      'button: Sercomtel (0)',
+      'button: Buscar coordenadas',
+      'textbox: Latitude. Longitude:',
+      'button: Centralizar na minha localização',
+      'button: Fechar dica',
+      'button: Local de instalação',
+      'button: Torre CLARO, a 1.00 Km',
+      'button: 2 torres CLARO - TIM, a 2.00 Km',
+      'button: Torre VIVO, a 3.00 Km',
+    ]);
+  });
 });

@@ -254,6 +254,7 @@ export function ErbsScreen() {
         tecs={tower.tecs}
         distance={tower.distance}
         color={operatorColor(tower.operadora.toUpperCase())}
+        operator={tower.operadora.toUpperCase()}
       />
     ));
 
@@ -272,64 +273,75 @@ export function ErbsScreen() {
         variant={ScreenHeader.Variant.horizontal}
         goBackEvent={goBack}
         contentMore={
-          <Text style={styles.help} onPress={() => navigationService.navigate(HELP_ROUTE)} testID="erbs-help">
+          <Text
+            style={styles.help}
+            onPress={() => navigationService.navigate(HELP_ROUTE)}
+            accessibilityRole="button"
+            accessibilityLabel={ErbsMessages.help}
+            testID="erbs-help"
+          >
             ?
           </Text>
         }
       />
-      <View style={styles.mapArea}>
-        {loading ? <ErbsLoadingToast text={ErbsMessages.erbsLoading} isLoading /> : null}
-        <LatLongSearchBar
-          searchText={searchText}
-          changeText={setSearchText}
-          getSearchLocation={getSearchLocation}
-          resetSearchLocation={resetSearchLocation}
-          showRestore={showRestore}
+      {/* The legend and the map's controls come before the markers for screen readers and the keyboard;
+          the column is reversed so the legend is still drawn under the map. */}
+      <View style={styles.body}>
+        <OperatorLegend
+          operators={operators}
+          total={total}
+          handleFilter={handleFilter}
+          offline={offline}
+          offlineText={ErbsMessages.offlineText}
         />
-        <MapView
-          ref={map}
-          style={styles.map}
-          provider="google"
-          userInterfaceStyle="dark"
-          customMapStyle={mapStyle}
-          region={{ ...mapCenter, ...REGION_SPAN }}
-          minZoomLevel={5}
-          showsMyLocationButton={false}
-          showsPointsOfInterest={false}
-          toolbarEnabled={false}
-          rotateEnabled={false}
-          onLongPress={onLongPress}
-          onRegionChangeComplete={onRegionSettled}
-        >
-          {showUserMarker && userPosition.latitude !== 0 && userPosition.longitude !== 0 ? (
-            <UserLocationMarker />
-          ) : null}
-          {offline ? distanceRingRadii.map(({ radius }, index) => renderDistanceRing(radius, index)) : null}
-          <InstallationMarker point={installationPoint} />
-          {renderTowerMarkers()}
-        </MapView>
-        <View style={styles.sideButtons} pointerEvents="box-none">
-          {!samePoint(userPosition, installationPoint) ? (
-            <GoToInstallationButton handleGoToLocal={handleGoToLocal} />
-          ) : null}
-          <TouchableOpacity
-            style={styles.recenter}
-            onPress={recenterOnUser}
-            accessibilityRole="button"
-            testID="recenter-on-user"
+        <View style={styles.mapArea}>
+          {loading ? <ErbsLoadingToast text={ErbsMessages.erbsLoading} isLoading /> : null}
+          <LatLongSearchBar
+            searchText={searchText}
+            changeText={setSearchText}
+            getSearchLocation={getSearchLocation}
+            resetSearchLocation={resetSearchLocation}
+            showRestore={showRestore}
+          />
+          <View style={styles.sideButtons} pointerEvents="box-none">
+            {!samePoint(userPosition, installationPoint) ? (
+              <GoToInstallationButton handleGoToLocal={handleGoToLocal} />
+            ) : null}
+            <TouchableOpacity
+              style={styles.recenter}
+              onPress={recenterOnUser}
+              accessibilityRole="button"
+              accessibilityLabel={ErbsMessages.recenter}
+              testID="recenter-on-user"
+            >
+              <Image source={Images.location} style={styles.recenterImage} aria-hidden />
+            </TouchableOpacity>
+          </View>
+          {showHint ? <FirstTimeHint /> : null}
+          <MapView
+            ref={map}
+            style={styles.map}
+            provider="google"
+            userInterfaceStyle="dark"
+            customMapStyle={mapStyle}
+            region={{ ...mapCenter, ...REGION_SPAN }}
+            minZoomLevel={5}
+            showsMyLocationButton={false}
+            showsPointsOfInterest={false}
+            toolbarEnabled={false}
+            rotateEnabled={false}
+            onLongPress={onLongPress}
+            onRegionChangeComplete={onRegionSettled}
           >
-            <Image source={Images.location} style={styles.recenterImage} />
-          </TouchableOpacity>
+            {showUserMarker && userPosition.latitude !== 0 && userPosition.longitude !== 0 ? (
+              <UserLocationMarker />
+            ) : null}
+            {offline ? distanceRingRadii.map(({ radius }, index) => renderDistanceRing(radius, index)) : null}
+            <InstallationMarker point={installationPoint} />
+            {renderTowerMarkers()}
+          </MapView>
         </View>
-        {showHint ? <FirstTimeHint /> : null}
       </View>
-      <OperatorLegend
-        operators={operators}
-        total={total}
-        handleFilter={handleFilter}
-        offline={offline}
-        offlineText={ErbsMessages.offlineText}
-      />
     </SafeAreaView>
   );
 }
