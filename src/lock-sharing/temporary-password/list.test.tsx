@@ -15,6 +15,7 @@ import { displayExpiredPasswordsWorker } from '../workers';
 import { PASSWORDS_PATH, seedOwner, seedPasswords, startOnHome } from '../../../test/lock-sharing/temporaryPasswordApp';
 import { temporaryPasswordInfoWorker } from './workers';
 import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
+import { expectReadableControls } from '../../../test/accessibility';
 
 let sim: SimHandle;
 let lock: LockDevice;
@@ -227,5 +228,21 @@ describe('loading the list', () => {
     act(() => void app.store.dispatch(listTemporaryPasswordDeviceWorker.actions.work(lock)));
     await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
     expect(listTemporaryPasswordDeviceWorker.selector(app.store.getState(), 'error').error).toBeUndefined();
+  });
+});
+
+describe('for screen readers', () => {
+  it('every control of the temporary-password list has a role and a name', async () => {
+    seedThree();
+    const app = await startOnHome(lock);
+    await openList(app);
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      'button: OCULTAR SENHAS EXPIRADAS',
+      'button: TODAS',
+      'button: Compartilhar a senha Hoje',
+      'button: Compartilhar a senha Amanhã',
+    ]);
   });
 });

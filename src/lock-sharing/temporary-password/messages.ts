@@ -59,6 +59,7 @@ export const ListTemporaryPasswordMessages = {
   expirationSeparator: 'ATÉ',
   expirationTimeSeparatorBegin: 'DAS',
   expirationTimeSeparatorBetween: 'ÀS',
+  sharePassword: 'Compartilhar a senha',
 } as const;
 
 export const ExpiredPasswordsFilterMessages = {

@@ -23,6 +23,7 @@ import { batteryText, manualSyncErrorTexts } from './detailTexts';
 import { giveDemoLocks, startLockApp } from '../../../test/lock/lockTree';
 import { removeDeviceSaga } from './sagas';
 import { removeDeviceWorker } from './workers';
+import { expectReadableControls } from '../../../test/accessibility';
 
 describe('the battery text', () => {
   it.each([
@@ -324,5 +325,39 @@ describe('the lock details', () => {
       fireEvent.press(screen.getByTestId('circle-button'));
       await waitFor(() => expect(app.route()).toBe(R.DeviceDetails));
     });
+  });
+});
+
+describe('for screen readers', () => {
+  let sim: SimHandle;
+  beforeAll(async () => {
+    sim = await startSim({ port: 0 });
+  });
+  afterAll(() => sim.close());
+  afterEach(() => {
+    stopApps();
+    removeTokenInterceptor();
+  });
+
+  it('every control of the lock details has a role and a name', async () => {
+    const app = await startLockApp(sim, {}, [removeDeviceSaga, listHistoryDeviceSaga, bleUnlockSaga]);
+    const [lock] = await giveDemoLocks(app, [{ id: 52, serialNumber: 'ORVK6PCB000000052', name: 'Porta da frente' }]);
+    act(() => {
+      app.store.dispatch(selectDeviceWorker.actions.success(lock));
+    });
+    await showRoute(app, R.DeviceDetails);
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      'button: ABRIR MAÇANETA',
+      'button: COMPARTILHAR',
+      'button: CRIAR SENHA TEMPORÁRIA',
+      'button: HISTÓRICO DE ACESSOS',
+      'button: VER COMPARTILHAMENTOS',
+      'button: SENHAS TEMPORÁRIAS',
+      'button: SINCRONIZAR DATA/HORA',
+      'button: NOME DA MAÇANETA',
+      'button: REMOVER MAÇANETA',
+    ]);
   });
 });

@@ -16,6 +16,7 @@ import { historyStartDate, maskUserName } from './historyRules';
 import { listHistoryDeviceSaga } from './sagas';
 import { HistoryDeviceScreen } from './screens/HistoryDeviceScreen';
 import { listHistoryDeviceWorker } from './workers';
+import { expectReadableControls } from '../../../test/accessibility';
 
 // Run under several zones too: TZ=America/Sao_Paulo npx jest src/lock/history
 
@@ -238,6 +239,36 @@ describe('the access history against the cloud', () => {
       [7, 0],
       [30, 0],
       [30, 2],
+    ]);
+  });
+});
+
+describe('for screen readers', () => {
+  let sim: SimHandle;
+  beforeAll(async () => {
+    sim = await startSim({ port: 0 });
+  });
+  afterAll(() => sim.close());
+  afterEach(() => removeTokenInterceptor());
+
+  it('every control of the history has a role and a name', async () => {
+    const { cloud } = signedInCloud(sim);
+    addLock(cloud, { id: 77, serialNumber: 'ORVK6PCB000000077', ownerId: 'ana', name: 'Porta da frente' });
+    const app = flowStore(listHistoryDeviceSaga);
+    const [lock] = await lockApi.getDevices();
+    app.store.dispatch(selectDeviceWorker.actions.success(lock));
+    render(
+      <Provider store={app.store}>
+        <HistoryDeviceScreen />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      'button: 7 DIAS',
+      'button: 15 DIAS',
+      'button: 30 DIAS',
     ]);
   });
 });

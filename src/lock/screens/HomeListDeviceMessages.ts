@@ -13,4 +13,12 @@ export const HomeListDeviceMessages = {
   thanks: 'AGRADECEMOS SUA AVALIAÇÃO!',
   googleStore: 'AVALIAR NO GOOGLE PLAY',
   appleStore: 'AVALIAR NO APPLE STORE',
+  openSettings: 'Abrir configurações',
+  unlock: 'Abrir a fechadura',
+  unlocked: 'Fechadura aberta',
+  shareLock: 'Compartilhar a fechadura',
+  temporaryPassword: 'Criar senha temporária',
+  lockDetails: 'Ver detalhes da fechadura',
+  lowBattery: 'Bateria fraca',
+  lock: 'Fechadura',
 } as const;

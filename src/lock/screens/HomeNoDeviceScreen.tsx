@@ -26,7 +26,11 @@ export function HomeNoDeviceScreen({ isDevicesLoading }: { isDevicesLoading: boo
           <ActivityIndicator size="large" color={Colors.generic.white} testID="home-no-device-loading" />
         ) : (
           <RoundButtonArea onPress={addLock}>
-            <CircleButton onPress={addLock} centerIcon={<SvgXml xml={SvgIcons.addBlue} width={50} height={50} />} />
+            <CircleButton
+              onPress={addLock}
+              accessibilityLabel={messages.addLock}
+              centerIcon={<SvgXml xml={SvgIcons.addBlue} width={50} height={50} />}
+            />
             <Text style={styles.addText}>{messages.addLock}</Text>
           </RoundButtonArea>
         )}

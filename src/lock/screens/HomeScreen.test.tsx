@@ -17,6 +17,7 @@ import type { LockDevice } from '../types';
 import { flowStore } from '../../../test/lock/flowStore';
 import { renderHome } from '../../../test/lock/homeScreen';
 import { devicesWorker, selectDeviceWorker } from '../workers';
+import { expectReadableControls } from '../../../test/accessibility';
 
 const lock = (id: number, extra: Partial<LockDevice> = {}): LockDevice =>
   ({
@@ -218,7 +219,9 @@ describe('lock card', () => {
     expect(
       within(card)
         .getAllByRole('button')
-        .map((b) => b.props.testID.replace('lock-card-', '')),
+        .map((b) => b.props.testID.replace('lock-card-', ''))
+        // The name opens the details too; the controls row is what the capabilities choose.
+        .filter((control) => control !== 'name'),
     ).toEqual(controls);
   });
 
@@ -344,5 +347,28 @@ describe('a first list load that fails, against the simulated cloud', () => {
     await settled();
     expect(cardNames()).toEqual(['PORTA']);
     expect(failureText()).toBeNull();
+  });
+});
+
+describe('for screen readers', () => {
+  it('every control of Home with a lock and the modem card has a role and a name', async () => {
+    await deviceStorage.storage.setItem('@tervolin_install', 'true');
+    const app = flowStore();
+    app.store.dispatch(devicesWorker.actions.success([lock(1)]));
+    await renderHome(app);
+    await settled();
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Abrir configurações',
+      'button: PROCURAR TORRES DE CELULAR',
+      'link: Conheça nossos planos',
+      'button: Atualizar',
+      'button: PORTA 1',
+      'button: Abrir a fechadura',
+      'button: Compartilhar a fechadura',
+      'button: Criar senha temporária',
+      'button: Ver detalhes da fechadura',
+      'button: ADICIONAR DISPOSITIVO',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { Images } from '@/components/Images';
 import { deviceCapabilities } from '../deviceCapabilities';
 import type { LockDevice } from '../types';
 import { LockCardStyles as styles } from './LockCardStyles';
+import { HomeListDeviceMessages as messages } from './HomeListDeviceMessages';
 
 const LOW_BATTERY_MAX = 20;
 
@@ -24,11 +25,13 @@ export function isBatteryLow(level: unknown): boolean {
 
 function Control({
   name,
+  label,
   picture,
   open,
   onPress,
 }: {
   name: string;
+  label: string;
   picture: ImageSourcePropType;
   open?: boolean;
   onPress(): void;
@@ -38,9 +41,12 @@ function Control({
       style={[styles.ring, open && styles.ringOpen]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      // The open lock's press does nothing until the mark ends.
+      aria-disabled={open}
       testID={`lock-card-${name}`}
     >
-      <Image source={picture} style={styles.picture} />
+      <Image source={picture} style={styles.picture} aria-hidden />
     </TouchableOpacity>
   );
 }
@@ -57,21 +63,39 @@ export const LockCard = memo(function LockCard({
   const name = typeof device.name === 'string' ? device.name : '';
   const unlocked = device.unlocked === true;
   return (
-    <View style={styles.panel} testID={`lock-card-${String(device.id)}`}>
+    <View
+      style={styles.panel}
+      role="group"
+      accessibilityLabel={name || messages.lock}
+      testID={`lock-card-${String(device.id)}`}
+    >
       <View style={styles.firstRow}>
-        <TouchableOpacity style={styles.nameBlock} onPress={() => onDeviceDetails(device)} testID="lock-card-name">
-          <Image source={Images.order} style={styles.order} />
+        <TouchableOpacity
+          style={styles.nameBlock}
+          onPress={() => onDeviceDetails(device)}
+          accessibilityRole="button"
+          accessibilityLabel={name ? undefined : messages.lockDetails}
+          testID="lock-card-name"
+        >
+          <Image source={Images.order} style={styles.order} aria-hidden />
           <Text style={styles.name}>{name.toUpperCase()}</Text>
         </TouchableOpacity>
         <View style={styles.batteryBlock}>
           {isBatteryLow(device.batteryLevel) ? (
-            <Image source={Images.batteryLowOutline16} style={styles.battery} testID="lock-card-battery-low" />
+            <Image
+              source={Images.batteryLowOutline16}
+              style={styles.battery}
+              accessibilityRole="image"
+              accessibilityLabel={messages.lowBattery}
+              testID="lock-card-battery-low"
+            />
           ) : null}
         </View>
       </View>
       <View style={styles.controls}>
         <Control
           name={unlocked ? 'open-unlocked' : 'open'}
+          label={unlocked ? messages.unlocked : messages.unlock}
           picture={unlocked ? Images.lockOpen : Images.lock}
           open={unlocked}
           onPress={() => {
@@ -79,10 +103,20 @@ export const LockCard = memo(function LockCard({
           }}
         />
         {deviceCapabilities.canShare(device.capabilities) ? (
-          <Control name="share" picture={Images.share} onPress={() => onShare(device)} />
+          <Control name="share" label={messages.shareLock} picture={Images.share} onPress={() => onShare(device)} />
         ) : null}
-        <Control name="temporary-password" picture={Images.clock} onPress={() => onTemporaryPassword(device)} />
-        <Control name="details" picture={Images.edit} onPress={() => onDeviceDetails(device)} />
+        <Control
+          name="temporary-password"
+          label={messages.temporaryPassword}
+          picture={Images.clock}
+          onPress={() => onTemporaryPassword(device)}
+        />
+        <Control
+          name="details"
+          label={messages.lockDetails}
+          picture={Images.edit}
+          onPress={() => onDeviceDetails(device)}
+        />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { SvgIcons } from '@/components/SvgIcons';
 
 import { bleUnlockWorker } from '../unlock/bleUnlockWorker';
 import type { UnlockRouteParams } from '../unlock/types';
+import { KitMessages } from '@/components/messages';
 
 interface Props {
   route: { params?: UnlockRouteParams };
@@ -24,6 +25,7 @@ function UnlockIcon({ variant, onBack }: { variant: BaseScreenColor; onBack: () 
         <CircleButton
           color={Color.Red}
           onPress={onBack}
+          accessibilityLabel={KitMessages.back}
           centerIcon={<SvgXml xml={SvgIcons.closeRed} width={50} height={50} />}
         />
       );
@@ -32,6 +34,7 @@ function UnlockIcon({ variant, onBack }: { variant: BaseScreenColor; onBack: () 
         <CircleButton
           color={Color.Green}
           onPress={onBack}
+          accessibilityLabel={KitMessages.back}
           centerIcon={<SvgXml xml={SvgIcons.arrowRightGreen} width={50} height={50} />}
         />
       );

@@ -12,6 +12,7 @@ import { Colors, TypeScale } from '@/theme/AppTheme';
 
 import type { PeriodField, PickerBounds, PickerVisibility } from '../periodRules';
 import { PeriodStepStyles as styles } from './PeriodStepStyles';
+import { pickerFieldName } from '@/components/TextField';
 
 export interface PeriodStepTexts {
   headerTitle: string;
@@ -64,9 +65,16 @@ function PeriodInput({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.field} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.field}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={pickerFieldName(label, binding.input.value)}
+    >
+      {/* The button says what the field shows: the field inside it is no second control. */}
       <View pointerEvents="none">
-        <FormTextField {...binding} label={label} editable={false} />
+        <FormTextField {...binding} label={label} editable={false} accessible={false} focusable={false} aria-disabled />
       </View>
     </TouchableOpacity>
   );
@@ -102,6 +110,7 @@ export function PeriodStep({
           onClose();
         }}
         accessible={false}
+        focusable={false}
         testID="period-step-content"
       >
         <View style={styles.content}>

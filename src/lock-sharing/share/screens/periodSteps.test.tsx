@@ -8,6 +8,7 @@ import { stopApps } from '../../../../test/account/signInHarness';
 import { startSim, type SimHandle } from '../../../../sim/server';
 import { dateText } from '../../dateTexts';
 import { seedOwner, startSharing } from '../../../../test/lock-sharing/sharingApp';
+import { expectReadableControls } from '../../../../test/accessibility';
 
 // The date and time steps of the share wizard, as inline pickers (iOS, web) and as dialogs (Android).
 let sim: SimHandle;
@@ -151,5 +152,21 @@ describe('time step', () => {
     await waitFor(() => expect(app.route()).toBe(R.ShareDeviceTimeLimit));
     expect(screen.queryByDisplayValue('10:00')).toBeNull();
     expect(screen.queryByDisplayValue('11:00')).toBeNull();
+  });
+});
+
+describe('for screen readers', () => {
+  it('every control of the date step has a role and a name; each date field is one button saying what it shows', async () => {
+    await onDateStep();
+    tap('period-start');
+    choose(day(2));
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      `button: DATA DE INÍCIO, ${dateText(day(2))}`,
+      `button: DATA FINAL, ${dateText(day(2))}`,
+      'button: PRÓXIMO PASSO',
+      'button: NÃO QUERO HABILITAR',
+    ]);
   });
 });

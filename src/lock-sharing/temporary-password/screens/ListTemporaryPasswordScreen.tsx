@@ -72,9 +72,10 @@ const PasswordRow = memo(function PasswordRow({
         style={styles.shareButton}
         onPress={() => share(password)}
         accessibilityRole="button"
+        accessibilityLabel={password.name ? `${M.sharePassword} ${password.name}` : M.sharePassword}
         testID={`share-temporary-password-${password.id}`}
       >
-        <Image source={Images.share} />
+        <Image source={Images.share} aria-hidden />
       </TouchableOpacity>
     </View>
   );

@@ -9,6 +9,7 @@ import { Colors } from '@/theme/AppTheme';
 
 import type { ActiveField, PickerBounds, RangeValues } from '../expirationRules';
 import { WizardStepStyles as styles } from './WizardStepStyles';
+import { pickerFieldName } from '@/components/TextField';
 
 /** The rules of one step: what a tap, the open picker's bounds and a pick do to its two values. */
 export interface RangeRules {
@@ -55,9 +56,24 @@ export function RangePickerField({ field, label, binding, testID, rules, values,
   const inline = pickers.presentation === 'inline';
   return (
     <>
-      <Pressable onPress={() => state.tap(field)} testID={`${testID}-touch`} style={styles.field}>
+      <Pressable
+        onPress={() => state.tap(field)}
+        testID={`${testID}-touch`}
+        style={styles.field}
+        accessibilityRole="button"
+        accessibilityLabel={pickerFieldName(label, binding.input.value)}
+      >
+        {/* The button says what the field shows: the field inside it is no second control. */}
         <View pointerEvents="none">
-          <FormTextField {...binding} label={label} editable={false} testID={testID} />
+          <FormTextField
+            {...binding}
+            label={label}
+            editable={false}
+            accessible={false}
+            focusable={false}
+            aria-disabled
+            testID={testID}
+          />
         </View>
       </Pressable>
       {bounds ? (

@@ -34,10 +34,13 @@ export function TemporaryPasswordInfoModal({
               style={styles.checkBox}
               onPress={() => onCheckBoxChange(!checkBoxChecked)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: checkBoxChecked }}
+              aria-checked={checkBoxChecked}
+              accessibilityLabel={M.modalCheckBox}
               testID="temporary-password-info-checkbox"
             >
-              <Text style={styles.tick}>{checkBoxChecked ? '✓' : ''}</Text>
+              <Text style={styles.tick} aria-hidden>
+                {checkBoxChecked ? '✓' : ''}
+              </Text>
             </TouchableOpacity>
             <Text style={[TypeScale.fonts.size12, styles.checkLabel]}>{M.modalCheckBox}</Text>
           </View>
