@@ -8,4 +8,5 @@ export const SelectProductMessages = {
   smartLock: 'Fechadura Inteligente',
   addTitle: 'Adicionar \nDispositivo',
   erbs: ErbsMessages.shortcut,
+  signIn: 'Entrar',
 } as const;

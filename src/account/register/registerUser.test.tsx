@@ -14,6 +14,7 @@ import { startApp, stopApps, useSim, type RunningApp } from '../../../test/accou
 import { userInfoWorker } from '../workers';
 import { CONSENT_RECORD_KEY } from './consents';
 import { registerUserWorker } from './workers';
+import { expectReadableControls } from '../../../test/accessibility';
 
 let sim: SimHandle;
 beforeAll(async () => {
@@ -187,5 +188,22 @@ describe('registration', () => {
       error: undefined,
       result: undefined,
     });
+  });
+});
+
+describe('for screen readers', () => {
+  it('every control of the registration has a role and a name; the fields are named by their captions', async () => {
+    await onRegistration();
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      'textbox: E-MAIL',
+      'textbox: SENHA',
+      'textbox: REPETIR SENHA',
+      'button: CONTINUAR',
+      'button: Google',
+      'button: Facebook',
+      'link: JÁ POSSUI UMA CONTA? ENTRAR',
+    ]);
   });
 });

@@ -21,6 +21,7 @@ import { InitialScreen } from './InitialScreen';
 import { LoginLoadingScreen } from './LoginLoadingScreen';
 import { LoginScreen } from './LoginScreen';
 import { PasswordPromptDialog } from './PasswordPromptDialog';
+import { expectReadableControls } from '../../../test/accessibility';
 
 let sim: SimHandle;
 
@@ -273,5 +274,19 @@ describe('LoginLoadingScreen', () => {
     render(<LoginLoadingScreen />);
     expect(screen.getByText('FAZENDO LOGIN...')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+  });
+});
+
+describe('for screen readers', () => {
+  it('every control of the welcome page has a role and a name', async () => {
+    await storage.setItem('@orvak+:login_', '{"newClick":true}');
+    await onWelcomePage();
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: ENTRAR',
+      'button: CRIAR CONTA',
+      'button: Google',
+      'button: Facebook',
+    ]);
   });
 });

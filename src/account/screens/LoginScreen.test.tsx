@@ -16,6 +16,7 @@ import { startApp, stopApps, signInTree, useSim, type RunningApp } from '../../.
 import { InitialScreen } from './InitialScreen';
 import { LoginLoadingScreen } from './LoginLoadingScreen';
 import { loginErrorText, LoginScreen } from './LoginScreen';
+import { expectReadableControls } from '../../../test/accessibility';
 
 let sim: SimHandle;
 
@@ -250,5 +251,22 @@ describe('the password prompt of a social account', () => {
     await failedWith(SOCIAL, 'x');
     await act(async () => undefined);
     expect(screen.queryByText('Senha incorreta')).toBeNull();
+  });
+});
+
+describe('for screen readers', () => {
+  it('every control of Login has a role and a name; the fields are named by their captions', async () => {
+    await onLogin();
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      'textbox: EMAIL',
+      'textbox: SENHA',
+      'button: ENTRAR',
+      'button: ESQUECI MINHA SENHA',
+      'button: Google',
+      'button: Facebook',
+      'link: CADASTRE-SE',
+    ]);
   });
 });

@@ -19,6 +19,7 @@ import { accountTasks, accountTree, showRoute, signIn } from '../../../test/acco
 import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
 import { logoutWorker } from '../workers';
 import { allKeys } from './clearCache';
+import { expectReadableControls } from '../../../test/accessibility';
 
 let sim: SimHandle;
 beforeAll(async () => {
@@ -180,5 +181,21 @@ describe('settings', () => {
     unsubscribe();
     expect(seenAtLogout).toEqual({ socialEmail: '', devices: [] });
     expect(requests('/cloud/api/auth/logout')).toHaveLength(1);
+  });
+});
+
+describe('for screen readers', () => {
+  it('every row of the member menu is one named button, its picture no second one', async () => {
+    await openSettings(true);
+    await memberMenuShown();
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      'button: ALTERAR SENHA',
+      'button: CANCELAR CONTA',
+      'button: TERMOS DE USO',
+      'button: AVALIE NOSSO APP',
+      'button: SAIR',
+    ]);
   });
 });

@@ -5,21 +5,26 @@ import { Colors } from '@/theme/AppTheme';
 
 type Props = {
   input: Pick<FieldInput<boolean>, 'value' | 'onChange'>;
+  /** The caption beside the box, which names it for screen readers. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /** A checkbox bound to one form field; an absent value shows unticked. */
-export function FormCheckbox({ input, testID }: Props) {
+export function FormCheckbox({ input, accessibilityLabel, testID }: Props) {
   const checked = input.value === true;
   return (
     <TouchableOpacity
       style={styles.box}
       onPress={() => input.onChange(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Text style={styles.tick}>{checked ? '✓' : ''}</Text>
+      <Text style={styles.tick} aria-hidden>
+        {checked ? '✓' : ''}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -26,7 +26,13 @@ export function SelectProductScreen() {
         <View style={styles.logoBox}>
           <AppLogo source={Images.logo_orvak_mais} />
         </View>
-        <ImageButton source={Images.profile} style={styles.profile} onPress={toLogin} testID="select-product-profile" />
+        <ImageButton
+          source={Images.profile}
+          style={styles.profile}
+          onPress={toLogin}
+          accessibilityLabel={SelectProductMessages.signIn}
+          testID="select-product-profile"
+        />
       </View>
       <ErbsButton />
       <View style={styles.promoRow}>

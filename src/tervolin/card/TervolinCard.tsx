@@ -12,6 +12,7 @@ import { confirmEconomyMode } from './economyModeConfirmation';
 import { TervolinCardStyles as styles } from './TervolinCardStyles';
 import { TervolinConfig, TervolinConfigTheme } from './TervolinConfig';
 import { TervolinMessages as messages } from './TervolinMessages';
+import { KitMessages } from '@/components/messages';
 
 type Props = { device: TervolinDevice };
 
@@ -24,12 +25,16 @@ export function TervolinCard({ device }: Props) {
     if (device.found) navigationService.navigate(RouteNames.TervolinDetails);
   };
 
+  // A card not found is no control; a disabled one would be announced over the refresh button inside it.
+  const Card = device.found ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
+    <Card
       style={styles.card}
       onPress={device.found ? openDetails : undefined}
-      disabled={!device.found}
       activeOpacity={0.8}
+      // Screen readers reach the card's controls one by one; its status block opens the details.
+      accessible={false}
+      focusable={false}
       testID="tervolin-card"
     >
       <View style={styles.header}>
@@ -38,12 +43,22 @@ export function TervolinCard({ device }: Props) {
           source={Images.ic_refresh}
           style={styles.refresh}
           onPress={() => navigationService.navigate(RouteNames.AddProductLoading)}
+          accessibilityLabel={KitMessages.refresh}
           testID="tervolin-card-refresh"
         />
       </View>
       <View style={styles.rule} />
       {device.found ? (
-        <TervolinConfig currentTervolin={device} theme={TervolinConfigTheme.REGULAR} />
+        <TouchableOpacity
+          onPress={openDetails}
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          // Named by what it shows; phones' screen readers say what pressing does after it.
+          accessibilityHint={messages.openDetails}
+          testID="tervolin-card-details"
+        >
+          <TervolinConfig currentTervolin={device} theme={TervolinConfigTheme.REGULAR} />
+        </TouchableOpacity>
       ) : (
         <Text style={styles.hint}>{messages.reloadTervolin}</Text>
       )}
@@ -53,19 +68,20 @@ export function TervolinCard({ device }: Props) {
           <View style={styles.economyRow}>
             <Text style={styles.economyLabel}>{messages.economyMode}</Text>
             {/* The switch's press stays with the switch: the card under it would open the details. */}
-            <Pressable accessible={false} onPress={keepPress} testID="tervolin-card-economy-area">
+            <Pressable accessible={false} tabIndex={-1} onPress={keepPress} testID="tervolin-card-economy-area">
               <Switch
                 value={device.economyMode}
                 onValueChange={() => confirmEconomyMode(device.economyMode, commands)}
                 trackColor={{ true: Colors.generic.secondaryBlue, false: Colors.generic.almostWhite }}
                 thumbColor={Colors.generic.white}
                 style={styles.switch}
+                accessibilityLabel={messages.economyMode}
                 testID="tervolin-card-economy"
               />
             </Pressable>
           </View>
         </>
       ) : null}
-    </TouchableOpacity>
+    </Card>
   );
 }

@@ -55,4 +55,5 @@ export const TervolinMessages = {
     tervolin: 'Tervolin',
     tervolinZun: 'Tervolin Zun',
   },
+  openDetails: 'Ver detalhes do Tervolin',
 } as const;

@@ -14,7 +14,7 @@ const tabs: [TervolinConfigTab, string][] = [
 
 export function TervolinConfigTabs({ config, changeConfigContainer }: Props) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map(([tab, label]) => {
         const selected = tab === config;
         return (
@@ -23,7 +23,7 @@ export function TervolinConfigTabs({ config, changeConfigContainer }: Props) {
             style={[styles.tab, selected && styles.tabSelected]}
             onPress={() => changeConfigContainer(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tervolin-tab-${tab}`}
           >
             <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{label.toUpperCase()}</Text>

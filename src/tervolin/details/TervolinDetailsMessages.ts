@@ -5,4 +5,6 @@ export const TervolinDetailsMessages = {
   towers: 'Torres',
   towersSecondLine: ' de Celular',
   bandWidthEmpty: 'DL/UL',
+  settings: 'Configurações do Tervolin',
+  menu: 'Menu do Tervolin',
 } as const;

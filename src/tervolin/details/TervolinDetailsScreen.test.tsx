@@ -16,6 +16,7 @@ import type { TervolinContextValue, TervolinDevice } from '../types';
 import { tervolinDataText } from './copyTervolinData';
 import { getImage, technologyImage } from './getImage';
 import { TervolinDetailsScreen } from './TervolinDetailsScreen';
+import { expectReadableControls } from '../../../test/accessibility';
 
 const mockScreenTimer = jest.fn();
 jest.mock('@/services/analytics/AnalyticsContext', () => ({
@@ -428,5 +429,25 @@ describe('technology image', () => {
     ['', Images.close],
   ])('of the technology %p', (technology, image) => {
     expect(technologyImage(technology)).toBe(image);
+  });
+});
+
+describe('for screen readers', () => {
+  it('every control of the modem details has a role and a name, and the tabs sit in a tab list', async () => {
+    await openDetails();
+    const controls = expectReadableControls(screen.root);
+    expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      'button: Voltar',
+      'button: Atualizar',
+      'button: Configurações do Tervolin',
+      'button: Menu do Tervolin',
+      'button: Teste de velocidade',
+      'button: Torres de Celular',
+      'tab: CONEXÃO CELULAR',
+      'tab: SISTEMA',
+      'switch: Economia de Dados',
+    ]);
+    expect(screen.getByRole('tablist')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'CONEXÃO CELULAR' })).toBeSelected();
   });
 });

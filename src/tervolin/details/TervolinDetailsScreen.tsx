@@ -29,6 +29,7 @@ import { TervolinDetailsStyles as styles } from './TervolinDetailsStyles';
 import { type MenuEntry, TervolinOptionsMenu } from './TervolinOptionsMenu';
 import { TervolinPhoneInfo } from './TervolinPhoneInfo';
 import { TervolinSystemInfo } from './TervolinSystemInfo';
+import { KitMessages } from '@/components/messages';
 
 const ignore = () => undefined;
 
@@ -121,7 +122,13 @@ export function TervolinDetailsScreen() {
       <AppStatusBar />
       <View style={styles.header}>
         <View style={styles.headerStart}>
-          <ImageButton source={Images.arrowLeft} style={styles.headerIcon} onPress={goBack} testID="tervolin-back" />
+          <ImageButton
+            source={Images.arrowLeft}
+            style={styles.headerIcon}
+            onPress={goBack}
+            accessibilityLabel={KitMessages.back}
+            testID="tervolin-back"
+          />
           <Text style={styles.headerTitle}>{(zun ? messages.titleZun : messages.title).toUpperCase()}</Text>
         </View>
         <View style={styles.headerEnd}>
@@ -129,18 +136,21 @@ export function TervolinDetailsScreen() {
             source={Images.ic_refresh_white}
             style={styles.headerIcon}
             onPress={() => navigationService.navigate(RouteNames.AddProductLoading)}
+            accessibilityLabel={KitMessages.refresh}
             testID="tervolin-refresh"
           />
           <ImageButton
             source={Images.ic_config}
             style={styles.headerIcon}
             onPress={openSettings}
+            accessibilityLabel={own.settings}
             testID="tervolin-settings"
           />
           <ImageButton
             source={Images.ic_mais}
             style={styles.headerIcon}
             onPress={() => setMenuOpen(true)}
+            accessibilityLabel={own.menu}
             testID="tervolin-menu"
           />
         </View>

@@ -54,6 +54,7 @@ export function TervolinPhoneInfo({ tervolinDevice: d }: { tervolinDevice: Tervo
           trackColor={{ true: Colors.generic.secondaryBlue, false: Colors.generic.almostWhite }}
           thumbColor={Colors.generic.white}
           style={styles.switch}
+          accessibilityLabel={messages.economyMode}
           testID="tervolin-details-economy"
         />
       </View>

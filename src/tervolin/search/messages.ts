@@ -16,6 +16,7 @@ export const AddProductLoadingMessages = {
   defaultIPAddress: '192.168.10.254',
   invalidAddress:
     'Endereço inválido: digite só o IP ou o nome do host, como 192.168.10.254 ou casa.ddns.net:8080, sem "http://", barras ou espaços.',
+  goHome: 'Voltar ao início',
 } as const;
 
 export const AddressEntryMessages = {

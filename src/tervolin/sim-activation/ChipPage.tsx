@@ -9,6 +9,7 @@ import { Images } from '@/components/Images';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 
 import { ChipInitialStyles as styles } from './ChipActivationStyles';
+import { KitMessages } from '@/components/messages';
 
 /** The page of the area-code and activated-line screens: out of the keyboard's way, a touch closes it. */
 export function ChipPage({ title, children }: { title: string; children: ReactNode }) {
@@ -23,6 +24,7 @@ export function ChipPage({ title, children }: { title: string; children: ReactNo
                 source={Images.arrowLeft}
                 style={styles.icon}
                 onPress={() => navigationService.goBack()}
+                accessibilityLabel={KitMessages.back}
                 testID="chip-back"
               />
               <Text style={styles.headerTitle}>{title}</Text>

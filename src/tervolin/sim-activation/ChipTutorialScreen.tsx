@@ -11,6 +11,7 @@ import { Images } from '@/components/Images';
 
 import { ChipTutorialMessages as messages } from './ChipActivationMessages';
 import { ChipTutorialStyles as styles } from './ChipActivationStyles';
+import { KitMessages } from '@/components/messages';
 
 const CHOSEN = 'first';
 
@@ -27,6 +28,7 @@ export function ChipTutorialScreen() {
             source={Images.close}
             style={styles.icon}
             onPress={() => navigationService.goBack()}
+            accessibilityLabel={KitMessages.close}
             testID="chip-tutorial-close"
           />
         </View>
@@ -41,7 +43,8 @@ export function ChipTutorialScreen() {
             style={[styles.radio, marked && styles.radioMarked]}
             onPress={() => setDontShowAgain(marked ? '' : CHOSEN)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
+            accessibilityLabel={messages.dontShowAgain}
             testID="chip-tutorial-radio"
           >
             {marked ? <View style={styles.radioDot} /> : null}

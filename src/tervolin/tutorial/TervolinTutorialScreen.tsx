@@ -12,6 +12,7 @@ import { storage } from '@/platform/storage';
 
 import { TervolinTutorialMessages as messages } from './TervolinTutorialMessages';
 import { TervolinTutorialStyles as styles } from './TervolinTutorialStyles';
+import { KitMessages } from '@/components/messages';
 
 export const TUTORIAL_FIRST_USE = '@tutorial_first_use';
 
@@ -31,6 +32,7 @@ export function TervolinTutorialScreen({ goBackEvent }: Props) {
           source={Images.close}
           style={styles.close}
           onPress={goBackEvent ?? (() => navigationService.goBack())}
+          accessibilityLabel={KitMessages.close}
           testID="tervolin-tutorial-close"
         />
       </View>

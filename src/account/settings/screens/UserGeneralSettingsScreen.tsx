@@ -42,7 +42,10 @@ function SettingsRow({ image, label, onPress }: { image: ImageSourcePropType; la
       testID={`settings-row-${label.toUpperCase()}`}
     >
       <View style={styles.rowImageFrame}>
-        <ImageButton source={image} style={styles.rowImage} onPress={onPress} />
+        {/* The row is the one control: its picture only marks it. */}
+        <View style={styles.rowImageSpot}>
+          <Image source={image} style={styles.rowImage} aria-hidden />
+        </View>
       </View>
       <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
     </TouchableOpacity>

@@ -28,6 +28,7 @@ export const UserGeneralSettingsStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 16,
   },
+  rowImageSpot: { alignSelf: 'baseline' },
   rowImage: { width: 22, height: 22, resizeMode: 'contain' },
   rowLabel: { ...TypeScale.fonts.size14, color: Colors.fonts.white },
   versionBar: {

@@ -181,13 +181,23 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
           <View testID="terms-consents">
             <View style={styles.consentRow}>
               <View style={styles.consentBox}>
-                <FormCheckbox key={`first-${checkboxKey}`} input={optionalFirst.input} testID="optional-first" />
+                <FormCheckbox
+                  key={`first-${checkboxKey}`}
+                  input={optionalFirst.input}
+                  accessibilityLabel={TermsOfUseMessages.firstOptional}
+                  testID="optional-first"
+                />
               </View>
               <Text style={styles.consentText}>{TermsOfUseMessages.firstOptional}</Text>
             </View>
             <View style={styles.consentRow}>
               <View style={styles.consentBox}>
-                <FormCheckbox key={`second-${checkboxKey}`} input={optionalSecond.input} testID="optional-second" />
+                <FormCheckbox
+                  key={`second-${checkboxKey}`}
+                  input={optionalSecond.input}
+                  accessibilityLabel={TermsOfUseMessages.secondOptional}
+                  testID="optional-second"
+                />
               </View>
               <Text style={styles.consentText}>{TermsOfUseMessages.secondOptional}</Text>
             </View>

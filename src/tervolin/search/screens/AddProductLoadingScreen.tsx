@@ -25,6 +25,7 @@ import { AddProductLoadingMessages as messages } from '../messages';
 import { TervolinLoginDialog } from '../TervolinLoginDialog';
 import { AddressEntry, type AddressKind } from './AddressEntry';
 import { AddProductLoadingStyles as styles } from './AddProductLoadingStyles';
+import { KitMessages } from '@/components/messages';
 
 /** The wait between confirming the modem login and the next search. */
 export const SEARCH_AFTER_LOGIN_MS = 500;
@@ -137,7 +138,13 @@ export function AddProductLoadingScreen() {
     <View style={[styles.container, { paddingTop: top }]} testID="status-page">
       <AppStatusBar />
       <View style={styles.header}>
-        <ImageButton source={Images.close} style={styles.close} onPress={close} testID="add-product-loading-close" />
+        <ImageButton
+          source={Images.close}
+          style={styles.close}
+          onPress={close}
+          accessibilityLabel={KitMessages.close}
+          testID="add-product-loading-close"
+        />
         {searching ? <TervolinStatusReader key={search} action={onReadOutcome} /> : null}
       </View>
       <View style={styles.content}>
@@ -157,6 +164,7 @@ export function AddProductLoadingScreen() {
               <CircleButton
                 color={Color.Red}
                 onPress={goHome}
+                accessibilityLabel={messages.goHome}
                 centerIcon={<SvgXml xml={SvgIcons.closeRed} width={50} height={50} />}
                 testID="add-product-loading-home"
               />
