@@ -61,7 +61,10 @@ async function runAxe(page: Page): Promise<string[]> {
       (
         window as unknown as {
           axe: {
-            run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+            run(
+              context: Document,
+              options: object,
+            ): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
           };
         }
       ).axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
@@ -80,14 +83,28 @@ export async function readAccessibilityTree(page: Page): Promise<{ controls: AxC
   try {
     await cdp.send('Accessibility.enable');
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-    const whereIs = async (node: AxNode) => {
-      if (node.backendDOMNodeId === undefined) return '';
+    const describe = async (node: AxNode) => {
+      if (node.backendDOMNodeId === undefined) return { localName: '', attributes: [] as string[] };
       const { node: element } = (await cdp.send('DOM.describeNode', { backendNodeId: node.backendDOMNodeId })) as {
         node: { localName: string; attributes?: string[] };
       };
-      const attributes = element.attributes ?? [];
-      const testId = attributes[attributes.indexOf('data-testid') + 1];
-      return ` (${element.localName}${attributes.includes('data-testid') ? ` ${testId}` : ''})`;
+      return { localName: element.localName, attributes: element.attributes ?? [] };
+    };
+    const attribute = (attributes: string[], name: string) =>
+      attributes.includes(name) ? attributes[attributes.indexOf(name) + 1] : undefined;
+    const whereIs = async (node: AxNode) => {
+      const { localName, attributes } = await describe(node);
+      const testId = attribute(attributes, 'data-testid');
+      return ` (${localName}${testId !== undefined ? ` ${testId}` : ''})`;
+    };
+    // Focusable from script only (tabindex -1) is no stop of the Tab key nor of a reader's controls list;
+    // an element marked presentational on purpose is the web modal's focus trap, which hands focus back.
+    const isTabStop = async (node: AxNode) => {
+      const { attributes } = await describe(node);
+      return (
+        attribute(attributes, 'tabindex') !== '-1' &&
+        !['none', 'presentation'].includes(attribute(attributes, 'role') ?? '')
+      );
     };
     const controls: AxControl[] = [];
     const unnamed: string[] = [];
@@ -108,7 +125,7 @@ export async function readAccessibilityTree(page: Page): Promise<{ controls: AxC
           ...(selected !== undefined ? { selected: selected === true } : {}),
         });
         if (!name) unnamed.push(`${role} without a name${await whereIs(node)}`);
-      } else if (focusable && NO_ROLE.has(role)) {
+      } else if (focusable && NO_ROLE.has(role) && (await isTabStop(node))) {
         unnamed.push(`a focus stop without a role${name ? ` ("${name}")` : ''}${await whereIs(node)}`);
       }
     }

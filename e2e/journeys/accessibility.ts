@@ -109,7 +109,8 @@ export const journeys: Journey[] = [
       if (firstMarker < 0) faults.push('Tower map: no marker is a focus stop');
       else if (lateControl >= 0) faults.push(`Tower map: "${stops[lateControl].name}" comes after the markers`);
       for (const stop of stops.filter((s) => s.marker))
-        if (!/^Torre .+ a \d+\.\d\d Km$/.test(stop.name)) faults.push(`Tower map: a marker is named "${stop.name}"`);
+        if (!/^(Torre|\d+ torres) .+, a \d+\.\d\d Km$/.test(stop.name))
+          faults.push(`Tower map: a marker is named "${stop.name}"`);
       await page.getByTestId('screen-header-back').first().click();
       await page.getByTestId('home-add').waitFor({ timeout: 10000 });
 
