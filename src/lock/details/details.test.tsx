@@ -326,26 +326,9 @@ describe('the lock details', () => {
       await waitFor(() => expect(app.route()).toBe(R.DeviceDetails));
     });
   });
-});
-
-describe('for screen readers', () => {
-  let sim: SimHandle;
-  beforeAll(async () => {
-    sim = await startSim({ port: 0 });
-  });
-  afterAll(() => sim.close());
-  afterEach(() => {
-    stopApps();
-    removeTokenInterceptor();
-  });
 
   it('every control of the lock details has a role and a name', async () => {
-    const app = await startLockApp(sim, {}, [removeDeviceSaga, listHistoryDeviceSaga, bleUnlockSaga]);
-    const [lock] = await giveDemoLocks(app, [{ id: 52, serialNumber: 'ORVK6PCB000000052', name: 'Porta da frente' }]);
-    act(() => {
-      app.store.dispatch(selectDeviceWorker.actions.success(lock));
-    });
-    await showRoute(app, R.DeviceDetails);
+    await details();
     const controls = expectReadableControls(screen.root);
     expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
       'button: Voltar',

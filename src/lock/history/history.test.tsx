@@ -241,27 +241,9 @@ describe('the access history against the cloud', () => {
       [30, 2],
     ]);
   });
-});
-
-describe('for screen readers', () => {
-  let sim: SimHandle;
-  beforeAll(async () => {
-    sim = await startSim({ port: 0 });
-  });
-  afterAll(() => sim.close());
-  afterEach(() => removeTokenInterceptor());
 
   it('every control of the history has a role and a name', async () => {
-    const { cloud } = signedInCloud(sim);
-    addLock(cloud, { id: 77, serialNumber: 'ORVK6PCB000000077', ownerId: 'ana', name: 'Porta da frente' });
-    const app = flowStore(listHistoryDeviceSaga);
-    const [lock] = await lockApi.getDevices();
-    app.store.dispatch(selectDeviceWorker.actions.success(lock));
-    render(
-      <Provider store={app.store}>
-        <HistoryDeviceScreen />
-      </Provider>,
-    );
+    await openHistory();
     await act(async () => undefined);
     const controls = expectReadableControls(screen.root);
     expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([

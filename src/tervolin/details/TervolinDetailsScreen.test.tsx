@@ -447,7 +447,11 @@ describe('for screen readers', () => {
       'tab: SISTEMA',
       'switch: Economia de Dados',
     ]);
-    expect(screen.getByRole('tablist')).toBeOnTheScreen();
+    const tabList = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }));
+    expect(tabList.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'tervolin-tab-phone',
+      'tervolin-tab-system',
+    ]);
     expect(screen.getByRole('tab', { name: 'CONEXÃO CELULAR' })).toBeSelected();
   });
 });
