@@ -20,6 +20,7 @@ export const ErbsMessages = {
   userLocation: 'Sua localização',
   towerName: 'Torre {operator}, a {distance} Km',
   towersName: '{count} torres {operator}, a {distance} Km',
+  ringName: 'Distância de {km} km',
 } as const;
 
 export const EnableLocationMessages = {

@@ -38,6 +38,7 @@ export function RingPin({ center, index }: { center: MapPoint; index: number }) 
     <MapMarker
       coordinate={{ latitude: ringPinLatitude(center, radius), longitude: center.longitude }}
       anchor={TIP}
+      accessibilityLabel={ErbsMessages.ringName.replace('{km}', String(radius / 1000))}
       testID="ring-pin"
     >
       <Pin {...PIN_SIZE} />

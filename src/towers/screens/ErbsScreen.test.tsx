@@ -123,7 +123,14 @@ describe('ErbsScreen', () => {
   // Fault → what the user sees → what is left in storage; no visit keeps the loading toast up.
   // [fault, arrange, leads to, towers drawn, hint shown, storage after]
   it.each<[string, () => Promise<void> | void, string | undefined, number, boolean, Record<string, string>]>([
-    ['the location refused in the dialog', () => setPermission(FINE, 'denied', 'denied'), 'EnableLocation', 0, false, {}],
+    [
+      'the location refused in the dialog',
+      () => setPermission(FINE, 'denied', 'denied'),
+      'EnableLocation',
+      0,
+      false,
+      {},
+    ],
     ['the location refused for good', () => setPermission(FINE, 'blocked'), 'EnableLocation', 0, false, {}],
     ['a position refused all the same', () => failWith(refused), 'EnableLocation', 0, false, {}],
     ['an unavailable position', () => failWith(unavailable), 'EnableLocation', 0, false, {}],
@@ -509,5 +516,14 @@ describe('for screen readers', () => {
       'button: 2 torres CLARO - TIM, a 2.00 Km',
       'button: Torre VIVO, a 3.00 Km',
     ]);
+  });
+
+  it("offline, the distance rings' pins are named by their distance", async () => {
+    setReachable(false);
+    await openLoaded();
+    const names = expectReadableControls(screen.root).map(({ name }) => name);
+    expect(names.filter((name) => name.startsWith('Distância'))).toEqual(
+      [1, 5, 10, 20, 30].map((km) => `Distância de ${km} km`),
+    );
   });
 });
