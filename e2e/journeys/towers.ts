@@ -111,7 +111,7 @@ export const journeys: Journey[] = [
         await page.getByText('PROCURAR TORRES DE CELULAR').click();
         await page.getByText('50 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO').waitFor({ timeout: 10000 });
         const hint = await page.getByTestId('first-time-hint').boundingBox();
-        const zoomIn = await page.getByRole('button', { name: '+', exact: true }).boundingBox();
+        const zoomIn = await page.getByRole('button', { name: 'Aproximar', exact: true }).boundingBox();
         if (!hint || !zoomIn) throw new Error('the hint or the zoom-in button is not on the page');
         const apart =
           hint.x >= zoomIn.x + zoomIn.width ||
