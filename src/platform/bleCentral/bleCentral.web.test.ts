@@ -95,7 +95,11 @@ describe('Bluetooth faults set through the control API', () => {
   it('a call that never answers stays unanswered, for as many calls as asked', async () => {
     setFault({ path: '/__ble/start', hang: true, times: 1 });
     let answered = false;
-    void central.start({ showAlert: false }).then(() => (answered = true));
+    // Still unanswered when the bridge closes after the suite, which fails it then.
+    void central.start({ showAlert: false }).then(
+      () => (answered = true),
+      () => undefined,
+    );
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(answered).toBe(false);
     await expect(central.start({ showAlert: false })).resolves.toBeNull();
