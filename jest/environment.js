@@ -8,5 +8,18 @@ module.exports = class GuardedEnvironment extends PresetEnvironment {
   async setup() {
     await super.setup();
     this.global.__networkViolations = guardNetwork();
+    // The phone's zone for a test: the engine's Date and Intl follow the process's TZ.
+    this.startZone = process.env.TZ;
+    this.global.__useTimeZone = (zone) => {
+      const before = process.env.TZ;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+      return before;
+    };
+  }
+
+  async teardown() {
+    this.global.__useTimeZone(this.startZone);
+    await super.teardown();
   }
 };

@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-
+import { dateText, dateUtils, plusDays } from '../../src/lock/dateUtils';
 import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../sim/cloud-locks';
 import type { Journey } from '../harness';
 import { seedDemoLock, signInWithDemo } from '../steps';
@@ -20,13 +19,13 @@ export const journeys: Journey[] = [
       await page.getByText('QR CODE', { exact: true }).click();
 
       // The browser's own date input: the page's zone is the machine's, as the app reads it.
-      const start = DateTime.local().plus({ days: 1 });
-      const end = start.plus({ days: 1 });
+      const start = plusDays(new Date(), 1);
+      const end = plusDays(start, 1);
       await page.getByText('QUAL É O PRAZO').waitFor({ timeout: 10000 });
       await page.getByTestId('period-start').click();
-      await page.getByTestId('period-start-picker').fill(start.toFormat('yyyy-MM-dd'));
+      await page.getByTestId('period-start-picker').fill(dateUtils.dateToString(start));
       await page.getByTestId('period-end').click();
-      await page.getByTestId('period-end-picker').fill(end.toFormat('yyyy-MM-dd'));
+      await page.getByTestId('period-end-picker').fill(dateUtils.dateToString(end));
       await screenshot('share-dates');
       await page.getByText('PRÓXIMO PASSO', { exact: true }).click();
 
@@ -39,15 +38,15 @@ export const journeys: Journey[] = [
       await page.getByText('PRÓXIMO PASSO', { exact: true }).last().click();
 
       await page.getByText('DAS 08:00 ÀS 18:30').waitFor({ timeout: 10000 });
-      await page.getByText(`${start.toFormat('dd/MM/yyyy')} ATÉ ${end.toFormat('dd/MM/yyyy')}`).waitFor();
+      await page.getByText(`${dateText(start)} ATÉ ${dateText(end)}`).waitFor();
       await screenshot('share-qr-code');
 
       const shares = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER).shares;
       const made = shares.filter((share) => share.lockId === LOCK_ID);
       const wanted = {
         shareType: 3,
-        startDate: start.toFormat('yyyy-MM-dd'),
-        endDate: end.toFormat('yyyy-MM-dd'),
+        startDate: dateUtils.dateToString(start),
+        endDate: dateUtils.dateToString(end),
         startTime: '08:00',
         endTime: '18:30',
       };

@@ -1,35 +1,24 @@
-import { DateTime } from 'luxon';
+import { dateUtils, noonOf, withWallClock } from '@/lock/dateUtils';
 
-import { dateUtils } from '@/lock/dateUtils';
+export { convertDateToTimeString as timeText, dateText } from '@/lock/dateUtils';
 
 /*
  * The texts the sharing wizards keep: dates DD/MM/YYYY and times HH:MM (24-hour clock),
  * both in the phone's local time.
  */
 
-const DATE_TEXT = 'dd/MM/yyyy';
-const TIME_TEXT = 'HH:mm';
-
-/** A moment's local date as DD/MM/YYYY. */
-export function dateText(date: Date): string {
-  return DateTime.fromJSDate(date).toFormat(DATE_TEXT);
-}
-
 /** A DD/MM/YYYY text as 12:00 local time of that day (midday stays on the day across offsets). */
 export function formatDate(text: string): Date {
   const [day, month, year] = text.split('/').map((part) => parseInt(part, 10));
-  return DateTime.local(year, month, day, 12).toJSDate();
-}
-
-/** A moment's local time as HH:MM. */
-export function timeText(date: Date): string {
-  return DateTime.fromJSDate(date).toFormat(TIME_TEXT);
+  // Without a year there is no day to read: the present moment.
+  if (year === undefined) return new Date();
+  return noonOf(year, month ?? 1, day ?? 1);
 }
 
 /** An HH:MM text as that time of the given day (today by default), seconds and milliseconds zero. */
 export function convertStringTimeToDate(text: string, day: Date = new Date()): Date {
   const [hour, minute] = text.split(':').map((part) => parseInt(part, 10));
-  return DateTime.fromJSDate(day).set({ hour, minute, second: 0, millisecond: 0 }).toJSDate();
+  return withWallClock(day, { hour, minute, second: 0, millisecond: 0 });
 }
 
 /** A DD/MM/YYYY text as the cloud's YYYY-MM-DD: the parts as they stand, in reverse order. */

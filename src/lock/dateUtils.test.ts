@@ -1,21 +1,34 @@
-import { DateTime } from 'luxon';
-
-import { convertDateToTimeString, dateUtils, serverToDisplay } from './dateUtils';
+import { inTimeZone, switchTimeZone } from '../../test/timeZone';
+import {
+  convertDateToTimeString,
+  dateUtils,
+  dayFromText,
+  noonOf,
+  plusDays,
+  serverToDisplay,
+  timeOfDay,
+  withWallClock,
+} from './dateUtils';
 
 // Run under several zones: TZ=UTC, TZ=America/Sao_Paulo, TZ=Asia/Tokyo npx jest src/lock/dateUtils.test.ts
 
 type DateUtilsModule = typeof import('./dateUtils');
 
-/** The module as an app started in `zone` at `startedAt` loads it. */
+let restoreZone: (() => void) | undefined;
+afterEach(() => {
+  restoreZone?.();
+  restoreZone = undefined;
+});
+
+/** The module as an app started in `zone` at `startedAt` loads it; the phone stays in `zone` for the test. */
 function loadedIn(zone: string, startedAt: string): DateUtilsModule {
   let loaded: DateUtilsModule | undefined;
+  restoreZone = switchTimeZone(zone);
   jest.useFakeTimers({ now: new Date(startedAt) });
   jest.isolateModules(() => {
     // The module takes its offset when it loads: a fresh copy for each start.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    require('luxon').Settings.defaultZone = zone;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./dateUtils');
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   jest.useRealTimers();
   return loaded!;
@@ -52,11 +65,28 @@ describe('serverToDisplayWithHour, at the offset taken when the app started', ()
     ['America/New_York', '2024-01-10T12:00:00Z', '2024-07-01T12:00:00Z', '01/07/2024 07:00'],
     // Started in summer (-04:00): a winter event at -04:00.
     ['America/New_York', '2024-07-01T12:00:00Z', '2024-01-10T12:00:00Z', '10/01/2024 08:00'],
+    // The other forms the cloud's texts may take: compact, with a fraction, an offset or a zone name.
+    ['UTC', '2024-03-05T12:00:00Z', '20240305T013000', '05/03/2024 01:30'],
+    ['UTC', '2024-03-05T12:00:00Z', '2024-03-05T01:30:00,999999-03:00', '05/03/2024 04:30'],
+    ['UTC', '2024-03-05T12:00:00Z', '2024-03-05T10:00:00-00:30', '05/03/2024 10:30'],
+    ['UTC', '2024-03-05T12:00:00Z', '2024-03-05 10:00:00 +0300', '05/03/2024 07:00'],
+    ['UTC', '2024-03-05T12:00:00Z', '2024-03-05 10:00:00 America/New_York', '05/03/2024 15:00'],
+    ['UTC', '2024-03-05T12:00:00Z', '2024-03-05T10:00:00+01:00[Asia/Kolkata]', '05/03/2024 04:30'],
+    ['UTC', '2024-03-05T12:00:00Z', '2024-03-05T24:00:00', '06/03/2024 00:00'],
+    ['UTC', '2024-03-05T12:00:00Z', '0099-12-31T23:00:00Z', '31/12/0099 23:00'],
   ])('started in %s at %s: %s shows as %s', (zone, startedAt, event, shown) => {
     expect(loadedIn(zone, startedAt).serverToDisplayWithHour(event)).toBe(shown);
   });
 
-  it.each([['garbage'], [''], [undefined]])('an unreadable date-time %j shows as an empty text', (text) => {
+  it.each([
+    ['garbage'],
+    [''],
+    [undefined],
+    ['2024-02-30T10:00:00Z'],
+    ['2024-03-05T24:00:01'],
+    ['2024-03-05T23:59:60Z'],
+    ['2024-03-05 10:00:00 Mars/Base'],
+  ])('an unreadable date-time %j shows as an empty text', (text) => {
     expect(loadedIn('UTC', '2024-03-05T12:00:00Z').serverToDisplayWithHour(text)).toBe('');
   });
 });
@@ -66,18 +96,84 @@ describe('local date and time texts', () => {
     [new Date(2024, 2, 5, 9, 7), '09:07', '2024-03-05'],
     [new Date(2024, 11, 31, 23, 59, 59), '23:59', '2024-12-31'],
     [new Date(2024, 0, 1, 0, 0), '00:00', '2024-01-01'],
-    [DateTime.local(2024, 10, 9, 14, 5), '14:05', '2024-10-09'],
+    [new Date(2024, 9, 9, 14, 5), '14:05', '2024-10-09'],
   ])('%s gives %s and %s', (value, time, date) => {
     expect(convertDateToTimeString(value)).toBe(time);
     expect(dateUtils.dateToString(value)).toBe(date);
   });
 
-  it('reads an instant in the phone zone, not in UTC', () => {
+  it.each([
+    ['Asia/Kolkata', '2024-03-06', '05:00'],
+    ['America/Sao_Paulo', '2024-03-05', '20:30'],
+    ['America/New_York', '2024-03-05', '18:30'],
+  ])('reads an instant in the phone zone, not in UTC (%s)', (zone, date, time) => {
+    restoreZone = switchTimeZone(zone);
     const instant = new Date('2024-03-05T23:30:00Z');
-    const local = DateTime.fromJSDate(instant).toLocal();
-    expect(dateUtils.dateToString(instant)).toBe(local.toISODate());
-    expect(convertDateToTimeString(DateTime.fromISO('2024-03-05T23:30:00Z', { zone: 'utc' }))).toBe(
-      local.toFormat('HH:mm'),
+    expect([dateUtils.dateToString(instant), convertDateToTimeString(instant)]).toEqual([date, time]);
+  });
+});
+
+describe('wall-clock arithmetic across a change of offset (New York)', () => {
+  inTimeZone('America/New_York');
+  const at = (iso: string) => new Date(iso).toISOString();
+
+  it.each([
+    // Calendar days keep the wall clock, whatever the offset on the other side.
+    ['a week from winter into summer', '2024-03-07T10:00:00-05:00', 7, '2024-03-14T14:00:00.000Z'],
+    ['a week back from summer into winter', '2024-03-14T10:00:00-04:00', -7, '2024-03-07T15:00:00.000Z'],
+    ['the last day of a month', '2024-01-31T12:00:00-05:00', 1, '2024-02-01T17:00:00.000Z'],
+    // 02:30 doesn't exist on 10 March: it moves on by the hour skipped.
+    ['onto the skipped hour', '2024-03-09T02:30:00-05:00', 1, '2024-03-10T07:30:00.000Z'],
+    // 01:30 comes twice on 3 November: the one at the offset it came from.
+    ['onto the repeated hour from summer', '2024-11-02T01:30:00-04:00', 1, '2024-11-03T05:30:00.000Z'],
+    ['onto the repeated hour from winter', '2024-11-04T01:30:00-05:00', -1, '2024-11-03T06:30:00.000Z'],
+  ])('%s', (_case, from, days, to) => {
+    expect(plusDays(new Date(from), days).toISOString()).toBe(to);
+  });
+
+  it('sets a time of day on the repeated hour at the offset the moment had', () => {
+    expect(withWallClock(new Date('2024-11-03T01:10:00-05:00'), { minute: 40 }).toISOString()).toBe(
+      at('2024-11-03T01:40:00-05:00'),
     );
+    expect(withWallClock(new Date('2024-11-03T00:10:00-04:00'), { hour: 1 }).toISOString()).toBe(
+      at('2024-11-03T01:10:00-04:00'),
+    );
+  });
+
+  it('gives noon of a day, and an invalid date for a day that does not exist', () => {
+    expect(noonOf(2024, 3, 10).toISOString()).toBe(at('2024-03-10T12:00:00-04:00'));
+    expect(noonOf(24, 2, 29).getFullYear()).toBe(24);
+    expect(noonOf(2023, 2, 29).getTime()).toBeNaN();
+  });
+});
+
+describe('date and time texts read back', () => {
+  it.each([
+    ['29/02/2024', '2024-02-29 12:00'],
+    ['01/01/2025', '2025-01-01 12:00'],
+    ['29/02/2023', undefined],
+    ['1/12/2024', undefined],
+    ['31/12/24', undefined],
+    ['31/12/2024 ', undefined],
+    ['00/12/2024', undefined],
+    ['', undefined],
+  ])('the day text %j', (text, read) => {
+    const day = dayFromText(text);
+    expect(day && `${dateUtils.dateToString(day)} ${convertDateToTimeString(day)}`).toBe(read);
+  });
+
+  const day = new Date(2024, 5, 10, 17, 45, 31, 250);
+  it.each([
+    ['08:30', '08:30'],
+    ['00:00', '00:00'],
+    ['24:00', '00:00'],
+    ['24:01', undefined],
+    ['9:30', undefined],
+    ['12:60', undefined],
+    ['09:30:00', undefined],
+  ])('the time text %j', (text, read) => {
+    const time = timeOfDay(text, day);
+    expect(time && convertDateToTimeString(time)).toBe(read);
+    if (time) expect([time.getDate(), time.getSeconds(), time.getMilliseconds()]).toEqual([10, 0, 0]);
   });
 });

@@ -1,15 +1,132 @@
-import { DateTime, FixedOffsetZone } from 'luxon';
+/*
+ * Dates and times in the phone's zone, by the engine's own Date; only a named zone other
+ * than the phone's needs Intl. A wall-clock time that a change of offset makes ambiguous or
+ * skips is settled the same way everywhere (`settle`).
+ */
+
+const MINUTE = 60_000;
+
+/** Minutes east of UTC at an instant, for the zone a conversion works in. */
+type OffsetAt = (instant: number) => number;
+
+const phoneOffset: OffsetAt = (instant) => -new Date(instant).getTimezoneOffset();
 
 /*
  * The phone zone's UTC offset when the app loaded: every later conversion uses it, so a
  * change of zone or of daylight-saving time shows only after a restart. Only the instant is
- * taken at load; luxon works the offset out at the first conversion.
+ * taken at load; the offset is worked out at the first conversion.
  */
 const LOADED_AT = Date.now();
-let loadZone: FixedOffsetZone | undefined;
-const appZone = () => (loadZone ??= FixedOffsetZone.instance(DateTime.fromMillis(LOADED_AT).offset));
+let loadOffset: number | undefined;
+const appOffset = () => (loadOffset ??= phoneOffset(LOADED_AT));
 
-const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+const pad = (value: number, width = 2) =>
+  value < 0 ? `-${String(-value).padStart(width, '0')}` : String(value).padStart(width, '0');
+
+interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+/** A wall-clock time read as if it were UTC; years 0 to 99 stay those years. */
+function wallAsUtc({ year, month, day, hour, minute, second, millisecond }: WallClock): number {
+  const time = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+  if (year >= 0 && year < 100) time.setUTCFullYear(year, month - 1, day);
+  return time.getTime();
+}
+
+/**
+ * The instant a wall-clock time names in a zone, trying the offset `guess` first: an
+ * ambiguous time keeps the guessed offset, a skipped one moves on by the gap.
+ */
+function settle(wall: number, guess: number, offsetAt: OffsetAt): number {
+  let instant = wall - guess * MINUTE;
+  const first = offsetAt(instant);
+  if (first === guess) return instant;
+  instant -= (first - guess) * MINUTE;
+  const second = offsetAt(instant);
+  if (first === second) return instant;
+  return wall - Math.min(first, second) * MINUTE;
+}
+
+function wallClockOf(date: Date): WallClock {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
+
+const NOON = { hour: 12, minute: 0, second: 0, millisecond: 0 };
+const daysInMonth = (year: number, month: number) =>
+  new Date(wallAsUtc({ ...NOON, year, month: month + 1, day: 0 })).getUTCDate();
+const isWhole = (value: number, low: number, high: number) => Number.isInteger(value) && value >= low && value <= high;
+
+function isValidWallClock({ year, month, day, hour, minute, second, millisecond }: WallClock): boolean {
+  const midnightAfter = hour === 24 && minute === 0 && second === 0 && millisecond === 0;
+  return (
+    Number.isInteger(year) &&
+    isWhole(month, 1, 12) &&
+    isWhole(day, 1, daysInMonth(year, month)) &&
+    (isWhole(hour, 0, 23) || midnightAfter) &&
+    isWhole(minute, 0, 59) &&
+    isWhole(second, 0, 59) &&
+    isWhole(millisecond, 0, 999)
+  );
+}
+
+/** The moment with some wall-clock fields replaced, in the phone's zone; fields out of range carry over. */
+export function withWallClock(date: Date, fields: Partial<WallClock>): Date {
+  if (Number.isNaN(date.getTime())) return new Date(NaN);
+  const clock = wallClockOf(date);
+  for (const [unit, value] of Object.entries(fields) as [keyof WallClock, number | undefined][]) {
+    if (value !== undefined) clock[unit] = value;
+  }
+  const wall = wallAsUtc(clock);
+  return new Date(settle(wall, phoneOffset(date.getTime()), phoneOffset));
+}
+
+/** The same moment moved by whole calendar days, wall-clock time kept. */
+export function plusDays(date: Date, days: number): Date {
+  return withWallClock(date, { day: date.getDate() + days });
+}
+
+/** 12:00 local time of a calendar day; an invalid date for a day that doesn't exist. */
+export function noonOf(year: number, month: number, day: number): Date {
+  const clock = { year, month, day, ...NOON };
+  if (!isValidWallClock(clock)) return new Date(NaN);
+  return new Date(settle(wallAsUtc(clock), phoneOffset(Date.now()), phoneOffset));
+}
+
+const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const TIME_TEXT = /^(\d{2}):(\d{2})$/;
+
+/** A DD/MM/YYYY text read back as that day at 12:00; undefined for anything else. */
+export function dayFromText(text: string | undefined): Date | undefined {
+  const read = text ? DAY_TEXT.exec(text) : null;
+  if (!read) return undefined;
+  const noon = noonOf(Number(read[3]), Number(read[2]), Number(read[1]));
+  return Number.isNaN(noon.getTime()) ? undefined : noon;
+}
+
+/** An HH:MM text as that time of the given day, seconds zero; undefined for anything else (24:00 is 00:00). */
+export function timeOfDay(text: string | undefined, day: Date): Date | undefined {
+  const read = text ? TIME_TEXT.exec(text) : null;
+  if (!read) return undefined;
+  const hour = Number(read[1]);
+  const minute = Number(read[2]);
+  if (!isValidWallClock({ year: 2000, month: 1, day: 1, hour, minute, second: 0, millisecond: 0 })) return undefined;
+  return withWallClock(day, { hour: hour % 24, minute, second: 0, millisecond: 0 });
+}
 
 /** A cloud date YYYY-MM-DD, with or without a time behind it, as DD/MM/YYYY. */
 export function serverToDisplay(text: string | null | undefined): string {
@@ -22,34 +139,128 @@ export function serverToDisplay(text: string | null | undefined): string {
   return `${day}/${month}/${year}`;
 }
 
-function readUtc(text: string): DateTime {
-  const iso = DateTime.fromISO(text, { zone: 'utc' });
-  return iso.isValid ? iso : DateTime.fromSQL(text, { zone: 'utc' });
+// ISO 8601 calendar date-times ("T" between date and time) and the SQL form (a blank between
+// them), each with an optional offset; a named zone may follow in brackets (ISO) or after a blank (SQL).
+const TIME = String.raw`(\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,30}))?)?)?`;
+const OFFSET = String.raw`(?:([Zz])|([+-]\d\d)(?::?(\d\d))?)`;
+const ZONE_NAME = String.raw`[A-Za-z_+-]{1,256}(?::?\/[A-Za-z0-9_+-]{1,256}(?:\/[A-Za-z0-9_+-]{1,256})?)?`;
+const ISO_DATE_TIME = new RegExp(
+  String.raw`^([+-]\d{6}|\d{4})(?:-?(\d\d)(?:-?(\d\d))?)?(?:[Tt]${TIME}(?:${OFFSET}?(?:\[(${ZONE_NAME})\])?)?)?$`,
+);
+const SQL_DATE_TIME = new RegExp(String.raw`^(\d{4})-(\d\d)-(\d\d)(?: ${TIME} ?(?:${OFFSET}|(${ZONE_NAME}))?)?$`);
+
+/** The offset of a named zone (IANA) at an instant, as the engine's Intl gives it. */
+function zoneOffsetAt(zone: string): OffsetAt {
+  const format = new Intl.DateTimeFormat('en-US', {
+    hour12: false,
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    era: 'short',
+  });
+  return (instant) => {
+    const parts: Partial<Record<string, string>> = {};
+    for (const { type, value } of format.formatToParts(new Date(instant))) parts[type] = value;
+    const year = Number.parseInt(parts.year ?? '', 10);
+    const hour = Number.parseInt(parts.hour ?? '', 10);
+    const wall = wallAsUtc({
+      year: parts.era === 'BC' ? 1 - Math.abs(year) : year,
+      month: Number.parseInt(parts.month ?? '', 10),
+      day: Number.parseInt(parts.day ?? '', 10),
+      // Some engines write midnight as 24 with hour12 off.
+      hour: hour === 24 ? 0 : hour,
+      minute: Number.parseInt(parts.minute ?? '', 10),
+      second: Number.parseInt(parts.second ?? '', 10),
+      millisecond: 0,
+    });
+    const whole = instant - (((instant % 1000) + 1000) % 1000);
+    return (wall - whole) / MINUTE;
+  };
+}
+
+/** Whether the engine's Intl knows a zone name. */
+export function isKnownZone(zone: string | undefined): zone is string {
+  if (!zone) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone }).format();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Minutes east of UTC of a named zone at a moment. */
+export function zoneOffsetMinutes(zone: string, at: Date): number {
+  return zoneOffsetAt(zone)(at.getTime());
+}
+
+const number = (text: string | undefined, fallback: number) =>
+  text === undefined ? fallback : Number.parseInt(text, 10);
+
+function offsetOf(
+  utc: string | undefined,
+  hours: string | undefined,
+  minutes: string | undefined,
+): OffsetAt | undefined {
+  if (!utc && !hours) return undefined;
+  const read = Number.parseInt(hours ?? '', 10);
+  // "-00:30" is half an hour west: the sign of a zero hour counts.
+  const hour = Number.isNaN(read) ? 0 : read;
+  const minute = Number.parseInt(minutes ?? '', 10) || 0;
+  const total = hour * 60 + (hour < 0 || Object.is(hour, -0) ? -minute : minute);
+  return () => total;
+}
+
+/** A cloud date-time (UTC when it carries no offset) as an instant; undefined when unreadable. */
+function readCloudInstant(text: string): number | undefined {
+  const read = ISO_DATE_TIME.exec(text) ?? SQL_DATE_TIME.exec(text);
+  if (!read) return undefined;
+  const [, year, month, day, hour, minute, second, fraction, utc, offsetHours, offsetMinutes, zone] = read;
+  const clock = {
+    year: Number.parseInt(year, 10),
+    month: number(month, 1),
+    day: number(day, 1),
+    hour: number(hour, 0),
+    minute: number(minute, 0),
+    second: number(second, 0),
+    millisecond: fraction ? Math.floor(Number.parseFloat(`0.${fraction}`) * 1000) : 0,
+  };
+  if (zone !== undefined && !isKnownZone(zone)) return undefined;
+  if (!isValidWallClock(clock)) return undefined;
+  const offsetAt = zone !== undefined ? zoneOffsetAt(zone) : (offsetOf(utc, offsetHours, offsetMinutes) ?? (() => 0));
+  return settle(wallAsUtc(clock), offsetAt(Date.now()), offsetAt);
 }
 
 /** A cloud date-time in UTC as DD/MM/YYYY HH:mm at the load-time offset; empty when unreadable. */
 export function serverToDisplayWithHour(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
-  const read = readUtc(text);
-  if (!read.isValid) return '';
-  const shifted = read.setZone(appZone()).toFormat('yyyy-MM-dd HH:mm:ss');
+  const instant = readCloudInstant(text);
+  if (instant === undefined) return '';
+  const at = new Date(instant + appOffset() * MINUTE);
+  const shifted =
+    `${pad(at.getUTCFullYear(), 4)}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ` +
+    `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
   return `${serverToDisplay(shifted)} ${shifted.slice(11, 16)}`;
 }
 
-function local(value: Date | DateTime): DateTime {
-  return DateTime.isDateTime(value) ? value.toLocal() : DateTime.fromJSDate(value);
+/** Local time of a moment as HH:mm. */
+export function convertDateToTimeString(value: Date): string {
+  return `${pad(value.getHours())}:${pad(value.getMinutes())}`;
 }
 
-/** Local time of a date-time value as HH:mm. */
-export function convertDateToTimeString(value: Date | DateTime): string {
-  const time = local(value);
-  return `${pad(time.hour)}:${pad(time.minute)}`;
+/** Local date of a moment as YYYY-MM-DD. */
+function dateToString(value: Date): string {
+  return `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
 }
 
-/** Local date of a date-time value as YYYY-MM-DD. */
-function dateToString(value: Date | DateTime): string {
-  const date = local(value);
-  return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+/** Local date of a moment as DD/MM/YYYY. */
+export function dateText(value: Date): string {
+  if (Number.isNaN(value.getTime())) return 'Invalid DateTime';
+  return `${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${pad(value.getFullYear(), 4)}`;
 }
 
 export const dateUtils = { serverToDisplay, serverToDisplayWithHour, convertDateToTimeString, dateToString };

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { answerPicker } from '@/platform/pickers/pickers.fake';
+import { dateUtils, withWallClock } from '@/lock/dateUtils';
 
 import type { CloudLocksState } from '../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../sim/server';
 import { stopApps, type RunningApp } from '../account/signInHarness';
+import { dayFromToday } from '../timeZone';
 import { LOCK_ID, seedOwner, startSharing } from './sharingApp';
 
 // The share wizard on the real store and flow task, against the simulated cloud over loopback.
@@ -31,9 +32,9 @@ export function startShareCloud() {
 export const SHARE_PATH = `/cloud/api/users/me/locks/${LOCK_ID}/share`;
 export const sharePosts = (sim: SimHandle) =>
   sim.control.log().filter((r) => r.method === 'POST' && r.url === SHARE_PATH);
-export const day = (offset: number) => DateTime.local().plus({ days: offset }).set({ hour: 12 }).toJSDate();
-export const at = (hour: number, minute = 0) => DateTime.local().set({ hour, minute, second: 0 }).toJSDate();
-export const cloudDay = (offset: number) => DateTime.fromJSDate(day(offset)).toFormat('yyyy-MM-dd');
+export const day = dayFromToday;
+export const at = (hour: number, minute = 0) => withWallClock(new Date(), { hour, minute, second: 0 });
+export const cloudDay = (offset: number) => dateUtils.dateToString(day(offset));
 
 export async function chooseOnFirstScreen(choice: 'GERAR CÓDIGO' | 'QR CODE') {
   const started = await startSharing(R.ShareDevice);

@@ -1,5 +1,6 @@
+import { convertDateToTimeString as timeText, dateText, dayFromText, plusDays, timeOfDay } from '@/lock/dateUtils';
+
 import { keepDayWithin } from '../dateTexts';
-import { dateFromText, dateText, plusDays, timeFromText, timeText } from './dates';
 
 /** The longest validity: the end date at most this many calendar days after the start. */
 export const MAX_VALIDITY_DAYS = 7;
@@ -31,10 +32,10 @@ export function tapTimeField(values: RangeValues, field: ActiveField, now: Date)
 }
 
 export function datePickerBounds(values: RangeValues, field: ActiveField, now: Date): PickerBounds {
-  if (field === 'start') return { value: dateFromText(values.start) ?? now, minimumDate: now };
-  const minimumDate = dateFromText(values.start) ?? now;
+  if (field === 'start') return { value: dayFromText(values.start) ?? now, minimumDate: now };
+  const minimumDate = dayFromText(values.start) ?? now;
   return {
-    value: dateFromText(values.end) ?? minimumDate,
+    value: dayFromText(values.end) ?? minimumDate,
     minimumDate,
     maximumDate: plusDays(minimumDate, MAX_VALIDITY_DAYS),
   };
@@ -48,9 +49,9 @@ export function pickDate(values: RangeValues, field: ActiveField, picked: Date, 
 }
 
 export function timePickerBounds(values: RangeValues, field: ActiveField, now: Date): PickerBounds {
-  if (field === 'start') return { value: timeFromText(values.start, now) ?? now };
-  const minimumDate = timeFromText(values.start, now) ?? now;
-  return { value: timeFromText(values.end, now) ?? minimumDate, minimumDate };
+  if (field === 'start') return { value: timeOfDay(values.start, now) ?? now };
+  const minimumDate = timeOfDay(values.start, now) ?? now;
+  return { value: timeOfDay(values.end, now) ?? minimumDate, minimumDate };
 }
 
 // HH:MM texts compare as times of day.

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
 import type { LockDevice } from '@/lock/types';
@@ -11,6 +10,8 @@ import { createTokenInterceptor } from '@/services/apiClient';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
 import { stopApps, type RunningApp } from '../../../test/account/signInHarness';
+import { dayFromToday } from '../../../test/timeZone';
+import { dateText, dateUtils } from '@/lock/dateUtils';
 import { displayExpiredPasswordsWorker } from '../workers';
 import { PASSWORDS_PATH, seedOwner, seedPasswords, startOnHome } from '../../../test/lock-sharing/temporaryPasswordApp';
 import { temporaryPasswordInfoWorker } from './workers';
@@ -32,9 +33,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const day = (offset: number) => DateTime.local().plus({ days: offset });
-const iso = (offset: number) => day(offset).toFormat('yyyy-MM-dd');
-const shown = (offset: number) => day(offset).toFormat('dd/MM/yyyy');
+const iso = (offset: number) => dateUtils.dateToString(dayFromToday(offset));
+const shown = (offset: number) => dateText(dayFromToday(offset));
 const listRequests = () => sim.control.log().filter((r) => r.method === 'GET' && r.url === PASSWORDS_PATH);
 
 function seedThree() {

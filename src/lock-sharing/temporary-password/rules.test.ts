@@ -1,24 +1,20 @@
-import { DateTime, Settings } from 'luxon';
-
 import type { LockTemporaryPassword } from '@/lock/types';
+import { dateText, dayFromText } from '@/lock/dateUtils';
 
-import { dateFromText, dateText, displayToServerDate, groupCode } from './dates';
+import { inTimeZone } from '../../../test/timeZone';
+import { cloudDate } from '../dateTexts';
+import { groupCode } from './dates';
 import { datePickerBounds, pickDate, pickTime, tapDateField, tapTimeField } from './expirationRules';
 import { visiblePasswords } from './visiblePasswords';
 
 // The rules read the phone's wall clock; each zone moves it differently against UTC.
 const ZONES = ['America/Sao_Paulo', 'Asia/Tokyo', 'Pacific/Kiritimati', 'America/Los_Angeles'];
 
-const at = (iso: string) => DateTime.fromISO(iso).toJSDate();
+// A date-time text without an offset is the phone's local time.
+const at = (iso: string) => new Date(iso);
 
 describe.each(ZONES)('in %s', (zone) => {
-  const original = Settings.defaultZone;
-  beforeAll(() => {
-    Settings.defaultZone = zone;
-  });
-  afterAll(() => {
-    Settings.defaultZone = original;
-  });
+  inTimeZone(zone);
 
   describe('seven-day validity of the date step', () => {
     const now = () => at('2024-05-01T09:30');
@@ -42,15 +38,51 @@ describe.each(ZONES)('in %s', (zone) => {
     });
 
     it.each([
-      ['a start moves the end to it', { start: '01/05/2024', end: '08/05/2024' }, 'start', '04/05/2024T15:00', { start: '04/05/2024', end: '04/05/2024' }],
-      ['an end within the week', { start: '01/05/2024', end: '01/05/2024' }, 'end', '08/05/2024T00:05', { start: '01/05/2024', end: '08/05/2024' }],
-      ['an end picked first sets the start too', {}, 'end', '05/05/2024T12:00', { start: '05/05/2024', end: '05/05/2024' }],
-      ['an end beyond the week is held to its last day', { start: '01/05/2024', end: '01/05/2024' }, 'end', '20/05/2024T12:00', { start: '01/05/2024', end: '08/05/2024' }],
-      ['an end before the start is held to the start', { start: '03/05/2024', end: '03/05/2024' }, 'end', '02/05/2024T12:00', { start: '03/05/2024', end: '03/05/2024' }],
-      ['a start before today is held to today', {}, 'start', '28/04/2024T12:00', { start: '01/05/2024', end: '01/05/2024' }],
+      [
+        'a start moves the end to it',
+        { start: '01/05/2024', end: '08/05/2024' },
+        'start',
+        '04/05/2024T15:00',
+        { start: '04/05/2024', end: '04/05/2024' },
+      ],
+      [
+        'an end within the week',
+        { start: '01/05/2024', end: '01/05/2024' },
+        'end',
+        '08/05/2024T00:05',
+        { start: '01/05/2024', end: '08/05/2024' },
+      ],
+      [
+        'an end picked first sets the start too',
+        {},
+        'end',
+        '05/05/2024T12:00',
+        { start: '05/05/2024', end: '05/05/2024' },
+      ],
+      [
+        'an end beyond the week is held to its last day',
+        { start: '01/05/2024', end: '01/05/2024' },
+        'end',
+        '20/05/2024T12:00',
+        { start: '01/05/2024', end: '08/05/2024' },
+      ],
+      [
+        'an end before the start is held to the start',
+        { start: '03/05/2024', end: '03/05/2024' },
+        'end',
+        '02/05/2024T12:00',
+        { start: '03/05/2024', end: '03/05/2024' },
+      ],
+      [
+        'a start before today is held to today',
+        {},
+        'start',
+        '28/04/2024T12:00',
+        { start: '01/05/2024', end: '01/05/2024' },
+      ],
     ] as const)('%s', (_case, values, field, picked, expected) => {
       const [day, time] = picked.split('T');
-      const date = at(`${displayToServerDate(day)}T${time}`);
+      const date = at(`${cloudDate(day)}T${time}`);
       expect(pickDate(values, field, date, now())).toEqual(expected);
     });
 
@@ -60,8 +92,9 @@ describe.each(ZONES)('in %s', (zone) => {
     });
 
     it('reads a date text back as that day at noon', () => {
-      expect(DateTime.fromJSDate(dateFromText('31/12/2024')!).toISO()).toMatch(/^2024-12-31T12:00:00/);
-      expect(dateFromText('')).toBeUndefined();
+      const read = dayFromText('31/12/2024')!;
+      expect([dateText(read), read.getHours(), read.getMinutes(), read.getSeconds()]).toEqual(['31/12/2024', 12, 0, 0]);
+      expect(dayFromText('')).toBeUndefined();
     });
   });
 
@@ -69,9 +102,27 @@ describe.each(ZONES)('in %s', (zone) => {
     const t = (hhmm: string) => at(`2024-05-01T${hhmm}`);
 
     it.each([
-      ['a start later than the end swaps them', { start: '09:00', end: '12:00' }, 'start', '14:00', { start: '12:00', end: '14:00' }],
-      ['a start not later than the end is kept', { start: '09:00', end: '12:00' }, 'start', '12:00', { start: '12:00', end: '12:00' }],
-      ['an end earlier than the start swaps them', { start: '14:00', end: '15:00' }, 'end', '09:00', { start: '09:00', end: '14:00' }],
+      [
+        'a start later than the end swaps them',
+        { start: '09:00', end: '12:00' },
+        'start',
+        '14:00',
+        { start: '12:00', end: '14:00' },
+      ],
+      [
+        'a start not later than the end is kept',
+        { start: '09:00', end: '12:00' },
+        'start',
+        '12:00',
+        { start: '12:00', end: '12:00' },
+      ],
+      [
+        'an end earlier than the start swaps them',
+        { start: '14:00', end: '15:00' },
+        'end',
+        '09:00',
+        { start: '09:00', end: '14:00' },
+      ],
       ['an end without a start sets both', {}, 'end', '07:45', { start: '07:45', end: '07:45' }],
       ['a start without an end leaves the end empty', {}, 'start', '23:59', { start: '23:59', end: undefined }],
       ['equal times are accepted', { start: '10:00' }, 'end', '10:00', { start: '10:00', end: '10:00' }],

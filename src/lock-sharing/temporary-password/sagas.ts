@@ -13,8 +13,8 @@ import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestWork } from '@/state/watch';
 import type { WithWorkerState, WorkAction } from '@/state/workerSlice';
 
+import { cloudDate } from '../dateTexts';
 import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from '../workers';
-import { displayToServerDate } from './dates';
 import { CreatingTemporaryPasswordSuccessMessages, SHARED_CARD_FILE_NAME } from './messages';
 import type { CreateTemporaryPasswordParams, ShareTemporaryPasswordParams } from './types';
 import { createTemporaryPasswordWorker, selectTemporaryPasswordWorker, shareTemporaryPasswordWorker } from './workers';
@@ -71,8 +71,8 @@ function* createTemporaryPassword({ params }: WorkAction<CreateTemporaryPassword
       lockApi.createTemporaryPassword,
       params.device.id,
       params.name,
-      displayToServerDate(params.startDate),
-      displayToServerDate(params.endDate),
+      cloudDate(params.startDate),
+      cloudDate(params.endDate),
       params.startTime,
       params.endTime,
       params.passType,

@@ -1,10 +1,10 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
 import type { LockDevice } from '@/lock/types';
 import { captures, failCapture } from '@/platform/capture/capture.fake';
 import { answerPicker, setPresentation, shownPicker, shownPickers } from '@/platform/pickers/pickers.fake';
+import { dateText, dateUtils, timeOfDay } from '@/lock/dateUtils';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { answerShares, shared } from '@/platform/share/share.fake';
 import { removeTokenInterceptor, createTokenInterceptor } from '@/services/apiClient';
@@ -12,6 +12,7 @@ import { removeTokenInterceptor, createTokenInterceptor } from '@/services/apiCl
 import { startSim, type SimHandle } from '../../../sim/server';
 import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
 import { startApp, stopApps, type RunningApp } from '../../../test/account/signInHarness';
+import { dayFromToday } from '../../../test/timeZone';
 import { hideTemporaryPasswordModalWorker } from '../workers';
 import {
   PASSWORDS_PATH,
@@ -40,15 +41,13 @@ afterEach(() => {
 const NOTICE =
   'DEPOIS DE CRIADA, A SENHA TEMPORÁRIA NÃO PODERÁ SER CANCELADA NEM TER SEU PERÍODO DE VALIDADE ALTERADO.\nPOR SEGURANÇA, ESTE PERÍODO É LIMITADO AO MÁXIMO DE 7 DIAS (1 SEMANA).';
 const creations = () => sim.control.log().filter((r) => r.method === 'POST' && r.url === PASSWORDS_PATH);
-const today = () => DateTime.local().startOf('day');
-const noon = (day: DateTime) => day.set({ hour: 12 }).toJSDate();
-const ddmmyyyy = (day: DateTime) => day.toFormat('dd/MM/yyyy');
+const ddmmyyyy = dateText;
 /** The creation's own entry: it ends with the flow, whatever the outcome. */
 const creationEnded = (app: RunningApp) =>
   waitFor(() =>
     expect(createTemporaryPasswordWorker.selector(app.store.getState(), 'isWorking').isWorking).toBe(false),
   );
-const atTime = (hhmm: string) => DateTime.fromFormat(hhmm, 'HH:mm').toJSDate();
+const atTime = (hhmm: string) => timeOfDay(hhmm, new Date())!;
 
 async function openWizard(app: RunningApp, dismissNotice = true) {
   await show(app, R.TemporaryPasswordName);
@@ -65,7 +64,7 @@ async function throughDates(app: RunningApp, name = 'Diarista') {
   fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
   await waitFor(() => expect(app.route()).toBe(R.TemporaryPasswordExpirationDate));
   fireEvent.press(screen.getByTestId('temporaryPasswordStartDate-touch'));
-  act(() => answerPicker(noon(today().plus({ days: 1 }))));
+  act(() => answerPicker(dayFromToday(1)));
   fireEvent.press(screen.getByTestId('temporaryPasswordEndDate-touch'));
   act(() => answerPicker(shownPicker().maximumDate!));
   fireEvent.press(screen.getByText('PRÓXIMO PASSO'));
@@ -160,26 +159,26 @@ describe('date and time steps', () => {
 
     // The end first: today in both fields.
     fireEvent.press(screen.getByTestId('temporaryPasswordEndDate-touch'));
-    expect(screen.getByTestId('temporaryPasswordEndDate')).toHaveDisplayValue(ddmmyyyy(today()));
+    expect(screen.getByTestId('temporaryPasswordEndDate')).toHaveDisplayValue(ddmmyyyy(dayFromToday(0)));
     expect(screen.getByTestId('temporaryPasswordStartDate')).toHaveDisplayValue('');
-    act(() => answerPicker(noon(today().plus({ days: 2 }))));
-    expect(screen.getByTestId('temporaryPasswordStartDate')).toHaveDisplayValue(ddmmyyyy(today().plus({ days: 2 })));
+    act(() => answerPicker(dayFromToday(2)));
+    expect(screen.getByTestId('temporaryPasswordStartDate')).toHaveDisplayValue(ddmmyyyy(dayFromToday(2)));
 
     fireEvent.press(screen.getByTestId('temporaryPasswordStartDate-touch'));
     const start = shownPicker();
-    expect(DateTime.fromJSDate(start.minimumDate!).hasSame(DateTime.local(), 'day')).toBe(true);
+    expect(dateText(start.minimumDate!)).toBe(dateText(new Date()));
     expect(start.maximumDate).toBeUndefined();
-    act(() => answerPicker(noon(today().plus({ days: 3 }))));
-    expect(screen.getByTestId('temporaryPasswordEndDate')).toHaveDisplayValue(ddmmyyyy(today().plus({ days: 3 })));
+    act(() => answerPicker(dayFromToday(3)));
+    expect(screen.getByTestId('temporaryPasswordEndDate')).toHaveDisplayValue(ddmmyyyy(dayFromToday(3)));
 
     fireEvent.press(screen.getByTestId('temporaryPasswordEndDate-touch'));
     expect(shownPickers()).toHaveLength(1);
     const end = shownPicker();
-    expect(DateTime.fromJSDate(end.minimumDate!).toFormat('dd/MM/yyyy')).toBe(ddmmyyyy(today().plus({ days: 3 })));
-    expect(DateTime.fromJSDate(end.maximumDate!).toFormat('dd/MM/yyyy')).toBe(ddmmyyyy(today().plus({ days: 10 })));
+    expect(dateText(end.minimumDate!)).toBe(ddmmyyyy(dayFromToday(3)));
+    expect(dateText(end.maximumDate!)).toBe(ddmmyyyy(dayFromToday(10)));
     // A date past the week (the browser's typed input) is held to its last day.
-    act(() => answerPicker(noon(today().plus({ days: 30 }))));
-    expect(screen.getByTestId('temporaryPasswordEndDate')).toHaveDisplayValue(ddmmyyyy(today().plus({ days: 10 })));
+    act(() => answerPicker(dayFromToday(30)));
+    expect(screen.getByTestId('temporaryPasswordEndDate')).toHaveDisplayValue(ddmmyyyy(dayFromToday(10)));
 
     // A tap elsewhere closes the inline picker.
     fireEvent.press(screen.getByTestId('expiration-date-content'));
@@ -197,7 +196,7 @@ describe('date and time steps', () => {
     fireEvent.press(screen.getByTestId('temporaryPasswordStartDate-touch'));
     act(() => answerPicker(null));
     expect(shownPickers()).toHaveLength(0);
-    expect(screen.getByTestId('temporaryPasswordStartDate')).toHaveDisplayValue(ddmmyyyy(today()));
+    expect(screen.getByTestId('temporaryPasswordStartDate')).toHaveDisplayValue(ddmmyyyy(dayFromToday(0)));
     expect(screen.getByTestId('temporaryPasswordEndDate')).toHaveDisplayValue('');
   });
 
@@ -219,8 +218,8 @@ describe('date and time steps', () => {
     await waitFor(() => expect(app.route()).toBe(R.CreatingTemporaryPasswordSuccess));
     await creationEnded(app);
 
-    const start = today().plus({ days: 1 });
-    const end = start.plus({ days: 7 });
+    const start = dayFromToday(1);
+    const end = dayFromToday(8);
     const [request] = creations();
     expect(request.headers.authorization).toBe('Bearer ana-token');
     expect(request.body).toBe(
@@ -229,8 +228,8 @@ describe('date and time steps', () => {
         start_time: '09:00',
         end_time: '14:00',
         pass_type: 1,
-        start_date: start.toFormat('yyyy-MM-dd'),
-        end_date: end.toFormat('yyyy-MM-dd'),
+        start_date: dateUtils.dateToString(start),
+        end_date: dateUtils.dateToString(end),
       }),
     );
     const created = selectTemporaryPasswordWorker.selector(app.store.getState(), 'result').result!;
@@ -369,8 +368,8 @@ describe('creation failures', () => {
     const params = createTemporaryPasswordWorker.actions.work({
       device: lock,
       name: 'segunda',
-      startDate: ddmmyyyy(today()),
-      endDate: ddmmyyyy(today()),
+      startDate: ddmmyyyy(dayFromToday(0)),
+      endDate: ddmmyyyy(dayFromToday(0)),
       startTime: '00:00',
       endTime: '23:59',
       passType: 0,

@@ -1,6 +1,6 @@
-import { DateTime, IANAZone } from 'luxon';
-
 import { ConditionError } from '@/state/ConditionError';
+
+import { isKnownZone, zoneOffsetMinutes } from '../dateUtils';
 
 // The lock's clock runs on UTC+8.
 const LOCK_OFFSET_MINUTES = 480;
@@ -14,8 +14,8 @@ function phoneZone(): string | undefined {
  * wall-clock time: Unix time less (west-positive zone offset + 480) minutes.
  */
 export function lockTimestamp(now: Date = new Date(), zone: string | undefined = phoneZone()): number {
-  if (!zone || !IANAZone.isValidZone(zone)) throw new ConditionError('InvalidTimezone');
-  const eastOffsetMinutes = DateTime.fromJSDate(now, { zone }).offset;
+  if (!isKnownZone(zone)) throw new ConditionError('InvalidTimezone');
+  const eastOffsetMinutes = zoneOffsetMinutes(zone, now);
   const westOffsetMinutes = -eastOffsetMinutes;
   return Math.floor(now.getTime() / 1000) - (westOffsetMinutes + LOCK_OFFSET_MINUTES) * 60;
 }

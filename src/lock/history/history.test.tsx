@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 import { Provider } from 'react-redux';
 
 import { removeTokenInterceptor } from '@/services/apiClient';
@@ -11,6 +10,7 @@ import { lockApi } from '../api';
 import { signedInCloud } from '../../../test/lock/lockCloud';
 import type { LockDevice } from '../types';
 import { flowStore } from '../../../test/lock/flowStore';
+import { localText, switchTimeZone } from '../../../test/timeZone';
 import { selectDeviceWorker } from '../workers';
 import { historyStartDate, maskUserName } from './historyRules';
 import { listHistoryDeviceSaga } from './sagas';
@@ -21,10 +21,6 @@ import { expectReadableControls } from '../../../test/accessibility';
 // Run under several zones too: TZ=America/Sao_Paulo npx jest src/lock/history
 
 describe('the start of the history period', () => {
-  afterEach(() => {
-    Settings.defaultZone = 'system';
-  });
-
   it.each([
     // 22:00 on 5 March at UTC-3 is 01:00 on the 6th in UTC.
     ['America/Sao_Paulo', '2024-03-05T22:00', 7, '2024-2-28 00:00'],
@@ -37,8 +33,12 @@ describe('the start of the history period', () => {
     ['America/New_York', '2024-03-12T21:30', 7, '2024-3-6 00:00'],
     ['America/New_York', '2024-03-12T18:30', 7, '2024-3-5 00:00'],
   ])('in %s at %s, %i days back starts at %s', (zone, local, days, start) => {
-    Settings.defaultZone = zone;
-    expect(historyStartDate(DateTime.fromISO(local), days)).toBe(start);
+    const restore = switchTimeZone(zone);
+    try {
+      expect(historyStartDate(new Date(local), days)).toBe(start);
+    } finally {
+      restore();
+    }
   });
 });
 
@@ -57,6 +57,8 @@ describe('the masked user name', () => {
     expect(maskUserName(name)).toBe(shown);
   });
 });
+
+const DAY = 86_400_000;
 
 describe('the access history against the cloud', () => {
   let sim: SimHandle;
@@ -81,7 +83,7 @@ describe('the access history against the cloud', () => {
     cloud.history.push({
       id: cloud.nextId++,
       lockId: 77,
-      createdAt: DateTime.utc().minus({ days: daysBack }).toISO()!,
+      createdAt: new Date(Date.now() - daysBack * DAY).toISOString(),
       userName,
       action,
     });
@@ -125,17 +127,14 @@ describe('the access history against the cloud', () => {
     expect(screen.getByText('Porta da frente')).toBeOnTheScreen();
     expect(marked()).toEqual([7]);
     expect(app.routes()).toEqual(['HistoryDevice']);
-    const shown = (daysBack: number) =>
-      DateTime.fromISO(cloud.history[daysBack === 1 ? 0 : 2].createdAt)
-        .toLocal()
-        .toFormat('dd/MM/yyyy HH:mm');
+    const shown = (daysBack: number) => localText(new Date(cloud.history[daysBack === 1 ? 0 : 2].createdAt));
     expect(rows()).toEqual([
       [shown(1), 'Ana***@***uza'],
       [shown(3), 'Cid***@***Cid'],
     ]);
 
     const [sent] = historyRequests();
-    const start = historyStartDate(DateTime.local(), 7);
+    const start = historyStartDate(new Date(), 7);
     expect(sent.url).toBe(`${HISTORY}?startDate=${encodeURIComponent(start)}&action=unlock`);
     expect(sent.headers.authorization).toBe('Bearer ana-token');
   });
@@ -161,12 +160,12 @@ describe('the access history against the cloud', () => {
 
   it('leaves out entries that are not records and lists the rest', async () => {
     const { app, lock } = await openHistory();
-    const createdAt = DateTime.utc().minus({ days: 1 }).toISO()!;
+    const createdAt = new Date(Date.now() - DAY).toISOString();
     const entry = { id: 5, created_at: createdAt, user_name: 'Ana Souza' };
     sim.control.fault({ path: HISTORY, status: 200, body: [null, entry, 'x', 7, [entry], true], times: 1 });
     await request(app, lock);
     await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(1));
-    expect(rows()).toEqual([[DateTime.fromISO(createdAt).toLocal().toFormat('dd/MM/yyyy HH:mm'), 'Ana***@***uza']]);
+    expect(rows()).toEqual([[localText(new Date(createdAt)), 'Ana***@***uza']]);
   });
 
   it('shows the empty text for an empty answer', async () => {

@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import { plusDays } from '../dateUtils';
 
 export const DEFAULT_HISTORY_DAYS = 7;
 
@@ -6,9 +6,9 @@ export const DEFAULT_HISTORY_DAYS = 7;
  * The history query's start: `daysAgo` calendar days back in local time, then that
  * instant's UTC date without leading zeros, at midnight ("2024-2-8 00:00").
  */
-export function historyStartDate(now: DateTime, daysAgo: number): string {
-  const start = now.toLocal().minus({ days: daysAgo }).toUTC();
-  return `${start.year}-${start.month}-${start.day} 00:00`;
+export function historyStartDate(now: Date, daysAgo: number): string {
+  const start = plusDays(now, -daysAgo);
+  return `${start.getUTCFullYear()}-${start.getUTCMonth() + 1}-${start.getUTCDate()} 00:00`;
 }
 
 /** A user name as a history row shows it: the first and the last three characters around "***@***". */

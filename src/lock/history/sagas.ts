@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { call, put } from 'typed-redux-saga';
 
 import { leaveRefusedSession } from '@/state/accountData';
@@ -34,7 +33,7 @@ function* listHistoryRun(action: ListHistoryDeviceAction) {
     yield* put(actions.success({ daysAgo, historyList: [] }));
     yield* put(actions.work(true));
     yield* call(navigationService.navigate, RouteNames.HistoryDevice);
-    const startDate = historyStartDate(DateTime.local(), daysAgo);
+    const startDate = historyStartDate(new Date(), daysAgo);
     const historyList = yield* call(fetchHistory, action, startDate);
     yield* put(actions.success({ daysAgo, historyList }));
   } catch (error) {

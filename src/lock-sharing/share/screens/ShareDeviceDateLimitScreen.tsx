@@ -4,8 +4,9 @@ import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
+import { dateText } from '@/lock/dateUtils';
 
-import { dateText, keepDayWithin } from '../../dateTexts';
+import { keepDayWithin } from '../../dateTexts';
 import { ShareDeviceDateLimitMessages as M } from '../messages';
 import { chooseDate, mountDatePickerOptions } from '../periodRules';
 import type { ShareDateLimitValues } from '../types';

@@ -5,8 +5,8 @@ import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
+import { convertDateToTimeString } from '@/lock/dateUtils';
 
-import { timeText } from '../../dateTexts';
 import { ShareDeviceTimeLimitMessages as M } from '../messages';
 import { chooseTime, mountTimePickerOptions } from '../periodRules';
 import type { ShareTimeLimitValues } from '../types';
@@ -87,7 +87,7 @@ export function ShareDeviceTimeLimitView({
     values: { start: shareStartTime, end: shareEndTime },
     changeStart: changeStartTimeValue,
     changeEnd: changeEndTimeValue,
-    toText: timeText,
+    toText: convertDateToTimeString,
     choose: chooseTime,
   });
 

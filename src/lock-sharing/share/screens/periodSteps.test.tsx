@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { answerPicker, setPresentation, shownPicker, shownPickers } from '@/platform/pickers/pickers.fake';
 
 import { stopApps } from '../../../../test/account/signInHarness';
 import { startSim, type SimHandle } from '../../../../sim/server';
-import { dateText } from '../../dateTexts';
+import { dateText, withWallClock } from '@/lock/dateUtils';
+
+import { dayFromToday } from '../../../../test/timeZone';
 import { seedOwner, startSharing } from '../../../../test/lock-sharing/sharingApp';
 import { expectReadableControls } from '../../../../test/accessibility';
 
@@ -21,8 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => stopApps());
 
-const day = (offset: number) => DateTime.local().plus({ days: offset }).set({ hour: 12 }).toJSDate();
-const at = (hour: number, minute = 0) => DateTime.local().set({ hour, minute, second: 0 }).toJSDate();
+const day = dayFromToday;
+const at = (hour: number, minute = 0) => withWallClock(new Date(), { hour, minute, second: 0 });
 const shownIds = () => shownPickers().map((picker) => picker.testID);
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const choose = (moment: Date | null) => act(() => answerPicker(moment));
