@@ -91,7 +91,7 @@ describe('temporary-password list', () => {
     for (const text of ['SENHAS TEMPORÁRIAS', 'SENHAS\nTEMPORÁRIAS:', 'OCULTAR SENHAS EXPIRADAS', 'TODAS']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId('filter-hide-expired')).toBeSelected();
+    expect(screen.getByTestId('filter-hide-expired')).toBeChecked();
     expect(rowIds()).toEqual(['2', '3']);
 
     const today = within(screen.getByTestId('temporary-password-row-2'));
@@ -105,7 +105,7 @@ describe('temporary-password list', () => {
     expect(tomorrow.getByText('DAS 08:00 ÀS 10:30')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('TODAS'));
-    expect(screen.getByTestId('filter-all')).toBeSelected();
+    expect(screen.getByTestId('filter-all')).toBeChecked();
     expect(rowIds()).toEqual(['2', '3', '1']);
     // The stored list stays in the cloud's order.
     expect(listTemporaryPasswordDeviceWorker.selector(app.store.getState(), 'result').result?.map((p) => p.id)).toEqual(
@@ -125,7 +125,7 @@ describe('temporary-password list', () => {
     app = await startOnHome(lock);
     expect(displayExpiredPasswordsWorker.selector(app.store.getState(), 'result').result).toBe(true);
     await openList(app);
-    expect(screen.getByTestId('filter-all')).toBeSelected();
+    expect(screen.getByTestId('filter-all')).toBeChecked();
     expect(rowIds()).toEqual(['2', '3', '1']);
   });
 
@@ -239,8 +239,8 @@ describe('for screen readers', () => {
     const controls = expectReadableControls(screen.root);
     expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
       'button: Voltar',
-      'button: OCULTAR SENHAS EXPIRADAS',
-      'button: TODAS',
+      'radio: OCULTAR SENHAS EXPIRADAS',
+      'radio: TODAS',
       'button: Compartilhar a senha Hoje',
       'button: Compartilhar a senha Amanhã',
     ]);

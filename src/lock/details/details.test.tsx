@@ -181,7 +181,7 @@ describe('the lock details', () => {
     await showRoute(app, R.DeviceDetails);
     fireEvent.press(row('HISTÓRICO DE ACESSOS'));
     await waitFor(() => expect(screen.getByText('NÃO HÁ HISTÓRICO DE ACESSOS')).toBeOnTheScreen());
-    expect(screen.getByTestId('history-period-7').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history-period-7')).toBeChecked();
   });
 
   describe('removal', () => {

@@ -109,7 +109,7 @@ describe('the access history against the cloud', () => {
     });
 
   const marked = () =>
-    [7, 15, 30].filter((days) => screen.getByTestId(`history-period-${days}`).props.accessibilityState?.selected);
+    [7, 15, 30].filter((days) => screen.getByTestId(`history-period-${days}`).props.accessibilityState?.checked);
   const rows = () =>
     screen.queryAllByTestId('history-row').map((row) => row.children.map((cell) => (cell as any).props.children));
 
@@ -247,9 +247,9 @@ describe('the access history against the cloud', () => {
     const controls = expectReadableControls(screen.root);
     expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
       'button: Voltar',
-      'button: 7 DIAS',
-      'button: 15 DIAS',
-      'button: 30 DIAS',
+      'radio: 7 DIAS',
+      'radio: 15 DIAS',
+      'radio: 30 DIAS',
     ]);
   });
 });

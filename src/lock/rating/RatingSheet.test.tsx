@@ -86,7 +86,7 @@ it.each([
   await renderAsked();
   fireEvent.press(screen.getByTestId('rating-thumb-down'));
   fireEvent.press(screen.getByTestId('rating-thumb-up'));
-  expect(screen.getByTestId('rating-thumb-up')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByRole('radio', { name: 'Gostei' })).toBeChecked();
   press('AVALIAR');
   await screen.findByText('AGRADECEMOS SUA AVALIAÇÃO!');
   expect(ratingsSent()).toEqual([{ user_hash: HASH, rate: true, feedback: '', email: '' }]);
@@ -160,7 +160,7 @@ it('hiding keeps the step; the next Home starts over while the context allows it
 
   act(() => controls.remount());
   expect(screen.getByText('AVALIE NOSSO APP')).toBeOnTheScreen();
-  expect(screen.getByTestId('rating-thumb-down')).toHaveProp('accessibilityState', { selected: false });
+  expect(screen.getByRole('radio', { name: 'Não gostei' })).not.toBeChecked();
 });
 
 it('AGORA NÃO hides the sheet', async () => {

@@ -101,12 +101,13 @@ export function RatingSheet() {
           <View style={styles.sheetBody}>
             <Text style={styles.sheetTitle}>{messages.rateTitle}</Text>
             <Text style={styles.sheetText}>{messages.rateDescription}</Text>
-            <View style={styles.thumbRow}>
+            <View style={styles.thumbRow} accessibilityRole="radiogroup">
               <TouchableOpacity
                 style={[styles.thumb, styles.thumbDown, choice === Choice.down && styles.thumbDownChosen]}
                 onPress={() => setChoice(Choice.down)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: choice === Choice.down }}
+                accessibilityRole="radio"
+                aria-checked={choice === Choice.down}
+                accessibilityLabel={messages.thumbDown}
                 testID="rating-thumb-down"
               >
                 {choice === Choice.down ? <ThumbDownWhiteIcon /> : <ThumbDownRedIcon />}
@@ -114,8 +115,9 @@ export function RatingSheet() {
               <TouchableOpacity
                 style={[styles.thumb, styles.thumbUp, choice === Choice.up && styles.thumbUpChosen]}
                 onPress={() => setChoice(Choice.up)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: choice === Choice.up }}
+                accessibilityRole="radio"
+                aria-checked={choice === Choice.up}
+                accessibilityLabel={messages.thumbUp}
                 testID="rating-thumb-up"
               >
                 {choice === Choice.up ? <ThumbDownWhiteIcon style={TURNED} /> : <ThumbUpBlueIcon />}

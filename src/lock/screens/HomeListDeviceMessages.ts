@@ -21,4 +21,6 @@ export const HomeListDeviceMessages = {
   lockDetails: 'Ver detalhes da fechadura',
   lowBattery: 'Bateria fraca',
   lock: 'Fechadura',
+  thumbDown: 'Não gostei',
+  thumbUp: 'Gostei',
 } as const;

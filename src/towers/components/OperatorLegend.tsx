@@ -24,8 +24,9 @@ export function OperatorLegend({ operators, total, handleFilter, offline, offlin
           <TouchableOpacity
             key={entry.label}
             onPress={() => handleFilter(entry.label)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: entry.selected }}
+            // Each operator is filtered in or out on its own.
+            accessibilityRole="checkbox"
+            aria-checked={entry.selected}
             testID={`operator-chip-${entry.label}`}
           >
             <OperatorChip label={entry.label} quantity={entry.quantity} color={entry.color} selected={entry.selected} />

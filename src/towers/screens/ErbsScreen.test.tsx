@@ -241,11 +241,11 @@ describe('ErbsScreen', () => {
     act(() => longPressMap({ latitude: HOME.latitude + 0.001, longitude: HOME.longitude }));
     expect(towers()).toHaveLength(0);
     expect(screen.getByText(LOADING)).toBeOnTheScreen();
-    expect(screen.getByTestId('operator-chip-Claro').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('operator-chip-Claro')).toBeChecked();
     await act(async () => releaseOne('oldest'));
     await waitFor(() => expect(screen.queryByText(LOADING)).not.toBeOnTheScreen());
     expect(towers()).toHaveLength(3);
-    expect(screen.getByTestId('operator-chip-Claro').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('operator-chip-Claro')).not.toBeChecked();
   });
 
   it('shows the towers of the newest point when loads overlap', async () => {
@@ -501,12 +501,12 @@ describe('for screen readers', () => {
     expect(controls.map(({ role, name }) => `${role}: ${name}`)).toEqual([
       'button: Voltar',
       'button: Ajuda',
-      'button: Vivo (1)',
-      'button: Claro (2)',
-      'button: Tim (1)',
-      'button: Oi (0)',
-      'button: Algar (0)',
-      'button: Sercomtel (0)',
+      'checkbox: Vivo (1)',
+      'checkbox: Claro (2)',
+      'checkbox: Tim (1)',
+      'checkbox: Oi (0)',
+      'checkbox: Algar (0)',
+      'checkbox: Sercomtel (0)',
       'button: Buscar coordenadas',
       'textbox: Latitude. Longitude:',
       'button: Centralizar na minha localização',

@@ -16,8 +16,8 @@ function Choice({ title, active, onPress, testID, wraps = false }: ChoiceProps) 
     <TouchableOpacity
       style={[styles.pill, wraps && styles.wrapping, active ? styles.activePill : styles.idlePill]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      aria-checked={active}
       testID={testID}
     >
       <Text style={[TypeScale.fonts.size12, styles.text, active ? styles.activeText : styles.idleText]}>{title}</Text>
@@ -28,7 +28,7 @@ function Choice({ title, active, onPress, testID, wraps = false }: ChoiceProps) 
 export function ExpiredPasswordsFilter({ displayExpired, displayExpiredPasswordsAction }: Props) {
   const all = displayExpired === true;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       <Choice
         title={M.hide}
         active={!all}

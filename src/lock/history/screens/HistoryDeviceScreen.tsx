@@ -72,7 +72,7 @@ export function HistoryDeviceScreen() {
       <ScreenHeader title={HistoryDeviceMessages.title} />
       <View style={styles.content}>
         <Text style={styles.name}>{lock?.name ?? ''}</Text>
-        <View style={styles.periods}>
+        <View style={styles.periods} accessibilityRole="radiogroup">
           {PERIODS.map((days) => {
             const marked = result?.daysAgo === days;
             return (
@@ -80,8 +80,8 @@ export function HistoryDeviceScreen() {
                 key={days}
                 style={[styles.period, marked && styles.periodMarked]}
                 onPress={() => ask(days)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: marked }}
+                accessibilityRole="radio"
+                aria-checked={marked}
                 testID={`history-period-${days}`}
               >
                 <Text style={[styles.periodText, marked && styles.periodTextMarked]}>
