@@ -22,6 +22,7 @@ import {
   temporaryPasswordTree,
 } from '../../../test/lock-sharing/temporaryPasswordApp';
 import { createTemporaryPasswordWorker, selectTemporaryPasswordWorker, shareTemporaryPasswordWorker } from './workers';
+import { expectReadableControls } from '../../../test/accessibility';
 
 let sim: SimHandle;
 let lock: LockDevice;
@@ -442,4 +443,23 @@ it('starts the wizard inside the lock details stack, where its back arrow return
   fireEvent.press(screen.getByText('ENTENDI'));
   fireEvent.press(screen.getByTestId('screen-header-back'));
   await waitFor(() => expect(app.route()).toBe(R.DeviceDetails));
+});
+
+describe('for screen readers', () => {
+  it('the notice, the name step and the date and time fields have a role and a name, no field a control of its own', async () => {
+    const app = await startOnHome(lock);
+    await openWizard(app, false);
+    expect(expectReadableControls(screen.root).map(({ role, name }) => `${role}: ${name}`)).toContain(
+      'checkbox: Não mostrar novamente',
+    );
+    fireEvent.press(screen.getByText('ENTENDI'));
+    typeName('Diarista');
+    expect(expectReadableControls(screen.root).map(({ role, name }) => `${role}: ${name}`)).toContain('textbox: NOME');
+    await throughDates(app);
+    const controls = expectReadableControls(screen.root).map(({ role, name }) => `${role}: ${name}`);
+    expect(controls.filter((control) => control.startsWith('button: HORA'))).toEqual([
+      'button: HORA DE INÍCIO',
+      'button: HORA FINAL',
+    ]);
+  });
 });

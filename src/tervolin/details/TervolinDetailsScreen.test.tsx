@@ -454,4 +454,16 @@ describe('for screen readers', () => {
     ]);
     expect(screen.getByRole('tab', { name: 'CONEXÃO CELULAR' })).toBeSelected();
   });
+
+  it('the open menu offers its entries as named menu items, the backdrop no control of its own', async () => {
+    await openDetails();
+    fireEvent.press(screen.getByTestId('tervolin-menu'));
+    const items = expectReadableControls(screen.root).filter(({ role }) => role === 'menuitem');
+    expect(items.map(({ name }) => name)).toEqual([
+      'Reiniciar Tervolin',
+      'Restauração de Fábrica',
+      'Copiar Dados',
+      'Fechar',
+    ]);
+  });
 });

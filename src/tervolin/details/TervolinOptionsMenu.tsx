@@ -15,8 +15,14 @@ type Props = { visible: boolean; entries: readonly MenuEntry[]; onClose: () => v
 export function TervolinOptionsMenu({ visible, entries, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.menuBackdrop} onPress={onClose} testID="tervolin-menu-backdrop">
-        <View style={styles.menu}>
+      <Pressable
+        style={styles.menuBackdrop}
+        onPress={onClose}
+        accessible={false}
+        tabIndex={-1}
+        testID="tervolin-menu-backdrop"
+      >
+        <View style={styles.menu} accessibilityRole="menu">
           {entries.map((entry) => (
             <TouchableOpacity
               key={entry.text}

@@ -36,7 +36,14 @@ export function TemporaryPasswordExpirationDateView({ startDate, endDate, values
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.fields} onPress={pickerState.close} testID="expiration-date-content">
+        {/* A tap beside the fields closes the picker: no control of its own for readers or the keyboard. */}
+        <Pressable
+          style={styles.fields}
+          onPress={pickerState.close}
+          accessible={false}
+          tabIndex={-1}
+          testID="expiration-date-content"
+        >
           <Text style={[TypeScale.fonts.size28, styles.question]}>{M.deviceNameQuestion}</Text>
           <RangePickerField
             field="start"

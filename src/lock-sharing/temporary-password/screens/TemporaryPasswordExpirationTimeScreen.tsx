@@ -53,10 +53,29 @@ export function TemporaryPasswordExpirationTimeView({ startTime, endTime, values
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.fields} onPress={pickerState.close} testID="expiration-time-content">
+        {/* A tap beside the fields closes the picker: no control of its own for readers or the keyboard. */}
+        <Pressable
+          style={styles.fields}
+          onPress={pickerState.close}
+          accessible={false}
+          tabIndex={-1}
+          testID="expiration-time-content"
+        >
           <Text style={[TypeScale.fonts.size28, styles.question]}>{M.deviceNameQuestion}</Text>
-          <RangePickerField field="start" label={M.startTime} binding={startTime} testID="temporaryPasswordStartTime" {...shared} />
-          <RangePickerField field="end" label={M.endTime} binding={endTime} testID="temporaryPasswordEndTime" {...shared} />
+          <RangePickerField
+            field="start"
+            label={M.startTime}
+            binding={startTime}
+            testID="temporaryPasswordStartTime"
+            {...shared}
+          />
+          <RangePickerField
+            field="end"
+            label={M.endTime}
+            binding={endTime}
+            testID="temporaryPasswordEndTime"
+            {...shared}
+          />
         </Pressable>
         {values.start && values.end ? (
           <AppButton title={M.nextButton} onPress={() => submit(true)} testID="expiration-time-next" />
@@ -83,7 +102,10 @@ export function TemporaryPasswordExpirationTimeScreen() {
       temporaryPasswordExpirationDateForm.formSelector(state, 'temporaryPasswordStartDate', 'temporaryPasswordEndDate'),
     shallowEqual,
   );
-  const { result: device } = useSelector((state: AppState) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
+  const { result: device } = useSelector(
+    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
+    shallowEqual,
+  );
 
   const values = { start: form.values.temporaryPasswordStartTime, end: form.values.temporaryPasswordEndTime };
   const setValues = ({ start, end }: RangeValues) => {
