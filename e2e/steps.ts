@@ -35,13 +35,22 @@ export function seedDemoLock(sim: SimHandle, lock: { id: number; serialNumber: s
   sim.control.seed(CLOUD_LOCKS_PEER, { locks: [{ ...lock, ownerId: String(demo.id) }] });
 }
 
-/** From Home: add a Tervolin, start the search and give the demo modem's web login when it asks. */
-export async function findDemoModem(page: Page) {
+/**
+ * From Home: add a Tervolin, start the search and give the demo modem's web login when it asks;
+ * `visit` is called on the tutorial and on the login dialog once each is shown.
+ */
+export async function findDemoModem(
+  page: Page,
+  visit?: (screen: 'modem tutorial' | 'modem login') => Promise<unknown>,
+) {
   await page.getByTestId('home-add').click();
   await page.getByText('TERVOLIN', { exact: true }).click();
+  await page.getByText('INICIAR BUSCA').waitFor({ timeout: 10000 });
+  await visit?.('modem tutorial');
   await page.getByText('INICIAR BUSCA').click();
   await page.getByPlaceholder('Usuário').waitFor({ timeout: 15000 });
   await page.waitForTimeout(500); // the dialog's fade-in
+  await visit?.('modem login');
   await page.getByPlaceholder('Usuário').fill('admin');
   await page.getByPlaceholder('Senha').fill('admin');
   await page.getByText('CONFIRMAR').click();

@@ -52,7 +52,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('login-enter').click();
       await page.getByTestId('home-add').waitFor({ timeout: 20000 });
 
-      await findDemoModem(page);
+      await findDemoModem(page, (screen) => read(screen === 'modem tutorial' ? 'Modem tutorial' : 'Modem login'));
       await page.getByText('Economia de Dados', { exact: true }).waitFor();
       await read('Home');
       await page.getByText('SIMCARD').click();
@@ -126,8 +126,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('home-add').waitFor({ timeout: 20000 });
 
       await page.getByTestId('home-add').click();
+      await page.getByText('FECHADURA INTELIGENTE', { exact: true }).waitFor({ timeout: 10000 });
+      await read('Add product');
       await page.getByText('FECHADURA INTELIGENTE', { exact: true }).click();
       await page.getByText('NÚMERO DE SÉRIE OU CÓDIGO').first().waitFor({ timeout: 20000 });
+      await read('Serial number');
       await page.getByTestId('serialNumber').fill(UNKNOWN_SERIAL);
       await page.getByTestId('register-add').click();
       await page.getByTestId('circle-button').waitFor({ timeout: 30000 });
