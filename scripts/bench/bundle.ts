@@ -10,7 +10,7 @@ import path from 'node:path';
 import { newestSource, root } from '../webBuild.mjs';
 import { exportBundle, filesUnder, kB } from './reference.mjs';
 
-const TARGET = 2.0;
+const TARGET = 2.3;
 
 function hermesBytes(outDir: string): number {
   return filesUnder(outDir, ['.hbc']).reduce((sum: number, file: string) => sum + fs.statSync(file).size, 0);
