@@ -18,9 +18,10 @@ let restoreZone: (() => void) | undefined;
 afterEach(() => {
   restoreZone?.();
   restoreZone = undefined;
+  jest.useRealTimers();
 });
 
-/** The module as an app started in `zone` at `startedAt` loads it; the phone stays in `zone` for the test. */
+/** The module as an app started in `zone` at `startedAt` loads it; the phone stays in `zone` and its clock at `startedAt`. */
 function loadedIn(zone: string, startedAt: string): DateUtilsModule {
   let loaded: DateUtilsModule | undefined;
   restoreZone = switchTimeZone(zone);
@@ -30,7 +31,6 @@ function loadedIn(zone: string, startedAt: string): DateUtilsModule {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./dateUtils');
   });
-  jest.useRealTimers();
   return loaded!;
 }
 
@@ -74,6 +74,11 @@ describe('serverToDisplayWithHour, at the offset taken when the app started', ()
     ['UTC', '2024-03-05T12:00:00Z', '2024-03-05T10:00:00+01:00[Asia/Kolkata]', '05/03/2024 04:30'],
     ['UTC', '2024-03-05T12:00:00Z', '2024-03-05T24:00:00', '06/03/2024 00:00'],
     ['UTC', '2024-03-05T12:00:00Z', '0099-12-31T23:00:00Z', '31/12/0099 23:00'],
+    ['UTC', '2024-03-05T12:00:00Z', '2020-W53-7T23:00Z', '03/01/2021 23:00'],
+    ['UTC', '2024-03-05T12:00:00Z', '2026-W01-1', '29/12/2025 00:00'],
+    ['UTC', '2024-03-05T12:00:00Z', '2024-366T23:59:59Z', '31/12/2024 23:59'],
+    // A time alone is on the present day (here the day the clock was stopped at).
+    ['UTC', '2024-03-05T12:00:00Z', '10:00+05:30', '05/03/2024 04:30'],
   ])('started in %s at %s: %s shows as %s', (zone, startedAt, event, shown) => {
     expect(loadedIn(zone, startedAt).serverToDisplayWithHour(event)).toBe(shown);
   });
@@ -86,6 +91,8 @@ describe('serverToDisplayWithHour, at the offset taken when the app started', ()
     ['2024-03-05T24:00:01'],
     ['2024-03-05T23:59:60Z'],
     ['2024-03-05 10:00:00 Mars/Base'],
+    ['2024-W54-1'],
+    ['2023-366'],
   ])('an unreadable date-time %j shows as an empty text', (text) => {
     expect(loadedIn('UTC', '2024-03-05T12:00:00Z').serverToDisplayWithHour(text)).toBe('');
   });

@@ -139,15 +139,67 @@ export function serverToDisplay(text: string | null | undefined): string {
   return `${day}/${month}/${year}`;
 }
 
-// ISO 8601 calendar date-times ("T" between date and time) and the SQL form (a blank between
-// them), each with an optional offset; a named zone may follow in brackets (ISO) or after a blank (SQL).
+// ISO 8601 date-times (calendar, week or ordinal dates, "T" before the time) and the SQL form
+// (a blank before the time), each with an optional offset; a named zone may follow in brackets
+// (ISO) or after a blank (SQL). A time alone is on the present day.
 const TIME = String.raw`(\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,30}))?)?)?`;
 const OFFSET = String.raw`(?:([Zz])|([+-]\d\d)(?::?(\d\d))?)`;
 const ZONE_NAME = String.raw`[A-Za-z_+-]{1,256}(?::?\/[A-Za-z0-9_+-]{1,256}(?:\/[A-Za-z0-9_+-]{1,256})?)?`;
-const ISO_DATE_TIME = new RegExp(
-  String.raw`^([+-]\d{6}|\d{4})(?:-?(\d\d)(?:-?(\d\d))?)?(?:[Tt]${TIME}(?:${OFFSET}?(?:\[(${ZONE_NAME})\])?)?)?$`,
-);
-const SQL_DATE_TIME = new RegExp(String.raw`^(\d{4})-(\d\d)-(\d\d)(?: ${TIME} ?(?:${OFFSET}|(${ZONE_NAME}))?)?$`);
+const ISO_TIME = String.raw`${TIME}(?:${OFFSET}?(?:\[(${ZONE_NAME})\])?)?`;
+const SQL_TIME = String.raw`${TIME} ?(?:${OFFSET}|(${ZONE_NAME}))?`;
+const ISO_AFTER_DATE = String.raw`(?:[Tt]${ISO_TIME})?$`;
+
+const number = (text: string | undefined, fallback: number) =>
+  text === undefined ? fallback : Number.parseInt(text, 10);
+
+type Day = Pick<WallClock, 'year' | 'month' | 'day'>;
+/** The day a form's date groups name (given the zone's offset now, for a time alone); undefined when none. */
+type DayOf = (groups: (string | undefined)[], offsetNow: number) => Day | undefined;
+
+const MONDAY_FIRST = (day: number) => ((day + 6) % 7) + 1;
+const weekStart = (year: number) => (year + Math.floor(year / 4) - Math.floor(year / 100) + Math.floor(year / 400)) % 7;
+const weeksIn = (year: number) => (weekStart(year) === 4 || weekStart(year - 1) === 3 ? 53 : 52);
+const dayAfter = (year: number, days: number): Day => {
+  const at = new Date(wallAsUtc({ year, month: 1, day: 1 + days, ...NOON }));
+  return { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() };
+};
+
+const calendarDay: DayOf = ([year, month, day]) => ({
+  year: Number.parseInt(year ?? '', 10),
+  month: number(month, 1),
+  day: number(day, 1),
+});
+
+const weekDay: DayOf = ([weekYear, week, weekday]) => {
+  const year = Number.parseInt(weekYear ?? '', 10);
+  const weekNumber = Number.parseInt(week ?? '', 10);
+  const dayOfWeek = number(weekday, 1);
+  if (!isWhole(weekNumber, 1, weeksIn(year)) || !isWhole(dayOfWeek, 1, 7)) return undefined;
+  // Week 1 is the one holding 4 January.
+  const fourth = new Date(wallAsUtc({ year, month: 1, day: 4, ...NOON })).getUTCDay();
+  return dayAfter(year, 3 - (MONDAY_FIRST(fourth) - 1) + (weekNumber - 1) * 7 + dayOfWeek - 1);
+};
+
+const ordinalDay: DayOf = ([yearText, ordinal]) => {
+  const year = Number.parseInt(yearText ?? '', 10);
+  const days = Number.parseInt(ordinal ?? '', 10);
+  return isWhole(days, 1, daysInMonth(year, 2) === 29 ? 366 : 365) ? dayAfter(year, days - 1) : undefined;
+};
+
+const presentDay: DayOf = (_groups, offsetNow) => {
+  const at = new Date(Date.now() + offsetNow * MINUTE);
+  return { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() };
+};
+
+// Tried in this order; after the date groups come the time, offset and zone groups.
+const CLOUD_FORMS: [RegExp, number, DayOf][] = [
+  [new RegExp(String.raw`^([+-]\d{6}|\d{4})(?:-?(\d\d)(?:-?(\d\d))?)?${ISO_AFTER_DATE}`), 3, calendarDay],
+  [new RegExp(String.raw`^(\d{4})-?W(\d\d)(?:-?(\d))?${ISO_AFTER_DATE}`), 3, weekDay],
+  [new RegExp(String.raw`^(\d{4})-?(\d{3})${ISO_AFTER_DATE}`), 2, ordinalDay],
+  [new RegExp(String.raw`^${ISO_TIME}$`), 0, presentDay],
+  [new RegExp(String.raw`^(\d{4})-(\d\d)-(\d\d)(?: ${SQL_TIME})?$`), 3, calendarDay],
+  [new RegExp(String.raw`^${SQL_TIME}$`), 0, presentDay],
+];
 
 /** The offset of a named zone (IANA) at an instant, as the engine's Intl gives it. */
 function zoneOffsetAt(zone: string): OffsetAt {
@@ -198,9 +250,6 @@ export function zoneOffsetMinutes(zone: string, at: Date): number {
   return zoneOffsetAt(zone)(at.getTime());
 }
 
-const number = (text: string | undefined, fallback: number) =>
-  text === undefined ? fallback : Number.parseInt(text, 10);
-
 function offsetOf(
   utc: string | undefined,
   hours: string | undefined,
@@ -217,22 +266,26 @@ function offsetOf(
 
 /** A cloud date-time (UTC when it carries no offset) as an instant; undefined when unreadable. */
 function readCloudInstant(text: string): number | undefined {
-  const read = ISO_DATE_TIME.exec(text) ?? SQL_DATE_TIME.exec(text);
-  if (!read) return undefined;
-  const [, year, month, day, hour, minute, second, fraction, utc, offsetHours, offsetMinutes, zone] = read;
-  const clock = {
-    year: Number.parseInt(year, 10),
-    month: number(month, 1),
-    day: number(day, 1),
-    hour: number(hour, 0),
-    minute: number(minute, 0),
-    second: number(second, 0),
-    millisecond: fraction ? Math.floor(Number.parseFloat(`0.${fraction}`) * 1000) : 0,
-  };
-  if (zone !== undefined && !isKnownZone(zone)) return undefined;
-  if (!isValidWallClock(clock)) return undefined;
-  const offsetAt = zone !== undefined ? zoneOffsetAt(zone) : (offsetOf(utc, offsetHours, offsetMinutes) ?? (() => 0));
-  return settle(wallAsUtc(clock), offsetAt(Date.now()), offsetAt);
+  for (const [form, dateGroups, dayOf] of CLOUD_FORMS) {
+    const read = form.exec(text);
+    if (!read) continue;
+    const groups = read.slice(1);
+    const [hour, minute, second, fraction, utc, offsetHours, offsetMinutes, zone] = groups.slice(dateGroups);
+    if (zone !== undefined && !isKnownZone(zone)) return undefined;
+    const offsetAt = zone !== undefined ? zoneOffsetAt(zone) : (offsetOf(utc, offsetHours, offsetMinutes) ?? (() => 0));
+    const offsetNow = offsetAt(Date.now());
+    const day = dayOf(groups.slice(0, dateGroups), offsetNow);
+    if (!day) return undefined;
+    const clock = {
+      ...day,
+      hour: number(hour, 0),
+      minute: number(minute, 0),
+      second: number(second, 0),
+      millisecond: fraction ? Math.floor(Number.parseFloat(`0.${fraction}`) * 1000) : 0,
+    };
+    return isValidWallClock(clock) ? settle(wallAsUtc(clock), offsetNow, offsetAt) : undefined;
+  }
+  return undefined;
 }
 
 /** A cloud date-time in UTC as DD/MM/YYYY HH:mm at the load-time offset; empty when unreadable. */
