@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startSim, type SimHandle } from '../sim/server';
+import { requestsInFlight } from './phoneXmlHttpRequest';
 
 let sim: SimHandle;
 beforeAll(async () => {
@@ -17,6 +18,12 @@ describe("the phones' XMLHttpRequest", () => {
     const request = axios.delete(`${sim.url}/echo/request`, { data: 'a=1', transformRequest: [(d) => d] });
     await expect(request).rejects.toMatchObject({ code: 'ERR_NETWORK' });
     expect(sim.control.log()).toEqual([]);
+  });
+
+  it('fails a call to an address it cannot send to through its events, and counts it ended', async () => {
+    // A build without the service's address asks a relative one.
+    await expect(axios.get('rating/request/abc')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(requestsInFlight()).toBe(0);
   });
 
   it('sends the headers a browser would hold back', async () => {

@@ -53,21 +53,32 @@ class PhoneXMLHttpRequest extends NodeXMLHttpRequest {
     const hasBody = data !== undefined && data !== null && !BODILESS_METHODS.has(this._method ?? '');
     if (hasBody && !('content-type' in this._loweredHeaders)) {
       // "Payload is set but no content-type header specified": the request fails unsent.
-      setImmediate(() => {
-        this._setError();
-        this._setReadyState(DONE);
-        this._dispatchProgress('error');
-        this._dispatchProgress('loadend');
-      });
+      this.failUnsent();
       return;
     }
-    super.send(data);
+    try {
+      super.send(data);
+    } catch {
+      // An address a phone can't send to (relative, or of another scheme) fails the call
+      // through its events, as React Native's networking does; it never throws here.
+      this.failUnsent();
+      return;
+    }
     if (this.timeout > 0) {
       const timer = setTimeout(() => {
         if (this._request) this._onHttpTimeout(this._request);
       }, this.timeout);
       this.addEventListener('loadend', () => clearTimeout(timer));
     }
+  }
+
+  private failUnsent(): void {
+    setImmediate(() => {
+      this._setError();
+      this._setReadyState(DONE);
+      this._dispatchProgress('error');
+      this._dispatchProgress('loadend');
+    });
   }
 
   _sendHxxpRequest(): void {
