@@ -42,16 +42,28 @@ let unlocked = false;
 
 Object.assign(window, {
   benchLists: {
-    /** Marks the middle lock unlocked (or clears it), as the unlock flow does; ms until the frame after it is painted. */
-    async mark(): Promise<number> {
+    /**
+     * Marks the first lock unlocked (or clears it), as the unlock flow does: ms until the page
+     * holds the re-rendered list (the commit's changes observed), and until that frame is painted.
+     */
+    async mark(): Promise<{ rendered: number; painted: number }> {
       unlocked = !unlocked;
-      const marked = Math.floor(count / 2);
+      // The first lock's card is drawn in both lists, so its mark changes the page in both.
+      const marked = 0;
       const current = devicesWorker.selector(store.getState(), 'result').result as LockDevice[];
       const next = current.map((entry, i) => (i === marked ? { ...entry, unlocked } : entry));
+      const committed = new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
       const started = performance.now();
       store.dispatch(devicesWorker.actions.success(next));
+      const rendered = (await committed) - started;
       await afterPaint();
-      return performance.now() - started;
+      return { rendered, painted: performance.now() - started };
     },
     /** Scrolls the list by `step` px a frame for `frames` frames, then back; the frame times, in ms. */
     async scroll(frames: number, step: number): Promise<number[]> {

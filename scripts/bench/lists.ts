@@ -2,9 +2,9 @@
  * `npm run bench:lists`: Home's list where layout happens, in headless Chromium (412×915) on the
  * web export of the list bench's page (scripts/bench/ListsBenchApp.tsx: the real Home over a
  * store of 5 or of 500 locks, served by the simulated peers on loopback). A run marks one lock
- * unlocked (then clears it), as the unlock flow does, and times it until the frame after it is
- * painted; the two pages alternate. Then each page's list is scrolled and its frame times read.
- * Printed: median 500-lock mark / median 5-lock mark, and the scroll frames' median and 95th percentile.
+ * unlocked (then clears it), as the unlock flow does, and times it until the page holds the
+ * re-rendered list and until that frame is painted; the two pages alternate. Then each page's list is scrolled and its frame times read.
+ * Printed: median 500-lock re-render / median 5-lock re-render, the paints, and the scroll frames' median and 95th percentile.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,7 +22,7 @@ const TARGET = 1.5;
 const COUNTS = [500, 5] as const;
 
 interface BenchPage {
-  mark(): Promise<number>;
+  mark(): Promise<{ rendered: number; painted: number }>;
   scroll(frames: number, step: number): Promise<number[]>;
 }
 
@@ -60,12 +60,16 @@ async function main() {
       return page.evaluate(() => (window as unknown as { benchLists: BenchPage }).benchLists.mark());
     };
     const marks: number[][] = COUNTS.map(() => []);
+    const paints: number[][] = COUNTS.map(() => []);
     // Two warm-up rounds, then the counted ones.
     for (let run = -2; run < RUNS; run += 1) {
       const order = run % 2 ? [1, 0] : [0, 1];
       for (const index of order) {
-        const ms = await mark(pages[index]);
-        if (run >= 0) marks[index].push(ms);
+        const { rendered, painted } = await mark(pages[index]);
+        if (run >= 0) {
+          marks[index].push(rendered);
+          paints[index].push(painted);
+        }
       }
     }
     const frames: number[][] = [];
@@ -80,10 +84,12 @@ async function main() {
     console.log(`list benchmark (Chromium, 412×915): ${RUNS} alternating unlock marks`);
     COUNTS.forEach((count, i) =>
       console.log(
-        `  ${count} locks: mark median ${median(marks[i]).toFixed(1)} ms; scroll frames median ${median(frames[i]).toFixed(1)} ms, p95 ${percentile(frames[i], 0.95).toFixed(1)} ms`,
+        `  ${count} locks: mark re-rendered in ${median(marks[i]).toFixed(2)} ms, painted in ${median(paints[i]).toFixed(1)} ms (medians); scroll frames median ${median(frames[i]).toFixed(1)} ms, p95 ${percentile(frames[i], 0.95).toFixed(1)} ms`,
       ),
     );
-    console.log(`  500/5 mark: ${ratio.toFixed(2)}; target <= ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT met'}`);
+    console.log(
+      `  500/5 mark re-render: ${ratio.toFixed(2)}; target <= ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT met'}`,
+    );
   } finally {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });
