@@ -126,6 +126,7 @@ test(
 
       const ratios: number[] = [];
       const gaps: Record<string, number> = {};
+      const firstGaps: Record<string, number> = {};
       let firstPress = 0;
       // One run more than counted: the first, reported apart, warms up the HTTP client and the JIT.
       for (let run = 0; run <= RUNS; run += 1) {
@@ -183,7 +184,10 @@ test(
         if (run > 0) {
           ratios.push((endedAt - startedAt) / scripted);
           addGaps(gaps, waits, labels, startedWall, startedWall + (endedAt - startedAt));
-        } else firstPress = (endedAt - startedAt) / scripted;
+        } else {
+          firstPress = (endedAt - startedAt) / scripted;
+          addGaps(firstGaps, waits, labels, startedWall, startedWall + (endedAt - startedAt));
+        }
         // The flow goes on after Home: the link is closed, then the card shows the lock open for a while.
         await until(() => screen.queryByTestId('lock-card-open-unlocked') !== null, 15_000, 'the open mark');
       }
@@ -195,6 +199,7 @@ test(
       }
       const ratio = median(ratios);
       const gapLines = Object.entries(gaps).map(([step, ms]) => `    ${step}: ${(ms / RUNS).toFixed(1)} ms`);
+      const firstGapLines = Object.entries(firstGaps).map(([step, ms]) => `    ${step}: ${ms.toFixed(1)} ms`);
       process.stdout.write(
         [
           `unlock benchmark (real path): ${RUNS} runs, scripted latencies ${JSON.stringify(LATENCIES)}`,
@@ -203,6 +208,8 @@ test(
           '  time outside the scripted waits, mean per run, by what it came before:',
           ...gapLines,
           `  first press of the session: ${firstPress.toFixed(4)} (target <= ${FIRST_PRESS_TARGET}: ${firstPress <= FIRST_PRESS_TARGET ? 'met' : 'NOT met'})`,
+          '  its time outside the scripted waits:',
+          ...firstGapLines,
           '',
         ].join('\n'),
       );

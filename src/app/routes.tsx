@@ -14,6 +14,8 @@ import { RegisterUserLoadingScreen } from '@/account/register/screens/RegisterUs
 import { RegisterUserScreen } from '@/account/register/screens/RegisterUserScreen';
 import { TermsOfUseScreen } from '@/account/terms/screens/TermsOfUseScreen';
 import { InitialScreen } from '@/account/screens/InitialScreen';
+// Home's open control shows the Unlock screen at once: no loading frame before the first unlock.
+import { UnlockScreen } from '@/lock/screens/UnlockScreen';
 import { LoginLoadingScreen } from '@/account/screens/LoginLoadingScreen';
 import { LoginScreen } from '@/account/screens/LoginScreen';
 
@@ -220,7 +222,6 @@ const NumberConfigurationScreen = lazyScreen(() =>
 const TervolinTutorialScreen = lazyScreen(() =>
   import('@/tervolin/tutorial/TervolinTutorialScreen').then((loaded) => loaded.TervolinTutorialScreen),
 );
-const UnlockScreen = lazyScreen(() => import('@/lock/screens/UnlockScreen').then((loaded) => loaded.UnlockScreen));
 const EnableLocationScreen = lazyScreen(() =>
   import('@/towers/screens/EnableLocationScreen').then((loaded) => loaded.EnableLocationScreen),
 );
