@@ -91,7 +91,7 @@ function* afterSignIn(action: SuccessAction<AuthTokens | null>) {
     const info: UserInfo = yield call(userApi.userInfo);
     yield put(userInfoWorker.actions.success(info));
   } catch (failure) {
-    if (statusOf(failure) === 401) yield call(leaveRefusedSession);
+    if (statusOf(failure) === 401) yield call(leaveRefusedSession, failure);
     else yield call(navigate, RouteNames.NotLoggedNavigator);
   }
 }

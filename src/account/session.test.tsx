@@ -310,6 +310,27 @@ describe('a renewal overtaken by another session', () => {
     expect(logged('users/me/locks').filter((r) => r.headers.authorization === bia)).toEqual([]);
   });
 
+  it('leaves the next account signed in, with its data, when the first one’s unlock is refused after it', async () => {
+    const app = await signedInOnDemo();
+    const [device] = await act(() => lockApi.getDevices());
+    const demoAccess = storedTokens(app).accessToken;
+    const unlockPath = `users/me/locks/${ANA_LOCK.id}/unlock`;
+    sim.control.fault({ path: `/cloud/api/${unlockPath}`, delayMs: 1500, times: 1 });
+    sim.control.clearLog();
+
+    await unlock(app, device);
+    await waitFor(() => expect(logged(unlockPath)).toHaveLength(1), { timeout: 10000 });
+    await signIn(app, BIA);
+    // The first account's token runs out before its held request is answered: the cloud refuses it.
+    accounts().accessTokens.get(demoAccess)!.expiresAt = Date.now() - 1;
+    await replied();
+
+    expect(app.route()).toBe(R.Home);
+    expect(userInfoWorker.selector(app.store.getState(), 'result').result?.email).toBe(BIA.email);
+    expect(storedTokens(app)?.accessToken).not.toBe(demoAccess);
+    expect(logged('auth/refresh')).toEqual([]);
+  });
+
   it('is dropped when another account signs in while it waits: that account’s session stays', async () => {
     const app = await signedInOnDemo();
     expireAccessTokens();

@@ -76,6 +76,21 @@ let unrenewable: string | undefined;
 // The bearers of the session in use: the one its sign-in installed and those its renewals replaced.
 const sessionBearers = new Set<string>();
 const bearerOf = (token: string) => `Bearer ${token}`;
+// 401s to requests of a session that ended while they were out (signed out, or another account in).
+const earlierSessionRefusals = new WeakSet<object>();
+
+/** Whether the cloud refused a session that had already ended: nothing of the one in use is refused. */
+export const isEarlierSessionRefusal = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && earlierSessionRefusals.has(error);
+
+function refusedForEarlierSession(error: unknown): never {
+  try {
+    return toRequestError(error);
+  } catch (failure) {
+    if (typeof failure === 'object' && failure !== null) earlierSessionRefusals.add(failure);
+    throw failure;
+  }
+}
 
 /**
  * A 401 to a request sent with the bearer renews the session once and sends the request
@@ -84,6 +99,14 @@ const bearerOf = (token: string) => `Bearer ${token}`;
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   const config: InternalAxiosRequestConfig | undefined = isAxiosError(error) ? error.config : undefined;
   const sentBearer = config?.headers?.get?.('Authorization');
+  if (
+    isAxiosError(error) &&
+    error.response?.status === 401 &&
+    typeof sentBearer === 'string' &&
+    !sessionBearers.has(sentBearer)
+  ) {
+    return refusedForEarlierSession(error);
+  }
   const refusedBearer =
     isAxiosError(error) &&
     error.response?.status === 401 &&
@@ -96,8 +119,6 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     canRenewSession();
   if (!refusedBearer) return toRequestError(error);
 
-  // A request of a session signed out or replaced since is not sent again under the next one's.
-  if (!sessionBearers.has(sentBearer)) return toRequestError(error);
   // Renewed meanwhile by another request: only the retry is left to do.
   const token = sentBearer === bearerOf(installedToken!) ? await renewSessionOnce() : installedToken;
   if (!token) {

@@ -2,6 +2,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
+import { isEarlierSessionRefusal } from '@/services/apiClient';
 
 import { destroy } from './formSlice';
 import { clearWorkers } from './workerSlice';
@@ -30,9 +31,12 @@ export function holdsCredentials<F extends { formName: string }>(form: F): F {
 
 /**
  * The cloud refused the session: whoever signs in next must find none of this account's data,
- * nor its credentials typed in the login form (one press would sign it back in).
+ * nor its credentials typed in the login form (one press would sign it back in). Given the
+ * refusal, a request of an earlier session leaves the one in use alone.
  */
-export function* leaveRefusedSession() {
+export function* leaveRefusedSession(refusal?: unknown) {
+  // A request of a session that ended while it was out: the session in use stays as it is.
+  if (isEarlierSessionRefusal(refusal)) return;
   yield* put(clearAccountData());
   for (const formName of credentialForms) yield* put(destroy(formName));
   yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);

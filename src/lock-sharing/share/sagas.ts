@@ -44,7 +44,7 @@ function* noInternet() {
 
 function* failed(error: unknown) {
   if (replyStatus(error) === 401) {
-    yield* call(leaveRefusedSession);
+    yield* call(leaveRefusedSession, error);
     return;
   }
   yield* put(shareDeviceWorker.actions.error(error));

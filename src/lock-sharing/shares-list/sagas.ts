@@ -20,7 +20,7 @@ function* noInternet(errorRoute: RouteName) {
 
 function* failed(error: unknown, errorRoute: RouteName) {
   // The list keeps its previous result; no screen reads an error here.
-  if (replyStatus(error) === 401) yield* call(leaveRefusedSession);
+  if (replyStatus(error) === 401) yield* call(leaveRefusedSession, error);
   else yield* call(navigationService.navigate, errorRoute);
 }
 

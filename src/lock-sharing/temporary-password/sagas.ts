@@ -41,7 +41,7 @@ function* listTemporaryPasswords({ params: device }: WorkAction<LockDevice | und
     yield* call(navigationService.navigate, RouteNames.ListTemporaryPassword);
   } catch (error) {
     if (isUnauthorized(error)) {
-      yield* call(leaveRefusedSession);
+      yield* call(leaveRefusedSession, error);
       return;
     }
     yield* put(actions.error(error));
@@ -83,7 +83,7 @@ function* createTemporaryPassword({ params }: WorkAction<CreateTemporaryPassword
     yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordSuccess);
   } catch (error) {
     if (isUnauthorized(error)) {
-      yield* call(leaveRefusedSession);
+      yield* call(leaveRefusedSession, error);
       return;
     }
     yield* put(outcome.error(error));

@@ -31,7 +31,7 @@ function* removeDeviceRun({ device }: RemoveDeviceAction) {
     yield* put(devicesWorker.actions.success(kept));
     yield* call(navigationService.navigate, RouteNames.RemoveDeviceSuccess);
   } catch (error) {
-    if (statusOf(error) === 401) yield* call(leaveRefusedSession);
+    if (statusOf(error) === 401) yield* call(leaveRefusedSession, error);
     else yield* call(navigationService.navigate, RouteNames.RemoveDeviceError);
   }
 }

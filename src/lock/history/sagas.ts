@@ -38,7 +38,7 @@ function* listHistoryRun(action: ListHistoryDeviceAction) {
     yield* put(actions.success({ daysAgo, historyList }));
   } catch (error) {
     if (statusOf(error) === 401) {
-      yield* call(leaveRefusedSession);
+      yield* call(leaveRefusedSession, error);
       return;
     }
     yield* put(actions.error(error));

@@ -48,7 +48,7 @@ function* firstClockSync(lock: LockDevice) {
     yield* call(KelvoProtocol.syncDatetime, lock);
   } catch (error) {
     if (statusOf(error) === 401) {
-      yield* call(leaveRefusedSession);
+      yield* call(leaveRefusedSession, error);
       return true;
     }
   }
@@ -93,7 +93,7 @@ function* addDeviceRun({ serial }: AddDeviceAction) {
     yield* put(devicesWorker.actions.success([...(Array.isArray(devices) ? devices : []), lock]));
   } catch (error) {
     if (statusOf(error) === 401) {
-      yield* call(leaveRefusedSession);
+      yield* call(leaveRefusedSession, error);
       return;
     }
     yield* put(addDeviceWorker.actions.error(error));

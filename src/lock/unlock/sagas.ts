@@ -60,7 +60,7 @@ function* unlockRun({ device }: BleDeviceAction) {
     yield* call(markLock, device.id, { unlocked: false });
   } catch (error) {
     const outcome = unlockFailure(error);
-    if (outcome.signOut) yield* call(leaveRefusedSession);
+    if (outcome.signOut) yield* call(leaveRefusedSession, error);
     else yield showUnlock({ device: undefined, title: outcome.title, variant: BaseScreenColor.Red });
   } finally {
     // A newer unlock took over during the mark: the lock must not stay shown open.
@@ -96,7 +96,7 @@ function* manualSyncRun({ device }: BleDeviceAction) {
     yield* call(navigationService.navigate, RouteNames.ManualSyncDatetimeSuccess);
   } catch (error) {
     if (statusOf(error) === 401) {
-      yield* call(leaveRefusedSession);
+      yield* call(leaveRefusedSession, error);
       return;
     }
     yield* put(bleUnlockWorker.actions.error(error));
