@@ -44,7 +44,7 @@ export function findChromium(): string {
 
 const ANSWER_STATUS_NOTICE = 'Failed to load resource: the server responded with a status of';
 
-const isLoopbackUrl = (url: string) => {
+export const isLoopbackUrl = (url: string) => {
   if (!/^(https?|wss?):/.test(url)) return true; // data:, blob:, about:
   const host = new URL(url).hostname.replace(/^\[|\]$/g, '');
   return host === 'localhost' || host === '::1' || /^127\./.test(host);
@@ -60,7 +60,9 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function runJourney(browser: Browser, webRoot: string, journey: Journey): Promise<void> {
   const sim = await startSim({ port: 0, webRoot });
-  const context: BrowserContext = await browser.newContext({ viewport: journey.viewport ?? { width: 412, height: 860 } });
+  const context: BrowserContext = await browser.newContext({
+    viewport: journey.viewport ?? { width: 412, height: 860 },
+  });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

@@ -1,18 +1,25 @@
+import type { Page } from 'playwright-core';
+
+import type { SimHandle } from '../../sim/server';
 import type { Journey } from '../harness';
 import { signInWithDemo } from '../steps';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
+/** The demo account, signed in with the location allowed at São Paulo, presses Home's tower shortcut. */
+async function openTowersFromHome(page: Page, sim: SimHandle) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SAO_PAULO);
+  await signInWithDemo(page, sim);
+  await page.getByTestId('home-add').waitFor({ timeout: 20000 });
+  await page.getByText('PROCURAR TORRES DE CELULAR').click();
+}
+
 export const journeys: Journey[] = [
   {
     name: 'the tower shortcut opens the map of the nearest towers; filter, search and back',
     run: async ({ page, sim, screenshot }) => {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation(SAO_PAULO);
-      await signInWithDemo(page, sim);
-      await page.getByTestId('home-add').waitFor({ timeout: 20000 });
-
-      await page.getByText('PROCURAR TORRES DE CELULAR').click();
+      await openTowersFromHome(page, sim);
       await page.getByText('TORRES DE CELULAR', { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText('50 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO').waitFor({ timeout: 10000 });
       const drawn = await page.getByTestId('erb-marker').count();
@@ -34,11 +41,9 @@ export const journeys: Journey[] = [
 
       await page.getByText(/^Claro \(\d+\)$/).click();
       const claro = Number(/\((\d+)\)/.exec((await page.getByText(/^Claro \(\d+\)$/).textContent()) ?? '')?.[1]);
-      await page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="erb-marker"]').length === n,
-        claro,
-        { timeout: 5000 },
-      );
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="erb-marker"]').length === n, claro, {
+        timeout: 5000,
+      });
       await page.getByTestId('erb-marker').first().click();
       await page.getByText('OPERADORAS').waitFor();
       await page.getByText(/^\d+\.\d\d Km$/).waitFor();
@@ -99,28 +104,23 @@ export const journeys: Journey[] = [
       await page.getByTestId('home-add').waitFor({ timeout: 10000 });
     },
   },
-  ...[360, 412].map(
-    (width): Journey => ({
-      name: `at ${width} px the map's first-use hint leaves its zoom buttons free`,
-      viewport: { width, height: 800 },
-      run: async ({ page, sim, screenshot }) => {
-        await page.context().grantPermissions(['geolocation']);
-        await page.context().setGeolocation(SAO_PAULO);
-        await signInWithDemo(page, sim);
-        await page.getByTestId('home-add').waitFor({ timeout: 20000 });
-        await page.getByText('PROCURAR TORRES DE CELULAR').click();
-        await page.getByText('50 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO').waitFor({ timeout: 10000 });
-        const hint = await page.getByTestId('first-time-hint').boundingBox();
-        const zoomIn = await page.getByRole('button', { name: 'Aproximar', exact: true }).boundingBox();
-        if (!hint || !zoomIn) throw new Error('the hint or the zoom-in button is not on the page');
-        const apart =
-          hint.x >= zoomIn.x + zoomIn.width ||
-          zoomIn.x >= hint.x + hint.width ||
-          hint.y >= zoomIn.y + zoomIn.height ||
-          zoomIn.y >= hint.y + hint.height;
-        await screenshot(`hint-${width}`);
-        if (!apart) throw new Error(`the hint ${JSON.stringify(hint)} covers the zoom-in button ${JSON.stringify(zoomIn)}`);
-      },
-    }),
-  ),
+  ...[360, 412].map((width): Journey => ({
+    name: `at ${width} px the map's first-use hint leaves its zoom buttons free`,
+    viewport: { width, height: 800 },
+    run: async ({ page, sim, screenshot }) => {
+      await openTowersFromHome(page, sim);
+      await page.getByText('50 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO').waitFor({ timeout: 10000 });
+      const hint = await page.getByTestId('first-time-hint').boundingBox();
+      const zoomIn = await page.getByRole('button', { name: 'Aproximar', exact: true }).boundingBox();
+      if (!hint || !zoomIn) throw new Error('the hint or the zoom-in button is not on the page');
+      const apart =
+        hint.x >= zoomIn.x + zoomIn.width ||
+        zoomIn.x >= hint.x + hint.width ||
+        hint.y >= zoomIn.y + zoomIn.height ||
+        zoomIn.y >= hint.y + hint.height;
+      await screenshot(`hint-${width}`);
+      if (!apart)
+        throw new Error(`the hint ${JSON.stringify(hint)} covers the zoom-in button ${JSON.stringify(zoomIn)}`);
+    },
+  })),
 ];

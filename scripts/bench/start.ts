@@ -6,15 +6,12 @@
  * JavaScript each page fetched before that button (raw and gzip) with its ratio.
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_FLAGS, findChromium } from '../../e2e/harness';
 import { startSim, type SimHandle } from '../../sim/server';
 import { ensureWebBuild, webRoot, webSettings } from '../webBuild.mjs';
+import { withFreshBrowser } from './freshBrowser';
 import { exportBundle, kB, median } from './reference.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -47,17 +44,7 @@ const watchFirstButton = `
 `;
 
 async function coldStart(sim: SimHandle, servedFrom: string): Promise<ColdStart> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: CHROMIUM_FLAGS,
-    viewport: { width: 412, height: 915 },
-  });
-  try {
-    await context.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      return /^(127\.|localhost$|\[::1\]$)/.test(host) ? route.continue() : route.abort('blockedbyclient');
-    });
+  return withFreshBrowser('bench-start-', async (context) => {
     await context.addInitScript({ content: watchFirstButton });
     const page = context.pages()[0] ?? (await context.newPage());
     const scripts = new Set<string>();
@@ -78,10 +65,7 @@ async function coldStart(sim: SimHandle, servedFrom: string): Promise<ColdStart>
       jsGzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
       jsFiles: bodies.length,
     };
-  } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 async function main() {
