@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FadeInView } from '@/components/FadeInView';
@@ -93,5 +93,22 @@ export function RangePickerField({ field, label, binding, testID, rules, values,
         </FadeInView>
       ) : null}
     </>
+  );
+}
+
+/** Where the step's two fields sit: a tap beside them closes the picker. No control of its own for readers or the keyboard. */
+export function RangeFieldsArea({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress(): void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable style={styles.fields} onPress={onPress} accessible={false} tabIndex={-1} testID={testID}>
+      {children}
+    </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -12,7 +12,13 @@ import { TypeScale } from '@/theme/AppTheme';
 import { datePickerBounds, pickDate, tapDateField, type RangeValues } from '../expirationRules';
 import { TemporaryPasswordExpirationDateMessages as M } from '../messages';
 import { temporaryPasswordExpirationDateForm } from '../workers';
-import { RangePickerField, useRangePickers, type FieldBinding, type RangeRules } from './RangePickerFields';
+import {
+  RangeFieldsArea,
+  RangePickerField,
+  useRangePickers,
+  type FieldBinding,
+  type RangeRules,
+} from './RangePickerFields';
 import { WizardStepStyles as styles } from './WizardStepStyles';
 
 const dateRules: RangeRules = { mode: 'date', tap: tapDateField, bounds: datePickerBounds, pick: pickDate };
@@ -36,14 +42,7 @@ export function TemporaryPasswordExpirationDateView({ startDate, endDate, values
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {/* A tap beside the fields closes the picker: no control of its own for readers or the keyboard. */}
-        <Pressable
-          style={styles.fields}
-          onPress={pickerState.close}
-          accessible={false}
-          tabIndex={-1}
-          testID="expiration-date-content"
-        >
+        <RangeFieldsArea onPress={pickerState.close} testID="expiration-date-content">
           <Text style={[TypeScale.fonts.size28, styles.question]}>{M.deviceNameQuestion}</Text>
           <RangePickerField
             field="start"
@@ -59,7 +58,7 @@ export function TemporaryPasswordExpirationDateView({ startDate, endDate, values
             testID="temporaryPasswordEndDate"
             {...shared}
           />
-        </Pressable>
+        </RangeFieldsArea>
         {values.start && values.end ? (
           <AppButton title={M.nextButton} onPress={next} testID="expiration-date-next" />
         ) : null}

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton';
@@ -20,7 +20,13 @@ import {
   temporaryPasswordExpirationTimeForm,
   temporaryPasswordNameForm,
 } from '../workers';
-import { RangePickerField, useRangePickers, type FieldBinding, type RangeRules } from './RangePickerFields';
+import {
+  RangeFieldsArea,
+  RangePickerField,
+  useRangePickers,
+  type FieldBinding,
+  type RangeRules,
+} from './RangePickerFields';
 import { WizardStepStyles as styles } from './WizardStepStyles';
 
 const timeRules: RangeRules = {
@@ -53,14 +59,7 @@ export function TemporaryPasswordExpirationTimeView({ startTime, endTime, values
       <AppStatusBar />
       <ScreenHeader title={M.headerTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {/* A tap beside the fields closes the picker: no control of its own for readers or the keyboard. */}
-        <Pressable
-          style={styles.fields}
-          onPress={pickerState.close}
-          accessible={false}
-          tabIndex={-1}
-          testID="expiration-time-content"
-        >
+        <RangeFieldsArea onPress={pickerState.close} testID="expiration-time-content">
           <Text style={[TypeScale.fonts.size28, styles.question]}>{M.deviceNameQuestion}</Text>
           <RangePickerField
             field="start"
@@ -76,7 +75,7 @@ export function TemporaryPasswordExpirationTimeView({ startTime, endTime, values
             testID="temporaryPasswordEndTime"
             {...shared}
           />
-        </Pressable>
+        </RangeFieldsArea>
         {values.start && values.end ? (
           <AppButton title={M.nextButton} onPress={() => submit(true)} testID="expiration-time-next" />
         ) : null}

@@ -13,7 +13,10 @@ import { TemporaryPasswordCardStyles as styles } from './TemporaryPasswordCardSt
 /** The card that is shared as an image; it shares itself once its logo has loaded. */
 export function TemporaryPasswordScreen() {
   const dispatch = useDispatch();
-  const { result: card } = useSelector((state: AppState) => temporaryPasswordInfoWorker.selector(state, 'result'), shallowEqual);
+  const { result: card } = useSelector(
+    (state: AppState) => temporaryPasswordInfoWorker.selector(state, 'result'),
+    shallowEqual,
+  );
   const { width, height } = useWindowDimensions();
   const cardRef = useRef<View>(null);
   const shared = useRef(false);
@@ -27,7 +30,12 @@ export function TemporaryPasswordScreen() {
   return (
     <View style={styles.page}>
       {/* Its own native view, never flattened into the page, so it can be captured alone. */}
-      <View ref={cardRef} collapsable={false} style={[styles.card, { width, height: height / 2 }]} testID="temporary-password-card">
+      <View
+        ref={cardRef}
+        collapsable={false}
+        style={[styles.card, { width, height: height / 2 }]}
+        testID="temporary-password-card"
+      >
         <View style={styles.triangle} />
         <Image source={Images.grafismInf} fadeDuration={0} style={styles.grafism} />
         <View style={[styles.column, { marginLeft: width * 0.05 }]}>
