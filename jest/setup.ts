@@ -40,7 +40,10 @@ if (console.constructor.name !== 'NullConsole') {
   };
 }
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
 
 const resetFakes = () => {
   for (const file of fakes) {

@@ -1,11 +1,11 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from './cloud-auth';
 import { CLOUD_AUTH_PEER } from './cloudAuth';
 import { startSim, type SimHandle } from './server';
 
 let sim: SimHandle;
-const http = axios.create({ validateStatus: () => true, timeout: 2000 });
+const http = create({ validateStatus: () => true, timeout: 2000 });
 const cloud = (path: string) => `${sim.url}/cloud/api/${path}`;
 const bearer = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { basicHeader, type ModemState } from './modem';
 import { startSim, type SimHandle } from './server';
@@ -6,7 +6,7 @@ import { startSim, type SimHandle } from './server';
 const HOST = '192.168.10.254';
 const LOGIN = { user: 'admin', password: 'segredo' };
 let sim: SimHandle;
-const client = axios.create({ validateStatus: () => true, timeout: 2000, responseType: 'text' });
+const client = create({ validateStatus: () => true, timeout: 2000, responseType: 'text' });
 const page = (path: string, auth?: string) =>
   client.get<string>(`${sim.url}/__modem/${HOST}${path}`, { headers: auth ? { authorization: auth } : {} });
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,7 +22,7 @@ const echo: SimPeer<{ hits: number }> = {
 
 let sim: SimHandle;
 let webRoot: string;
-const client = axios.create({ validateStatus: () => true, timeout: 2000 });
+const client = create({ validateStatus: () => true, timeout: 2000 });
 
 beforeAll(async () => {
   webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));

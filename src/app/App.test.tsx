@@ -12,8 +12,8 @@ import { storage } from '@/platform/storage/storage.fake';
 // whole app out of the test's time limit.
 let release!: (value: string | null) => void;
 jest.spyOn(storage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-const { App } = require('./App') as { App: ComponentType };
-const { appStore } = require('@/app/appStore') as typeof import('@/app/appStore');
+const { App } = jest.requireActual<{ App: ComponentType }>('./App');
+const { appStore } = jest.requireActual<typeof import('@/app/appStore')>('@/app/appStore');
 
 describe('App', () => {
   it('renders nothing until rehydration ends, then starts on Welcome, which hands over to the login flow', async () => {

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { config } from '@/platform/config';
 import { apiClient } from '@/services/apiClient';
@@ -157,7 +157,7 @@ async function listHistoryDeviceByStartDate(lockId: LockId, startDate: string): 
 // ---------------------------------------------------------------------------
 // The lock vendor's own cloud. Nothing in the app calls these.
 
-const vendorClient = axios.create();
+const vendorClient = create();
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded', 'Cache-Control': 'no-cache' };
 
 function vendorSettings(): { url: string; appId: string; secret: string } {
@@ -180,9 +180,13 @@ async function authVendor(): Promise<string> {
 async function getDevicesLibrary(): Promise<unknown> {
   const token = await authVendor();
   const { url, appId } = vendorSettings();
-  const { data } = await vendorClient.post(`${url}/api/Device/DeviceLibrary`, new URLSearchParams({ appId }).toString(), {
-    headers: { ...FORM_HEADERS, Authorization: `Bearer ${token}` },
-  });
+  const { data } = await vendorClient.post(
+    `${url}/api/Device/DeviceLibrary`,
+    new URLSearchParams({ appId }).toString(),
+    {
+      headers: { ...FORM_HEADERS, Authorization: `Bearer ${token}` },
+    },
+  );
   return data.data;
 }
 

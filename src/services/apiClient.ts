@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { appConfig } from './appConfig';
 import { convertKeys, toCamelCase, toSnakeCase } from './keyCase';
@@ -15,7 +15,7 @@ const isRawBody = (data: unknown) =>
   (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams);
 
 /** The maker's cloud: snake_case keys on the wire, camelCase in the app. */
-export const apiClient = axios.create({
+export const apiClient = create({
   timeout: 10000,
   headers: { Accept: 'application/json' },
   validateStatus: (status) => status >= 200 && status < 300,

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders } from 'axios';
+import { create, AxiosHeaders } from 'axios';
 
 import { toRequestError } from './RequestError';
 
@@ -8,7 +8,7 @@ const isPlainRecord = (data: unknown): data is object =>
   (Object.getPrototypeOf(data) === Object.prototype || Object.getPrototypeOf(data) === null);
 
 /** Requests to full addresses: the rating service and the modem's web forms. */
-export const localHttpClient = axios.create({
+export const localHttpClient = create({
   timeout: 3000,
   headers: { Accept: 'application/x-www-form-urlencoded' },
   responseType: 'json',

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
@@ -31,8 +31,10 @@ export async function show(app: RunningApp, route: RouteName): Promise<void> {
  * Records the hardware back handlers; `pressBack` runs them newest first, as the
  * platform does, until one reports the press handled.
  */
+const backPress = (): HardwareBackPressEvent => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
+
 export function watchHardwareBack(): { pressBack(): boolean } {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return {
@@ -46,7 +48,7 @@ export function watchHardwareBack(): { pressBack(): boolean } {
     pressBack: () => {
       let handled = false;
       act(() => {
-        handled = [...handlers].reverse().some((handler) => handler() === true);
+        handled = [...handlers].reverse().some((handler) => handler(backPress()) === true);
       });
       return handled;
     },

@@ -76,7 +76,7 @@ it.each([BaseScreenColor.Blue, BaseScreenColor.Red, BaseScreenColor.Green])(
     const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
     const { navigation, unmount } = renderUnlock({ title: 'T', variant });
     const handler = add.mock.calls[0][1];
-    expect(handler()).toBe(true);
+    expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);

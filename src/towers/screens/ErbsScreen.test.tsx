@@ -430,7 +430,7 @@ describe('ErbsScreen', () => {
       const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
       render(<ErbsScreen />);
       const handler = add.mock.calls[0][1];
-      expect(handler()).toBe(true);
+      expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
       expect(navigate).toHaveBeenCalledWith('Home');
       expect(timer).not.toHaveBeenCalled();
       screen.unmount();

@@ -6,7 +6,6 @@ import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { devicesWorker } from '@/lock/workers';
