@@ -60,6 +60,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'br.com.orvak.plus',
     supportsTablet: false,
+    // The only cryptography is the system's TLS and hashing, which export rules exempt.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       NSLocalNetworkUsageDescription: purposeTexts.NSLocalNetworkUsageDescription,
       // The modem speaks plain HTTP on the local network; everything else goes over TLS.

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { prebuildFromSdkTemplate } from './native/prebuild.mjs';
+import { prebuildFromSdkTemplate, unpackSdkTemplate } from './native/prebuild.mjs';
 
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
@@ -60,6 +60,7 @@ function dummyValue(name) {
 
 const SKIPPED = new Set([
   'node_modules',
+  '.tools',
   '.git',
   'android',
   'ios',
@@ -70,7 +71,7 @@ const SKIPPED = new Set([
   '.jest-cache',
 ]);
 
-const template = path.join(root, 'node_modules', 'expo-template-bare-minimum');
+const template = unpackSdkTemplate(root, fs.mkdtempSync(path.join(os.tmpdir(), 'orvak-template-')));
 const templatePkg = JSON.parse(fs.readFileSync(path.join(template, 'package.json'), 'utf8'));
 
 function copyProject() {
@@ -405,6 +406,11 @@ async function checkIos(dir, settings) {
       .map(([key]) => `${key} is ${JSON.stringify(info[key])}`);
     return [sameSet('purpose strings', keys, Object.keys(purposeTexts)), ...wrong].filter(Boolean).join('; ');
   });
+  check('iOS declares no non-exempt encryption (no export question at each upload)', () =>
+    info.ITSAppUsesNonExemptEncryption === false
+      ? ''
+      : `ITSAppUsesNonExemptEncryption is ${info.ITSAppUsesNonExemptEncryption}`,
+  );
   check('iOS does not run location in the background', () =>
     (info.UIBackgroundModes ?? []).includes('location') ? 'UIBackgroundModes has location' : '',
   );
@@ -511,6 +517,7 @@ async function main() {
   } finally {
     if (process.env.KEEP_NATIVE === '1') console.log(`native projects kept in ${dir}`);
     else fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(path.dirname(template), { recursive: true, force: true });
   }
   for (const { name, problem } of results) console.log(problem ? `FAIL ${name}: ${problem}` : `ok   ${name}`);
   const failed = results.filter((r) => r.problem).length;

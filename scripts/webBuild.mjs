@@ -61,7 +61,12 @@ export function ensureWebBuild({ force = false } = {}) {
   // Metro's cache keeps the old app config, so new settings need a clean bundle.
   const settingsChanged =
     JSON.stringify(stamp?.settings) !== JSON.stringify(webSettings) || stamp?.bundler !== wanted.bundler;
-  console.log('Building the web export…');
+  console.log(
+    stamp
+      ? 'The sources changed since the last web export: building it again (up to a minute)…'
+      : 'Building the web export (about a minute the first time; later starts reuse it until a source changes)…',
+  );
+  const started = Date.now();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', ...(settingsChanged ? ['--clear'] : [])];
   const result = spawnSync('npx', args, {
     cwd: root,
@@ -70,5 +75,6 @@ export function ensureWebBuild({ force = false } = {}) {
   });
   if (result.status !== 0) throw new Error('the web export failed');
   fs.writeFileSync(stampFile, JSON.stringify(wanted));
+  console.log(`Web export built in ${Math.round((Date.now() - started) / 1000)} s.`);
   return true;
 }

@@ -4,8 +4,8 @@
  * GET  /rating/rating/request/:hash -> { success, ratingRequest: { request } }
  * POST /rating/rating {user_hash, rate, feedback, email} -> { success, rating }
  *
- * A phone hash is asked for a rating when `ask` holds it; an unknown hash is not
- * asked. A rating without a `user_hash` or a boolean `rate` is refused with 400.
+ * A phone hash is asked for a rating when `ask` holds it, or when `ask` holds "*" and
+ * that phone has not rated yet; an unknown hash is not asked. A rating without a `user_hash` or a boolean `rate` is refused with 400.
  */
 import type { SimPeer } from './types';
 
@@ -21,7 +21,7 @@ export interface SavedRating {
 }
 
 export interface RatingState {
-  /** Phone hash -> whether that user is to be asked. */
+  /** Phone hash -> whether that user is to be asked; "*" stands for every phone not listed. */
   ask: Record<string, boolean>;
   ratings: SavedRating[];
   nextId: number;
@@ -37,7 +37,8 @@ export const rating: SimPeer<RatingState> = {
   register: (app, ctx) => {
     app.get(`${BASE}/rating/request/:hash`, async (request) => {
       const { hash } = request.params as { hash: string };
-      return { success: true, ratingRequest: { request: ctx.state.ask[hash] === true } };
+      const asked = ctx.state.ask[hash] ?? ctx.state.ask['*'];
+      return { success: true, ratingRequest: { request: asked === true } };
     });
 
     app.post(`${BASE}/rating`, async (request, reply) => {

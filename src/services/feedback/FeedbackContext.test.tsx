@@ -108,8 +108,18 @@ describe('FeedbackProvider', () => {
     expect(asked[0].headers['content-type']).toBe('application/json');
   });
 
+  it('is asked by a service that asks every phone', async () => {
+    await storage.setItem('@hashUniqueDevice', HASH);
+    sim.control.seed('rating', { ask: { '*': true } });
+    expect(await mountAndSettle(true)).toBe('allowed');
+  });
+
   it.each([
     ['the service says no', () => sim.control.seed('rating', { ask: { [HASH]: false } })],
+    [
+      'the service asks every phone but this one',
+      () => sim.control.seed('rating', { ask: { '*': true, [HASH]: false } }),
+    ],
     ['success false', () => sim.control.fault({ path: requestPath, body: { success: false } })],
     ['success without a rating request', () => sim.control.fault({ path: requestPath, body: { success: true } })],
     [
