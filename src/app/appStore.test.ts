@@ -122,6 +122,22 @@ describe('persistence', () => {
     expect(protectedStorage.snapshot()).toEqual({});
   });
 
+  it('lands a sign-out after the slow keychain write of the sign-in before it: a restart finds no token', async () => {
+    const first = await started();
+    protectedStorage.delay('setItem', 100);
+    first.store.dispatch(loginWorker.actions.success(tokens(1)));
+    // The sign-in's write is out, held by the keychain, when the sign-out's is made.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    first.store.dispatch(logout.success(undefined));
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    first.persistor.pause();
+
+    expect(protectedStorage.snapshot()).toEqual({});
+    const second = await started();
+    expect(second.store.getState().worker.login).toBeUndefined();
+  });
+
   it('writes only the three persisted workers', async () => {
     const { store, persistor } = await started();
     store.dispatch(devices.success([{ id: 1 }]));

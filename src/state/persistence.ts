@@ -22,35 +22,47 @@ export function splitStorage(
   secure: SecureStorage,
   secretFields: readonly string[],
 ): PersistStorage {
+  // redux-persist starts each write without waiting for the one before, and one write here is
+  // several steps: one at a time, or a slow keychain write lands after the removal that followed it.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
+    const done = queue.then(step);
+    queue = done.catch(() => undefined);
+    return done;
+  };
+
   return {
-    async getItem(key: string): Promise<string | null> {
-      const raw = await device.getItem(key);
-      if (raw === null) {
-        // Device storage was cleared (logout): a secret left behind must not sign anyone in.
+    getItem: (key: string) =>
+      inTurn(async (): Promise<string | null> => {
+        const raw = await device.getItem(key);
+        if (raw === null) {
+          // Device storage was cleared (logout): a secret left behind must not sign anyone in.
+          await Promise.all(secretFields.map((field) => secure.deleteItem(protectedKeyOf(key, field))));
+          return null;
+        }
+        const record = JSON.parse(raw) as Record<string, string>;
+        for (const field of secretFields) {
+          const secret = await secure.getItem(protectedKeyOf(key, field));
+          if (secret !== null) record[field] = secret;
+        }
+        return JSON.stringify(record);
+      }),
+    setItem: (key: string, value: string) =>
+      inTurn(async (): Promise<void> => {
+        const record = JSON.parse(value) as Record<string, string | undefined>;
+        for (const field of secretFields) {
+          const secret = record[field];
+          delete record[field];
+          if (secret === undefined || secret === 'null') await secure.deleteItem(protectedKeyOf(key, field));
+          else await secure.setItem(protectedKeyOf(key, field), secret);
+        }
+        await device.setItem(key, JSON.stringify(record));
+      }),
+    removeItem: (key: string) =>
+      inTurn(async (): Promise<void> => {
         await Promise.all(secretFields.map((field) => secure.deleteItem(protectedKeyOf(key, field))));
-        return null;
-      }
-      const record = JSON.parse(raw) as Record<string, string>;
-      for (const field of secretFields) {
-        const secret = await secure.getItem(protectedKeyOf(key, field));
-        if (secret !== null) record[field] = secret;
-      }
-      return JSON.stringify(record);
-    },
-    async setItem(key: string, value: string): Promise<void> {
-      const record = JSON.parse(value) as Record<string, string | undefined>;
-      for (const field of secretFields) {
-        const secret = record[field];
-        delete record[field];
-        if (secret === undefined || secret === 'null') await secure.deleteItem(protectedKeyOf(key, field));
-        else await secure.setItem(protectedKeyOf(key, field), secret);
-      }
-      await device.setItem(key, JSON.stringify(record));
-    },
-    async removeItem(key: string): Promise<void> {
-      await Promise.all(secretFields.map((field) => secure.deleteItem(protectedKeyOf(key, field))));
-      await device.removeItem(key);
-    },
+        await device.removeItem(key);
+      }),
   };
 }
 
