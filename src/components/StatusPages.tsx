@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { navigationService } from '@/navigation/navigationService';
 import type { RouteName } from '@/navigation/RouteNames';
+import { useHoldWhileLoading } from '@/navigation/useHoldWhileLoading';
 
 import { AppStatusBar } from './AppStatusBar';
 import { BaseScreen, BaseScreenColor } from './BaseScreen';
@@ -36,8 +37,9 @@ export function StatusPageFrame({ children, topInset }: { children: ReactNode; t
   );
 }
 
-/** A blue page with the turning spinner. */
+/** A blue page with the turning spinner, which no back leaves while its flow runs. */
 export function LoadingPage({ title, topInset }: { title: string; topInset?: TopInset }) {
+  useHoldWhileLoading();
   // One spinner per showing of the page.
   const spinner = useMemo(() => <LoadingSpinner />, []);
   return (

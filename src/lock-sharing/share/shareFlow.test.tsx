@@ -165,15 +165,15 @@ describe('share wizard navigation', () => {
     await waitFor(() => expect(app.route()).toBe(from));
   });
 
-  it('leaving the loading page with the hardware back does not stop the share', async () => {
+  it('the loading page takes no hardware back while the share runs, which ends on its own page', async () => {
     // Watched from the start, so the navigator's own handler is among those recorded.
     const back = watchHardwareBack();
     const { app } = await chooseOnFirstScreen('GERAR CÓDIGO');
     ctx.sim.control.fault({ method: 'POST', path: SHARE_PATH, delayMs: 300, times: 1 });
     fireEvent.press(screen.getByText('NÃO QUERO HABILITAR'));
     await waitFor(() => expect(app.route()).toBe(R.RegisterShareLoading));
-    back.pressBack();
-    await waitFor(() => expect(app.route()).toBe(R.ShareDeviceDateLimit));
+    expect(back.pressBack()).toBe(true);
+    expect(app.route()).toBe(R.RegisterShareLoading);
     await waitFor(() => expect(app.route()).toBe(R.RegisterShareHashSuccess));
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
+import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { isCameraOn, scanCode } from '@/platform/cameraScanner/cameraScanner.fake';
 import { setPermission } from '@/platform/permissions/permissions.fake';
@@ -13,6 +15,11 @@ import { startLockApp } from '../../../test/lock/lockTree';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import { devicesWorker } from '../workers';
 import { extractQrCodeOf } from './lockCode';
+
+// Android's own back handling: the newest handler first, down to the navigator's.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 let sim: SimHandle;
 beforeAll(async () => {
@@ -83,6 +90,27 @@ describe('the QR screen', () => {
     expect(button('register-use-qr')).toBeEnabled();
     fireEvent.press(button('register-use-qr'));
     await waitFor(() => expect(app.route()).toBe(R.RegisterDeviceQrCode));
+  });
+});
+
+describe('the loading page', () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('takes no back while the registration runs; the flow ends on its own page, where back works again', async () => {
+    const app = await startRegistration('granted');
+    const hash = lockHashOf(app.cloud.orvakUuid, 'ORVK6PCB000000001');
+    sim.control.fault({ method: 'GET', path: `/cloud/api/users/me/locks/${hash}/validation`, delayMs: 300, times: 1 });
+    act(() => scanCode('ORVK6PCB000000001'));
+    expect(app.route()).toBe(R.RegisterDeviceLoading);
+
+    pressBack();
+    // A back of the navigators, as a header arrow or a stack's swipe makes.
+    act(() => navigationService.goBack());
+    expect(app.route()).toBe(R.RegisterDeviceLoading);
+
+    await waitFor(() => expect(app.route()).toBe(R.RegisterDeviceSuccess), { timeout: 5000 });
+    pressBack();
+    expect(app.route()).toBe(R.Home);
   });
 });
 
