@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { takeEvery } from 'redux-saga/effects';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { isCameraOn, scanCode } from '@/platform/cameraScanner/cameraScanner.fake';
 import { setPermission } from '@/platform/permissions/permissions.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
+import type { FlowTask } from '@/state/rootSaga';
 
 import { showRoute } from '../../../test/account/accountTree';
 import { stopApps } from '../../../test/account/signInHarness';
@@ -15,6 +17,8 @@ import { startLockApp } from '../../../test/lock/lockTree';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import { devicesWorker } from '../workers';
 import { extractQrCodeOf } from './lockCode';
+import type { AddDeviceAction } from './types';
+import { addDeviceWorker } from './workers';
 
 // Android's own back handling: the newest handler first, down to the navigator's.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -33,9 +37,9 @@ afterEach(() => {
 
 const button = (testID: string) => screen.getByTestId(testID);
 
-async function startRegistration(camera: 'granted' | 'denied' | 'blocked') {
+async function startRegistration(camera: 'granted' | 'denied' | 'blocked', tasks: FlowTask[] = []) {
   setPermission('android.permission.CAMERA', camera);
-  const app = await startLockApp(sim);
+  const app = await startLockApp(sim, {}, tasks);
   act(() => {
     app.store.dispatch(permissionsWorker.actions.checkPermissionForDeviceRegister());
   });
@@ -80,6 +84,17 @@ describe('the QR screen', () => {
 
     fireEvent.press(screen.getByTestId('circle-button'));
     await waitFor(() => expect(app.route()).toBe(R.ConfigDeviceName));
+  });
+
+  it('registers a code seen over ten frames once', async () => {
+    const asked: string[] = [];
+    function* recordRequests() {
+      yield takeEvery(addDeviceWorker.types.addDevice, ({ serial }: AddDeviceAction) => void asked.push(serial));
+    }
+    const app = await startRegistration('granted', [recordRequests]);
+    act(() => scanCode('ORVK6PCB000000001', 10));
+    await waitFor(() => expect(app.route()).toBe(R.RegisterDeviceSuccess), { timeout: 5000 });
+    expect(asked).toEqual(['ORVK6PCB000000001']);
   });
 
   it('offers the serial-number screen, whose QR button leads back while the camera is granted', async () => {

@@ -5,12 +5,13 @@ import type { CameraScannerView } from './index';
 
 /*
  * A double of expo-camera's CameraView, written from node_modules/expo-camera/src/CameraView.tsx
- * (onBarcodeScanned gets the native event: { type, data, … }) and ios/Current/
+ * (onBarcodeScanned gets the native event: { type, data, cornerPoints, … }, once per frame that
+ * holds the code, an event equal to the last within 500 ms dropped) and ios/Current/
  * CameraSessionManager.swift (without the camera permission the session never starts: an
  * onMountError "Camera permissions not granted", and no code is ever read). Once unmounted the
  * view reads nothing.
  */
-type Scanned = (result: { type: string; data: string }) => void;
+type Scanned = (result: { type: string; data: string; cornerPoints: number[] }) => void;
 const mockCamera = { permitted: true, mounted: new Set<Scanned>() };
 jest.mock('expo-camera', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -27,7 +28,8 @@ jest.mock('expo-camera', () => {
 
 interface Subject {
   Scanner: CameraScannerView;
-  scan(text: string): void;
+  /** A code in view over so many frames. */
+  scan(text: string, frames: number): void;
   permit(granted: boolean): void;
 }
 
@@ -50,21 +52,26 @@ describeContract<Subject>(
         const { CameraScanner } = jest.requireActual<{ CameraScanner: CameraScannerView }>('./cameraScanner.native');
         return {
           Scanner: CameraScanner,
-          scan: (text) => [...mockCamera.mounted].forEach((read) => read({ type: 'qr', data: text })),
+          // The code moves a little from frame to frame, so no event equals the last.
+          scan: (text, frames) => {
+            for (let frame = 0; frame < frames; frame += 1) {
+              [...mockCamera.mounted].forEach((read) => read({ type: 'qr', data: text, cornerPoints: [frame] }));
+            }
+          },
           permit: (granted) => (mockCamera.permitted = granted),
         };
       },
     },
   ],
   (subject) => {
-    it('reads the codes put in front of it while shown, and none once gone', () => {
+    it('reads a code in view once per frame while shown, and none once gone', () => {
       const { Scanner, scan } = subject();
       const read = jest.fn();
       const view = render(<Scanner onCodeRead={read} />);
-      act(() => scan('https://orvak.example/l/ABC123'));
+      act(() => scan('https://orvak.example/l/ABC123', 3));
       view.unmount();
-      act(() => scan('https://orvak.example/l/OTHER'));
-      expect(read.mock.calls).toEqual([['https://orvak.example/l/ABC123']]);
+      act(() => scan('https://orvak.example/l/OTHER', 1));
+      expect(read.mock.calls).toEqual(Array(3).fill(['https://orvak.example/l/ABC123']));
     });
 
     it('reads nothing without the camera permission', () => {
@@ -72,7 +79,7 @@ describeContract<Subject>(
       permit(false);
       const read = jest.fn();
       render(<Scanner onCodeRead={read} />);
-      act(() => scan('https://orvak.example/l/ABC123'));
+      act(() => scan('https://orvak.example/l/ABC123', 3));
       expect(read).not.toHaveBeenCalled();
     });
   },

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -35,9 +36,20 @@ function ScanWindowMask() {
 
 export function RegisterDeviceQrCodeScreen() {
   const dispatch = useDispatch();
-  // Every read asks; the flow's first page closes the camera.
+  // The camera reports a code on every frame it is in view, until the flow's first page
+  // closes it; only the first report registers.
+  const read = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      read.current = false;
+    }, []),
+  );
   const onCodeRead = useCallback(
-    (text: string) => dispatch(addDeviceWorker.actions.addDevice(extractQrCodeOf(text))),
+    (text: string) => {
+      if (read.current) return;
+      read.current = true;
+      dispatch(addDeviceWorker.actions.addDevice(extractQrCodeOf(text)));
+    },
     [dispatch],
   );
 
