@@ -5,7 +5,8 @@ import { createRootNavigator } from '@/app/navigators';
 import { setNavigator } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { screen as route, stack } from '@/navigation/routeTree';
-import { calls as geoCalls, setPosition } from '@/platform/geolocation/geolocation.fake';
+import { failWith, calls as geoCalls, setPosition } from '@/platform/geolocation/geolocation.fake';
+import { longPressMap } from '@/platform/mapView/mapView.fake';
 import { PlatformPermissions as P } from '@/platform/permissions';
 import { calls as permissionCalls, setPermission } from '@/platform/permissions/permissions.fake';
 import { setAsset } from '@/platform/assets/assets.fake';
@@ -16,7 +17,7 @@ import { SelectProductScreen } from '@/products/screens/SelectProductScreen';
 import { Colors } from '@/theme/AppTheme';
 
 import { EnableLocationScreen } from './screens/EnableLocationScreen';
-import { ErbsScreen } from './screens/ErbsScreen';
+import { ErbsScreen, pointText } from './screens/ErbsScreen';
 
 // Android's own back handling: the newest handler first, down to the navigator's.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -27,6 +28,7 @@ jest.mock('./towerBaseReader', () => jest.requireActual('./towerBaseJson'));
 const FINE = P.ANDROID_ACCESS_FINE_LOCATION;
 const HOME = { latitude: -23.55, longitude: -46.63 };
 const TOWERS = '2 TORRES PRÓXIMAS AO LOCAL DE INSTALAÇÃO';
+const LOADING = 'Estamos localizando as torres próximas de você. Isso pode levar alguns segundos.';
 
 const { RootNavigator } = createRootNavigator({
   initialRouteName: R.NotLoggedNavigator,
@@ -121,5 +123,37 @@ describe('the tower map on Android, for a user who never allowed the location', 
     await screen.findByText('OLÁ!');
     expect(screen.queryByText('HABILITE SEU GPS')).toBeNull();
     expect(screen.queryByText('TORRES DE CELULAR')).toBeNull();
+  });
+});
+
+describe('the tower map with the location allowed', () => {
+  const noFix = Object.assign(new Error('Position unavailable'), { code: 2 });
+  const installationPoint = () =>
+    (screen.getByTestId('installation-marker').props as { coordinate: { latitude: number; longitude: number } })
+      .coordinate;
+
+  it('keeps the map, its point and its towers when a re-centre finds no position', async () => {
+    await openFromTheShortcut();
+    await screen.findByText(TOWERS, {}, { timeout: 5000 });
+    const point = { latitude: HOME.latitude + 0.001, longitude: HOME.longitude };
+    act(() => longPressMap(point));
+    await screen.findByText(TOWERS);
+
+    failWith(noFix);
+    await press(screen.getByTestId('recenter-on-user'));
+    await act(async () => undefined);
+    expect(screen.queryByText('HABILITE SEU GPS')).toBeNull();
+    expect(screen.getByText(TOWERS)).toBeOnTheScreen();
+    expect(installationPoint()).toEqual(point);
+    expect(screen.getByTestId('lat-long-input').props.value).toBe(pointText(point));
+  });
+
+  it('stays on the map, without the loading toast, when the first position finds no fix', async () => {
+    failWith(noFix);
+    await openFromTheShortcut();
+    await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
+    await act(async () => undefined);
+    expect(screen.queryByText('HABILITE SEU GPS')).toBeNull();
+    expect(screen.getByText('TORRES DE CELULAR')).toBeOnTheScreen();
   });
 });

@@ -132,8 +132,8 @@ describe('ErbsScreen', () => {
       {},
     ],
     ['the location refused for good', () => setPermission(FINE, 'blocked'), 'EnableLocation', 0, false, {}],
-    ['a position refused all the same', () => failWith(refused), 'EnableLocation', 0, false, {}],
-    ['an unavailable position', () => failWith(unavailable), 'EnableLocation', 0, false, {}],
+    ['a position refused while the location is allowed', () => failWith(refused), undefined, 0, false, {}],
+    ['an unavailable position', () => failWith(unavailable), undefined, 0, false, {}],
     [
       'the location refused after an earlier visit',
       async () => {
@@ -175,11 +175,20 @@ describe('ErbsScreen', () => {
     expect(snapshot()).toEqual(stored);
   });
 
-  it('a re-centre whose position is refused leads to EnableLocation and leaves the map as it was', async () => {
+  it.each<[string, () => void, unknown[]]>([
+    [
+      'the location withdrawn since: to EnableLocation',
+      () => setPermission(FINE, 'blocked'),
+      [['EnableLocation', { replacing: ['Erbs'] }]],
+    ],
+    ['no fix while allowed: nothing further', () => failWith(unavailable), []],
+  ])('a re-centre whose position fails, %s; the map stays as it was', async (_case, arrange, navigations) => {
     await openLoaded();
-    failWith(new Error('denied'));
+    arrange();
     fireEvent.press(screen.getByTestId('recenter-on-user'));
-    await waitFor(() => expect(navigate.mock.calls).toEqual([['EnableLocation', { replacing: ['Erbs'] }]]));
+    await waitFor(() => expect(geoCalls.filter((c) => c.op === 'getForegroundPermission')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(navigate.mock.calls).toEqual(navigations);
     expect(screen.queryByText(LOADING)).toBeNull();
     expect(towers()).toHaveLength(3);
     expect(installation()).toEqual(HOME);

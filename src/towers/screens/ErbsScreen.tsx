@@ -173,12 +173,19 @@ export function ErbsScreen() {
     loadTowersAround(point.latitude, point.longitude);
   };
 
-  // Without the phone's position nothing would load and the toast would stay up for good:
-  // the user is told how to let the app have it, on a page that takes the map's place.
+  // Refused the location, the user is told how to let the app have it, on a page that takes
+  // the map's place. A position that fails while it is allowed (no fix yet) leaves the map,
+  // its point and its towers as they are.
   const positionRefused = () => {
     if (!alive.current) return;
     setLoading(false);
     navigationService.navigate(RouteNames.EnableLocation, { replacing: [RouteNames.Erbs] });
+  };
+  const positionFailed = () => {
+    geolocation.getForegroundPermission().then(
+      (permission) => permission !== 'granted' && positionRefused(),
+      () => undefined,
+    );
   };
 
   const recenterOnUser = () => {
@@ -189,7 +196,7 @@ export function ErbsScreen() {
       setUserPosition(point);
       setMapCenter(point);
       loadTowersAround(point.latitude, point.longitude);
-    }, positionRefused);
+    }, positionFailed);
   };
 
   const handleGoToLocal = () => {
@@ -214,9 +221,9 @@ export function ErbsScreen() {
   };
 
   // Opening: hardware back to Home, then the phone's position starts the first load.
-  const open = useRef({ loadTowersAround, positionRefused });
+  const open = useRef({ loadTowersAround, positionRefused, positionFailed });
   useEffect(() => {
-    open.current = { loadTowersAround, positionRefused };
+    open.current = { loadTowersAround, positionRefused, positionFailed };
   });
   useEffect(() => {
     alive.current = true;
@@ -234,7 +241,12 @@ export function ErbsScreen() {
         setSearchText(pointText(point));
         open.current.loadTowersAround(point.latitude, point.longitude);
       },
-      () => open.current.positionRefused(),
+      (error) => {
+        if (error instanceof LocationRefusedError) return open.current.positionRefused();
+        // The first load never starts: the toast goes, unless the user has started one.
+        if (alive.current && newestLoad.current === 0) setLoading(false);
+        open.current.positionFailed();
+      },
     );
     return () => {
       alive.current = false;
