@@ -16,23 +16,28 @@ function appRoad(bytes: Uint8Array) {
     .slice(0, NEAREST_LIMIT);
 }
 
+function timed(side: () => unknown): number {
+  const started = Date.now();
+  side();
+  return Date.now() - started;
+}
+
 const text = generateBase(ROWS);
 const bytes = new Uint8Array(text.length);
 for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
 
-if (!sameOutput(appRoad(bytes), reference(bytes, POINT))) throw new Error('the app and the reference chose different towers');
+if (!sameOutput(appRoad(bytes), reference(bytes, POINT)))
+  throw new Error('the app and the reference chose different towers');
 const app: number[] = [];
 const ref: number[] = [];
+// Round 0 warms up; then the side that goes first alternates.
 for (let run = 0; run <= BENCH_RUNS; run += 1) {
-  let started = Date.now();
-  appRoad(bytes);
-  const appMs = Date.now() - started;
-  started = Date.now();
-  reference(bytes, POINT);
-  const refMs = Date.now() - started;
+  const appFirst = run % 2 === 0;
+  const first = timed(appFirst ? () => appRoad(bytes) : () => reference(bytes, POINT));
+  const second = timed(appFirst ? () => reference(bytes, POINT) : () => appRoad(bytes));
   if (run > 0) {
-    app.push(appMs);
-    ref.push(refMs);
+    app.push(appFirst ? first : second);
+    ref.push(appFirst ? second : first);
   }
 }
 print(JSON.stringify({ app: median(app), ref: median(ref), bytes: bytes.length }));

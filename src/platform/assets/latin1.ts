@@ -1,12 +1,23 @@
 const CHUNK = 0x8000;
+const PAST_LATIN1 = /[^\u0000-\u00ff]/;
 
-// An engine's own decoder where its "latin1" maps each byte to the same code (Node's does; the
-// WHATWG one reads windows-1252, which differs for 0x80-0x9F, so it is not used).
-const nativeLatin1 = (() => {
+/*
+ * The engine's decoder for "latin1" where it reads every byte either as ISO 8859-1 does or as a
+ * character past U+00FF. Node 20's is ISO 8859-1 itself; the WHATWG one (browsers, Node 24) is
+ * windows-1252, which gives most of 0x80-0x9F other characters, all past U+00FF. Either way a text
+ * it decodes with no character past U+00FF is the ISO 8859-1 reading of its bytes.
+ */
+const engineLatin1 = (() => {
   if (typeof TextDecoder !== 'function') return undefined;
   try {
     const decoder = new TextDecoder('latin1');
-    return decoder.decode(Uint8Array.of(0x80, 0xe9)) === '\u0080\u00e9' ? decoder : undefined;
+    const every = decoder.decode(Uint8Array.from({ length: 256 }, (_, byte) => byte));
+    if (every.length !== 256) return undefined;
+    for (let byte = 0; byte < 256; byte += 1) {
+      const code = every.charCodeAt(byte);
+      if (code !== byte && code <= 0xff) return undefined;
+    }
+    return decoder;
   } catch {
     return undefined;
   }
@@ -17,7 +28,10 @@ const nativeLatin1 = (() => {
  * typed array as it is; spreading it walks an iterator, many times slower on Hermes.
  */
 export function latin1(bytes: Uint8Array): string {
-  if (nativeLatin1) return nativeLatin1.decode(bytes);
+  if (engineLatin1) {
+    const text = engineLatin1.decode(bytes);
+    if (text.length === bytes.length && !PAST_LATIN1.test(text)) return text;
+  }
   const parts: string[] = [];
   for (let at = 0; at < bytes.length; at += CHUNK) {
     parts.push(String.fromCharCode.apply(null, bytes.subarray(at, at + CHUNK) as unknown as number[]));
