@@ -4,29 +4,20 @@ import { config } from '@/platform/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { apiClient } from '@/services/apiClient';
-import { RequestError, type HttpReply } from '@/services/RequestError';
+import { readReply } from '@/services/readReply';
+import type { HttpReply } from '@/services/RequestError';
 
+import { PasswordRecoveryReply, TokenReply } from './replies';
 import type { AuthTokens, LoginBody, PasswordChangeBody } from './types';
 
 /** The modem's web login, kept by the modem side; logout removes it. */
 export const TERVOLIN_BASIC_TOKEN_KEY = '@tervolin_basic_token';
 
-interface TokenReply {
-  accessToken?: unknown;
-  refreshToken?: unknown;
-  expiration?: number | string;
-}
-
-const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A reply without both tokens fails like a refused sign-in would, so nothing half-signed is stored. */
-function tokensFrom(reply: HttpReply<TokenReply>): AuthTokens {
+/** A reply without both tokens fails the call, so nothing half-signed is stored. */
+function tokensFrom(reply: HttpReply): AuthTokens {
   const now = Date.now();
-  const { accessToken, refreshToken, expiration } = (reply.data ?? {}) as TokenReply;
-  if (!isToken(accessToken) || !isToken(refreshToken)) {
-    throw new RequestError('the reply carries no tokens', reply.config, undefined, 'ERR_BAD_RESPONSE');
-  }
-  return { accessToken, refreshToken, expiration: new Date(now + Number(expiration) * 1000) };
+  const { accessToken, refreshToken, expiration } = readReply(TokenReply, reply);
+  return { accessToken, refreshToken, expiration: new Date(now + expiration * 1000) };
 }
 
 // A refused sign-in, refresh or current password is the caller's answer, never a reason to renew the session.
@@ -47,17 +38,12 @@ export interface RecoveryReply {
 
 export const authApi = {
   async login(body: LoginBody): Promise<AuthTokens> {
-    const reply = await apiClient.post<TokenReply>('api/auth/login', body, NO_RENEWAL);
-    return tokensFrom(reply);
+    return tokensFrom(await apiClient.post('api/auth/login', body, NO_RENEWAL));
   },
 
   // The token rides in the query; the address is never logged.
   async refresh(refreshToken: string): Promise<AuthTokens> {
-    const reply = await apiClient.get<TokenReply>(
-      `api/auth/refresh?token=${encodeURIComponent(refreshToken)}`,
-      NO_RENEWAL,
-    );
-    return tokensFrom(reply);
+    return tokensFrom(await apiClient.get(`api/auth/refresh?token=${encodeURIComponent(refreshToken)}`, NO_RENEWAL));
   },
 
   /** Tells the cloud, then signs out locally whatever the cloud answered; its failure is passed on. */
@@ -72,7 +58,9 @@ export const authApi = {
   /** Never rejects: a failure comes back as the result, without a body `result`. */
   async recoveryPassword(email: string): Promise<RecoveryReply> {
     try {
-      return await apiClient.post<{ result?: string }>('api/auth/passwordrecovery', { email });
+      const reply = await apiClient.post('api/auth/passwordrecovery', { email });
+      readReply(PasswordRecoveryReply, reply);
+      return reply;
     } catch (failure) {
       return failure as RecoveryReply;
     }

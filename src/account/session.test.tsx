@@ -12,7 +12,7 @@ import { devicesWorker } from '@/lock/workers';
 import { displayExpiredPasswordsWorker } from '@/lock-sharing/workers';
 import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
-import { RequestError, statusOf } from '@/services/RequestError';
+import { InvalidReplyError, RequestError, statusOf } from '@/services/RequestError';
 
 import { requestsInFlight } from '../../jest/phoneXmlHttpRequest';
 
@@ -368,8 +368,7 @@ describe('a sign-in or refresh reply without usable tokens', () => {
     await waitFor(() => expect(app.route()).toBe(R.Login));
     const { result, error } = loginWorker.selector(app.store.getState(), 'result', 'error');
     expect(result).toBeUndefined();
-    expect(error).toBeInstanceOf(RequestError);
-    expect((error as RequestError).response).toBeUndefined();
+    expect(error).toBeInstanceOf(InvalidReplyError);
     expect(logged('users/me')).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { setConfig } from '@/platform/config/config.fake';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
+import { InvalidReplyError } from '@/services/RequestError';
 
 import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState } from '../../sim/cloud-locks';
@@ -25,17 +26,57 @@ function seed() {
   grantAccess(auth, 'bia-token', { userId: 'bia', userName: 'Bia Lima' });
   grantAccess(auth, 'old-token', { userId: 'ana', expiresAt: Date.now() - 1 });
   grantAccess(auth, 'dan-token', { userId: 'dan' });
-  const owned = addLock(cloud(), { id: 101, serialNumber: 'ORVK6PCB000000101', ownerId: 'ana', name: 'Porta', batteryLevel: 64 });
+  const owned = addLock(cloud(), {
+    id: 101,
+    serialNumber: 'ORVK6PCB000000101',
+    ownerId: 'ana',
+    name: 'Porta',
+    batteryLevel: 64,
+  });
   const free = addLock(cloud(), { id: 202, serialNumber: 'ORVK6PCB000000202' });
   addLock(cloud(), { id: 303, serialNumber: 'ORVK6PCB000000303', ownerId: 'caio' });
   cloud().shares.push(
-    { id: 501, lockId: 101, code: 'SHAREBIA01', shareType: 1, holderId: 'bia', holderName: 'Bia Lima', createdAt: '2024-01-01T00:00:00Z' },
+    {
+      id: 501,
+      lockId: 101,
+      code: 'SHAREBIA01',
+      shareType: 1,
+      holderId: 'bia',
+      holderName: 'Bia Lima',
+      createdAt: '2024-01-01T00:00:00Z',
+    },
     { id: 502, lockId: 101, code: 'FREECODE10', shareType: 1, createdAt: '2024-01-01T00:00:00Z' },
-    { id: 503, lockId: 101, code: 'OLDCODE001', shareType: 3, startDate: '2020-01-01', endDate: '2020-01-02', startTime: '00:00', endTime: '23:59', createdAt: '2019-12-31T00:00:00Z' },
+    {
+      id: 503,
+      lockId: 101,
+      code: 'OLDCODE001',
+      shareType: 3,
+      startDate: '2020-01-01',
+      endDate: '2020-01-02',
+      startTime: '00:00',
+      endTime: '23:59',
+      createdAt: '2019-12-31T00:00:00Z',
+    },
     { id: 506, lockId: 303, code: 'CAIOSHARE1', shareType: 1, createdAt: '2024-01-01T00:00:00Z' },
-    { id: 504, lockId: 101, code: 'NIGHTONLY1', shareType: 3, startDate: '2020-01-01', endDate: '2099-01-01', startTime: '03:00', endTime: '03:01', createdAt: '2019-12-31T00:00:00Z' },
+    {
+      id: 504,
+      lockId: 101,
+      code: 'NIGHTONLY1',
+      shareType: 3,
+      startDate: '2020-01-01',
+      endDate: '2099-01-01',
+      startTime: '03:00',
+      endTime: '03:01',
+      createdAt: '2019-12-31T00:00:00Z',
+    },
   );
-  cloud().history.push({ id: 900, lockId: 101, createdAt: '2024-06-02T10:00:00.000Z', userName: 'Ana Souza', action: 'unlock' });
+  cloud().history.push({
+    id: 900,
+    lockId: 101,
+    createdAt: '2024-06-02T10:00:00.000Z',
+    userName: 'Ana Souza',
+    action: 'unlock',
+  });
   fx = { owned, free };
   return fx;
 }
@@ -63,11 +104,29 @@ describe('lockApi on the wire', () => {
     ['getDevices', () => lockApi.getDevices(), 'GET', LOCKS, ''],
     ['addDevice', () => lockApi.addDevice(fx.free.lockHash), 'POST', LOCKS, '{"name":"","lock_hash":"<hash>"}'],
     ['validateDevice', () => lockApi.validateDevice(fx.free.lockHash), 'GET', `${LOCKS}/<hash>/validation`, ''],
-    ['activateSharedLockByHash', () => lockApi.activateSharedLockByHash('CAIOSHARE1'), 'PUT', `${LOCKS}/share/CAIOSHARE1`, '{"name":""}'],
-    ['updateDevice', () => lockApi.updateDevice({ deviceId: 101, deviceName: '' }), 'PUT', `${LOCKS}/101`, '{"name":""}'],
+    [
+      'activateSharedLockByHash',
+      () => lockApi.activateSharedLockByHash('CAIOSHARE1'),
+      'PUT',
+      `${LOCKS}/share/CAIOSHARE1`,
+      '{"name":""}',
+    ],
+    [
+      'updateDevice',
+      () => lockApi.updateDevice({ deviceId: 101, deviceName: '' }),
+      'PUT',
+      `${LOCKS}/101`,
+      '{"name":""}',
+    ],
     ['deleteDevice', () => lockApi.deleteDevice({ id: 101 }), 'DELETE', `${LOCKS}/101`, ''],
     ['removeDevices', () => lockApi.removeDevices(), 'DELETE', `${LOCKS}/remove`, ''],
-    ['shareDevice (permanent)', () => lockApi.shareDevice(101, 1), 'POST', `${LOCKS}/101/share`, '{"name":"","share_type":1}'],
+    [
+      'shareDevice (permanent)',
+      () => lockApi.shareDevice(101, 1),
+      'POST',
+      `${LOCKS}/101/share`,
+      '{"name":"","share_type":1}',
+    ],
     [
       'shareDevice (dated)',
       () => lockApi.shareDevice(101, 3, '2024-07-01', '2024-07-31', '00:00', '23:59'),
@@ -145,13 +204,15 @@ describe('lockApi replies', () => {
     createTokenInterceptor('dan-token');
     expect(await lockApi.getDevices()).toEqual([]);
     sim.control.fault({ method: 'GET', path: LOCKS, status: 200, body: { locks: [] } });
-    await expect(lockApi.getDevices()).rejects.toMatchObject({ message: 'InvalidLockList' });
+    await expect(lockApi.getDevices()).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
   it('the command requests give the cloud’s command for that lock, unchanged', async () => {
     const { owned } = seed();
     const device = await aDevice();
-    expect(await device.getUnlockCommand(device, { random: 127, battery: 87 })).toBe(unlockCommandHex(owned.key, 101, 127));
+    expect(await device.getUnlockCommand(device, { random: 127, battery: 87 })).toBe(
+      unlockCommandHex(owned.key, 101, 127),
+    );
     expect(await device.getDatetimeSyncCommand(device, { random: 9, timestamp: 1718000000 })).toBe(
       syncCommandHex(owned.key, 101, 9, 1718000000),
     );
@@ -184,8 +245,22 @@ describe('lockApi replies', () => {
       startTime: null,
       endTime: null,
     });
-    const created = await lockApi.createTemporaryPassword(101, 'Diarista', '2024-07-01', '2024-07-03', '08:00', '18:00', 1);
-    expect(created).toMatchObject({ name: 'Diarista', passType: 1, startDate: '2024-07-01', endTime: '18:00', password: expect.stringMatching(/^\d{6}$/) });
+    const created = await lockApi.createTemporaryPassword(
+      101,
+      'Diarista',
+      '2024-07-01',
+      '2024-07-03',
+      '08:00',
+      '18:00',
+      1,
+    );
+    expect(created).toMatchObject({
+      name: 'Diarista',
+      passType: 1,
+      startDate: '2024-07-01',
+      endTime: '18:00',
+      password: expect.stringMatching(/^\d{6}$/),
+    });
     expect(await lockApi.listTemporaryPassword(101)).toEqual([created]);
     expect(await lockApi.listHistoryDeviceByStartDate(101, '2024-06-01')).toEqual([
       { id: 900, createdAt: '2024-06-02T10:00:00.000Z', userName: 'Ana Souza', action: 'unlock' },
@@ -200,8 +275,16 @@ describe('lockApi path segments', () => {
     ['a code with a slash and dots', () => lockApi.activateSharedLockByHash('../../me'), `${LOCKS}/share/..%2F..%2Fme`],
     ['a code with a query', () => lockApi.activateSharedLockByHash('AB?x=1#frag'), `${LOCKS}/share/AB%3Fx%3D1%23frag`],
     ['a lock hash with a slash', () => lockApi.validateDevice('101/share'), `${LOCKS}/101%2Fshare/validation`],
-    ['an id with spaces and percent', () => lockApi.updateDevice({ deviceId: '1 %2F', deviceName: 'x' }), `${LOCKS}/1%20%252F`],
-    ['a share id with a slash', () => lockApi.removeShare(101, '502/../../..'), `${LOCKS}/101/share/502%2F..%2F..%2F..`],
+    [
+      'an id with spaces and percent',
+      () => lockApi.updateDevice({ deviceId: '1 %2F', deviceName: 'x' }),
+      `${LOCKS}/1%20%252F`,
+    ],
+    [
+      'a share id with a slash',
+      () => lockApi.removeShare(101, '502/../../..'),
+      `${LOCKS}/101/share/502%2F..%2F..%2F..`,
+    ],
   ])('%s stays one escaped segment', async (_case, call, path) => {
     seed();
     await call().catch(() => undefined);
@@ -234,11 +317,36 @@ describe('lockApi statuses', () => {
     ['redeeming a code of one’s own lock', 'ana-token', () => lockApi.activateSharedLockByHash('FREECODE10'), 409],
     ['a share holder sharing', 'bia-token', () => lockApi.shareDevice(101, 1), 403],
     ['a share holder listing shares', 'bia-token', () => lockApi.listShare(101), 403],
-    ['a share holder creating a password', 'bia-token', () => lockApi.createTemporaryPassword(101, 'x', '2024-07-01', '2024-07-02', '08:00', '09:00', 0), 403],
-    ['a share holder unlocking', 'bia-token', async () => (await aDevice()).getUnlockCommand(await aDevice(), { random: 1, battery: 50 }), 'ok'],
-    ['a share holder setting the clock', 'bia-token', async () => (await aDevice()).getDatetimeSyncCommand(await aDevice(), { random: 1, timestamp: 1 }), 403],
-    ['a share holder reading the history', 'bia-token', () => lockApi.listHistoryDeviceByStartDate(101, '2024-01-01'), 'ok'],
-    ['a stranger unlocking', 'ana-token', () => lockApi.getUnlockCommand({ id: 202 } as LockDevice, { random: 1, battery: 50 }), 404],
+    [
+      'a share holder creating a password',
+      'bia-token',
+      () => lockApi.createTemporaryPassword(101, 'x', '2024-07-01', '2024-07-02', '08:00', '09:00', 0),
+      403,
+    ],
+    [
+      'a share holder unlocking',
+      'bia-token',
+      async () => (await aDevice()).getUnlockCommand(await aDevice(), { random: 1, battery: 50 }),
+      'ok',
+    ],
+    [
+      'a share holder setting the clock',
+      'bia-token',
+      async () => (await aDevice()).getDatetimeSyncCommand(await aDevice(), { random: 1, timestamp: 1 }),
+      403,
+    ],
+    [
+      'a share holder reading the history',
+      'bia-token',
+      () => lockApi.listHistoryDeviceByStartDate(101, '2024-01-01'),
+      'ok',
+    ],
+    [
+      'a stranger unlocking',
+      'ana-token',
+      () => lockApi.getUnlockCommand({ id: 202 } as LockDevice, { random: 1, battery: 50 }),
+      404,
+    ],
     ['removing an unknown share', 'ana-token', () => lockApi.removeShare(101, 999), 404],
     ['renaming an unknown lock', 'ana-token', () => lockApi.updateDevice({ deviceId: 999, deviceName: 'x' }), 404],
   ])('%s', async (_case, token, call, status) => {
@@ -285,7 +393,11 @@ describe('the lock vendor’s cloud', () => {
         requests.push({ url: request.url, headers: request.headers, body });
         response.setHeader('content-type', 'application/json');
         response.end(
-          JSON.stringify(request.url === '/api/Auth/Token' ? { data: { accessToken: 'vendor-token' } } : { data: [{ model: 'K6PCB(FB)' }] }),
+          JSON.stringify(
+            request.url === '/api/Auth/Token'
+              ? { data: { accessToken: 'vendor-token' } }
+              : { data: [{ model: 'K6PCB(FB)' }] },
+          ),
         );
       });
     });

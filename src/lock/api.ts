@@ -1,7 +1,9 @@
 import { create } from 'axios';
+import type * as v from 'valibot';
 
 import { config } from '@/platform/config';
 import { apiClient } from '@/services/apiClient';
+import { readReply } from '@/services/readReply';
 import { ConditionError } from '@/state/ConditionError';
 
 import type {
@@ -16,6 +18,18 @@ import type {
   LockTemporaryPassword,
   LockValidation,
 } from './types';
+import {
+  CreatedShareReply,
+  CreatedTemporaryPasswordReply,
+  DatetimeSyncCommandReply,
+  HistoryReply,
+  LockListReply,
+  LockReply,
+  LockValidationReply,
+  ShareListReply,
+  TemporaryPasswordListReply,
+  UnlockCommandReply,
+} from './replies';
 
 const LOCKS = '/api/users/me/locks';
 const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
@@ -35,50 +49,42 @@ function segment(value: LockId): string {
 const lockPath = (id: LockId, ...rest: string[]) => [LOCKS, segment(id), ...rest].join('/');
 
 async function getUnlockCommand(lock: LockDevice, reply: LockStartReply): Promise<string> {
-  const { data } = await apiClient.post(lockPath(lock.id, 'unlock'), {
+  const answer = await apiClient.post(lockPath(lock.id, 'unlock'), {
     devicePower: reply.battery,
     deviceRandomFactor: reply.random,
   });
-  return (data as { unlock: string }).unlock;
+  return readReply(UnlockCommandReply, answer).unlock;
 }
 
 async function getDatetimeSyncCommand(lock: LockDevice, request: DatetimeSyncRequest): Promise<string> {
-  const { data } = await apiClient.post(lockPath(lock.id, 'sync-datetime'), {
+  const answer = await apiClient.post(lockPath(lock.id, 'sync-datetime'), {
     deviceRandomFactor: request.random,
     timestamp: request.timestamp,
   });
-  return (data as { syncDatetime: string }).syncDatetime;
+  return readReply(DatetimeSyncCommandReply, answer).syncDatetime;
 }
 
 /** Every field of the reply, with the two command requests in place of any of the same names. */
-function makeLockDevice(record: LockRecord): LockDevice {
-  return { ...record, getUnlockCommand, getDatetimeSyncCommand };
-}
-
-function asRecord(data: unknown): LockRecord {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new ConditionError('InvalidLockReply');
-  return data as LockRecord;
+function makeLockDevice(record: v.InferOutput<typeof LockReply>): LockDevice {
+  // The schema lets a name through as a number and the texts as null; the screens draw both.
+  return { ...(record as LockRecord), getUnlockCommand, getDatetimeSyncCommand };
 }
 
 async function getDevices(): Promise<LockDevice[]> {
-  const { data } = await apiClient.get(LOCKS);
-  if (!Array.isArray(data)) throw new ConditionError('InvalidLockList');
-  return data.map((record) => makeLockDevice(asRecord(record)));
+  return readReply(LockListReply, await apiClient.get(LOCKS)).map(makeLockDevice);
 }
 
 async function addDevice(lockHash: string): Promise<LockDevice> {
-  const { data } = await apiClient.post(LOCKS, { name: '', lockHash });
-  return makeLockDevice(asRecord(data));
+  return makeLockDevice(readReply(LockReply, await apiClient.post(LOCKS, { name: '', lockHash })));
 }
 
 async function validateDevice(lockHash: string): Promise<LockValidation> {
-  const { data } = await apiClient.get(lockPath(lockHash, 'validation'));
-  return { ...(data as LockValidation) };
+  return readReply(LockValidationReply, await apiClient.get(lockPath(lockHash, 'validation')));
 }
 
 async function activateSharedLockByHash(code: string): Promise<LockDevice> {
-  const { data } = await apiClient.put([LOCKS, 'share', segment(code)].join('/'), { name: '' });
-  return makeLockDevice(asRecord(data));
+  const answer = await apiClient.put([LOCKS, 'share', segment(code)].join('/'), { name: '' });
+  return makeLockDevice(readReply(LockReply, answer));
 }
 
 async function updateDevice({ deviceId, deviceName }: { deviceId: LockId; deviceName: string }): Promise<void> {
@@ -102,7 +108,7 @@ async function shareDevice(
   startTime?: string,
   endTime?: string,
 ): Promise<CreatedShare> {
-  const { data } = await apiClient.post(lockPath(lockId, 'share'), {
+  const answer = await apiClient.post(lockPath(lockId, 'share'), {
     name: '',
     shareType,
     startDate,
@@ -110,12 +116,11 @@ async function shareDevice(
     startTime,
     endTime,
   });
-  return data as CreatedShare;
+  return readReply(CreatedShareReply, answer);
 }
 
 async function listShare(lockId: LockId): Promise<LockShareList> {
-  const { data } = await apiClient.get(lockPath(lockId, 'share'));
-  return data as LockShareList;
+  return readReply(ShareListReply, await apiClient.get(lockPath(lockId, 'share'))) as LockShareList;
 }
 
 async function removeShare(lockId: LockId, shareId: LockId): Promise<void> {
@@ -123,8 +128,8 @@ async function removeShare(lockId: LockId, shareId: LockId): Promise<void> {
 }
 
 async function listTemporaryPassword(lockId: LockId): Promise<LockTemporaryPassword[]> {
-  const { data } = await apiClient.get(lockPath(lockId, 'temporary-password'));
-  return data as LockTemporaryPassword[];
+  const answer = await apiClient.get(lockPath(lockId, 'temporary-password'));
+  return readReply(TemporaryPasswordListReply, answer) as LockTemporaryPassword[];
 }
 
 async function createTemporaryPassword(
@@ -137,7 +142,7 @@ async function createTemporaryPassword(
   passType: number,
 ): Promise<LockTemporaryPassword> {
   // Key order as the cloud documents it.
-  const { data } = await apiClient.post(lockPath(lockId, 'temporary-password'), {
+  const answer = await apiClient.post(lockPath(lockId, 'temporary-password'), {
     name,
     startTime,
     endTime,
@@ -145,13 +150,13 @@ async function createTemporaryPassword(
     startDate,
     endDate,
   });
-  return data as LockTemporaryPassword;
+  return readReply(CreatedTemporaryPasswordReply, answer) as LockTemporaryPassword;
 }
 
 async function listHistoryDeviceByStartDate(lockId: LockId, startDate: string): Promise<HistoryEntry[]> {
   const query = `startDate=${encodeURIComponent(startDate)}&action=unlock`;
-  const { data } = await apiClient.get(`${lockPath(lockId, 'history')}?${query}`);
-  return data as HistoryEntry[];
+  const answer = await apiClient.get(`${lockPath(lockId, 'history')}?${query}`);
+  return readReply(HistoryReply, answer) as HistoryEntry[];
 }
 
 // ---------------------------------------------------------------------------

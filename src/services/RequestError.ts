@@ -40,6 +40,23 @@ export class InvalidContentTypeError extends Error {
   }
 }
 
+/**
+ * A success reply the app cannot use: a body that does not parse, an empty one where the app
+ * reads a body, or one of the wrong shape. Not a `RequestError`.
+ */
+export class InvalidReplyError extends Error {
+  readonly request: InternalAxiosRequestConfig;
+  readonly response: HttpReply;
+
+  constructor(message: string, request: InternalAxiosRequestConfig, response: HttpReply) {
+    super(message);
+    this.name = 'InvalidReplyError';
+    this.request = request;
+    this.response = response;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 export function isRequestError(error: unknown): error is RequestError {
   return error instanceof RequestError;
 }

@@ -3,6 +3,8 @@ import { config } from '@/platform/config';
 import type { AnalyticsUserRegistration } from './analytics/types';
 import { apiBack } from './apiBack';
 import { apiClient } from './apiClient';
+import { readReply } from './readReply';
+import { BackendUserReply, PhoneUpdateReply, ProfileReply } from './replies';
 
 /** The signed-in user's profile, the result of the `userInfo` worker. */
 export interface UserInfo {
@@ -20,19 +22,21 @@ export interface AccountData {
   phone?: string;
 }
 
-interface ProfileReply {
-  id: UserInfo['id'];
-  lastLogin?: string | null;
+/** The body of the contact-phone update on the backend. */
+export interface PhoneUpdateBody {
   email: string;
-  firstName: string;
-  lastName: string;
+  phone: string;
+  analyticId: string;
 }
 
-const isEmpty = (body: unknown) =>
-  body === undefined || body === null || body === '' || (typeof body === 'object' && Object.keys(body).length === 0);
+// The account exists once the cloud said 200: a body that does not parse counts as none.
+const readable = (body: unknown) =>
+  typeof body === 'object' && body !== null && Object.keys(body).length > 0 ? body : undefined;
 
-const hasId = (body: unknown): body is { id: unknown } =>
-  typeof body === 'object' && body !== null && (body as { id?: unknown }).id !== undefined;
+const lastLoginOf = (text: string | null | undefined) => {
+  const at = text ? new Date(text) : undefined;
+  return at && !Number.isNaN(at.getTime()) ? at : null;
+};
 
 export const userApi = {
   /**
@@ -43,16 +47,16 @@ export const userApi = {
   async register(account: AccountData): Promise<unknown> {
     const body: AccountData = { email: account.email, password: account.password };
     if (account.phone) body.phone = account.phone;
-    const created = await apiClient.post<unknown>('api/users', body);
-    if (isEmpty(created.data)) return created.data;
+    const created = readable((await apiClient.post<unknown>('api/users', body)).data);
+    if (!created) return created;
 
-    let known: unknown;
+    let known: { id?: unknown };
     try {
-      known = (await apiBack.get<unknown>(`/user?email=${encodeURIComponent(account.email)}`)).data;
+      known = readReply(BackendUserReply, await apiBack.get(`/user?email=${encodeURIComponent(account.email)}`));
     } catch {
-      return created.data;
+      return created;
     }
-    if (hasId(known)) return known;
+    if (known.id !== undefined) return known;
 
     const registration: AnalyticsUserRegistration = {
       analyticId: config.ANALYTIC_ID,
@@ -64,18 +68,23 @@ export const userApi = {
     } catch {
       // The account exists; the backend learns of it at the next registration or lookup.
     }
-    return created.data;
+    return created;
   },
 
   async userInfo(): Promise<UserInfo> {
-    const { data } = await apiClient.get<ProfileReply>('api/users/me');
+    const profile = readReply(ProfileReply, await apiClient.get('api/users/me'));
     return {
-      id: data.id,
-      email: data.email,
-      lastName: data.lastName,
-      firstName: data.firstName,
-      lastLogin: data.lastLogin ? new Date(data.lastLogin) : null,
+      id: profile.id,
+      email: profile.email,
+      lastName: profile.lastName ?? '',
+      firstName: profile.firstName ?? '',
+      lastLogin: lastLoginOf(profile.lastLogin),
     };
+  },
+
+  /** Resolves once the backend took the phone; its refusal, and any reply but its record, reject. */
+  async updatePhone(update: PhoneUpdateBody): Promise<void> {
+    readReply(PhoneUpdateReply, await apiBack.put('/user/phone/update', update));
   },
 
   async removeUser(): Promise<void> {

@@ -15,6 +15,7 @@ export const RegisterPhoneMessages = {
   phone: 'CELULAR',
   continue: 'CONTINUAR',
   countryCodePlaceholder: '+55',
+  updateError: 'NÃO FOI POSSÍVEL SALVAR SEU NÚMERO. TENTE NOVAMENTE',
 } as const;
 
 export const RegisterUserLoadingMessages = {

@@ -124,3 +124,47 @@ describe('contact phone', () => {
     await waitFor(() => expect(app.route()).toBe(R.RegisterUser));
   });
 });
+
+describe('the phone update', () => {
+  const FAILED = 'NÃO FOI POSSÍVEL SALVAR SEU NÚMERO. TENTE NOVAMENTE';
+  const PATH = '/backend/user/phone/update';
+
+  async function send(): Promise<RunningApp> {
+    sim.control.seed(BACKEND_PEER, { users: [{ email: USER_EMAIL }] });
+    const app = await onPhone({ hasUser: true, userEmail: USER_EMAIL });
+    fireEvent.changeText(number(), '11987654321');
+    fireEvent.press(proceed());
+    return app;
+  }
+
+  it.each([
+    ['a refusal (200, no body)', { status: 200, body: '' }],
+    ['a page of a captive portal', { status: 200, contentType: 'text/html', body: '<html>Wi-Fi</html>' }],
+    ['JSON cut short', { status: 200, contentType: 'application/json', body: '{"id":1,"ph' }],
+    ['an empty record', { status: 200, body: {} }],
+    ['a 500', { status: 500, body: { error: 'down' } }],
+    ['a 401', { status: 401, body: { error: 'who?' } }],
+    ['no answer', { hang: true }],
+  ])('stays with the error text on %s, and a new press tries again', async (_case, fault) => {
+    sim.control.fault({ method: 'PUT', path: PATH, times: 1, ...fault });
+    const app = await send();
+    await waitFor(() => expect(screen.getByText(FAILED)).toBeOnTheScreen(), { timeout: 5000 });
+    expect(app.route()).toBe(R.RegisterPhone);
+    expect(proceed()).toBeEnabled();
+    fireEvent.press(proceed());
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+    expect(updates()).toHaveLength(2);
+  });
+
+  it('shows a spinner while the update is out, and takes one press as one request', async () => {
+    sim.control.fault({ method: 'PUT', path: PATH, delayMs: 300, times: 1 });
+    const app = await send();
+    expect(screen.getByTestId('phone-sending')).toBeOnTheScreen();
+    expect(proceed()).toBeDisabled();
+    fireEvent.press(proceed());
+    fireEvent.press(proceed());
+    await waitFor(() => expect(app.route()).toBe(R.Home));
+    expect(updates()).toHaveLength(1);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
-import type { LockDevice } from '@/lock/types';
+import type { CreatedShare, LockDevice } from '@/lock/types';
 import { appConfig } from '@/services/appConfig';
 import { ConditionError } from '@/state/ConditionError';
 import type { AppState } from '@/state/createAppStore';
@@ -82,11 +82,6 @@ const resultRoutes: Record<ShareScreenOption, RouteName> = {
   [ShareScreenOption.byQrCode]: RouteNames.RegisterShareQrCodeSuccess,
 };
 
-const hasShareCode = (reply: unknown) =>
-  !!reply &&
-  typeof (reply as { shareHash?: unknown }).shareHash === 'string' &&
-  !!(reply as { shareHash: string }).shareHash;
-
 /** The one routine that creates a share; the wizard only ever sends permanent (1) and datetime (3). */
 export function* submitShare(
   device: LockDevice | undefined,
@@ -105,15 +100,13 @@ export function* submitShare(
     if (!device) throw new ConditionError('NoSelectedDevice');
     yield* put(shareDeviceTypeWorker.actions.success(shareType));
     yield* call(navigationService.navigate, RouteNames.RegisterShareLoading);
-    let reply: unknown;
+    let reply: CreatedShare;
     if (shareType === permanent) {
       reply = yield* call(lockApi.shareDevice, device.id, permanent);
     } else {
       const { startFormated, endFormated } = formatShareDateRange(startDate as string, endDate as string);
       reply = yield* call(lockApi.shareDevice, device.id, datetime, startFormated, endFormated, startTime, endTime);
     }
-    // A result page without a code would report a share nobody can redeem.
-    if (!hasShareCode(reply)) throw new ConditionError('InvalidShareReply');
     yield* put(shareDeviceWorker.actions.success(reply as never));
     const { result: option } = yield* select((state: AppState) => shareScreenOptionWorker.selector(state, 'result'));
     const route = option && Object.hasOwn(resultRoutes, option) ? resultRoutes[option] : undefined;

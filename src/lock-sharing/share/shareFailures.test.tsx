@@ -163,7 +163,7 @@ describe('share faults after an earlier share', () => {
       cut({ status: 201, body: { id: 9 } }),
       R.RegisterShareError,
       DEFAULT,
-      { message: 'InvalidShareReply' },
+      { name: 'InvalidReplyError' },
     ],
     [
       'no internet',

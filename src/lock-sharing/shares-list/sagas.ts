@@ -4,7 +4,7 @@ import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
-import type { LockDevice, LockShare } from '@/lock/types';
+import type { LockDevice } from '@/lock/types';
 import { ConditionError } from '@/state/ConditionError';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
@@ -25,11 +25,8 @@ function* failed(error: unknown, errorRoute: RouteName) {
 }
 
 function* loadShares(device: LockDevice) {
-  const reply = yield* call(lockApi.listShare, device.id);
-  const shares = (reply as { shares?: unknown } | null | undefined)?.shares;
-  // An unusable reply must not replace the list with something the screen can't draw.
-  if (shares !== undefined && !Array.isArray(shares)) throw new ConditionError('InvalidShareList');
-  yield* put(listShareDeviceWorker.actions.success((shares ?? []) as LockShare[]));
+  const { shares } = yield* call(lockApi.listShare, device.id);
+  yield* put(listShareDeviceWorker.actions.success(shares));
 }
 
 function* onListShareDevice({ device }: ListShareDeviceAction) {

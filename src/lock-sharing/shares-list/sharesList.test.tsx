@@ -91,6 +91,22 @@ describe('shares list', () => {
     expect(listed()).toEqual([]);
   });
 
+  it('leaves out the entries that are no share and draws the others', async () => {
+    const shares = [
+      null,
+      { id: 7, sharedName: 'Bruno Lima', shareType: 1 },
+      'Carla',
+      { id: 8, shared_name: 'Sem tipo' },
+      { id: 9, shared_name: 'Dia', share_type: 3, start_date: 20250301 },
+      { id: 10, sharedName: 'Dora Reis', shareType: 3, startDate: null, endDate: null },
+    ];
+    sim.control.fault({ method: 'GET', path: SHARES, status: 200, body: { shares } });
+    const { app } = await openList();
+    await waitFor(() => expect(app.route()).toBe(R.ListShare));
+    expect(listed()).toEqual(['share-row-7', 'share-row-10']);
+    expect(screen.getByText('Dora Reis')).toBeOnTheScreen();
+  });
+
   it('without internet goes straight to the error page, which closes to Home', async () => {
     setReachable(null);
     const navigate = jest.spyOn(navigationService, 'navigate');
@@ -110,6 +126,8 @@ describe('shares list', () => {
     ['a 500', { status: 500, body: { detail: 'down' } }],
     ['a reply that is not JSON', { status: 200, contentType: 'text/plain', body: 'ok' }],
     ['shares that are not a list', { status: 200, body: { shares: 'none' } }],
+    ['a list cut short', { status: 200, contentType: 'application/json', body: '{"shares":[{"id":1,"shar' }],
+    ['an empty reply', { status: 200, contentType: 'application/json', body: '' }],
   ])('%s shows the error page after the loading page, the old list kept', async (_name, fault) => {
     const old = [{ id: 1, sharedName: 'Old', shareType: 1 }];
     const { app, lock } = await startSharing(R.DeviceDetails);

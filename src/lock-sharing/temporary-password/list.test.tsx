@@ -113,6 +113,17 @@ describe('temporary-password list', () => {
     );
   });
 
+  it('leaves out the entries that are no temporary password and lists the others', async () => {
+    const kept = { name: 'Faxina', end_date: iso(1), end_time: '23:59', pass_type: 0, created_at: '2024-05-01' };
+    const body = [null, { id: 4, password: '5566', ...kept }, 7, { id: 5, ...kept }, { id: 6, password: 12, ...kept }];
+    sim.control.fault({ path: PASSWORDS_PATH, status: 200, body });
+    const app = await startOnHome(lock);
+    await openList(app);
+    expect(rowIds()).toEqual(['4']);
+    fireEvent.press(screen.getByText('TODAS'));
+    expect(rowIds()).toEqual(['4']);
+  });
+
   it('keeps the "TODAS" choice after the app restarts', async () => {
     seedThree();
     let app = await startOnHome(lock);
@@ -201,10 +212,15 @@ describe('loading the list', () => {
 
   it.each([
     ['a lock-less request', null, undefined],
-    ['no internet', 'offline', 'MissingInternetConnection'],
-    ['a 500', { status: 500, body: { detail: 'down' } }, 'Request failed with status code 500'],
-    ['a reply that is not a list', { status: 200, body: { detail: 'x' } }, 'InvalidTemporaryPasswordList'],
-  ] as const)('shows the error page for %s; its close goes to the lock details', async (_case, fault, message) => {
+    ['no internet', 'offline', { message: 'MissingInternetConnection' }],
+    ['a 500', { status: 500, body: { detail: 'down' } }, { message: 'Request failed with status code 500' }],
+    ['a reply that is not a list', { status: 200, body: { detail: 'x' } }, { name: 'InvalidReplyError' }],
+    [
+      'a list cut short',
+      { status: 200, contentType: 'application/json', body: '[{"id":1,"pass' },
+      { name: 'InvalidReplyError' },
+    ],
+  ] as const)('shows the error page for %s; its close goes to the lock details', async (_case, fault, failure) => {
     const app = await startOnHome(lock);
     await show(app, R.DeviceDetails);
     if (fault === 'offline') setReachable(false);
@@ -215,7 +231,7 @@ describe('loading the list', () => {
     await waitFor(() => expect(app.route()).toBe(R.ListTemporaryPasswordError));
     expect(screen.getByText('NÃO FOI\nPOSSÍVEL\nCARREGAR SUAS\nSENHAS TEMPORÁRIAS')).toBeOnTheScreen();
     const { error } = listTemporaryPasswordDeviceWorker.selector(app.store.getState(), 'error');
-    expect((error as Error | undefined)?.message).toBe(message);
+    expect(error).toEqual(failure && expect.objectContaining(failure));
     if (fault === null || fault === 'offline') expect(listRequests()).toEqual([]);
     fireEvent.press(screen.getByTestId('circle-button'));
     await waitFor(() => expect(app.route()).toBe(R.DeviceDetails));

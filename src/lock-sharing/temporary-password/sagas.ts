@@ -4,7 +4,7 @@ import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
-import type { LockDevice, LockTemporaryPassword } from '@/lock/types';
+import type { LockDevice } from '@/lock/types';
 import { capture, type CaptureOptions } from '@/platform/capture';
 import { shareSheet } from '@/platform/share';
 import { statusOf } from '@/services/RequestError';
@@ -36,7 +36,6 @@ function* listTemporaryPasswords({ params: device }: WorkAction<LockDevice | und
     }
     yield* call(navigationService.navigate, RouteNames.ListTemporaryPasswordLoading);
     const list = yield* call(lockApi.listTemporaryPassword, device.id);
-    if (!Array.isArray(list)) throw new ConditionError('InvalidTemporaryPasswordList');
     yield* put(actions.success(list));
     yield* call(navigationService.navigate, RouteNames.ListTemporaryPassword);
   } catch (error) {
@@ -51,10 +50,6 @@ function* listTemporaryPasswords({ params: device }: WorkAction<LockDevice | und
 
 export function* listTemporaryPasswordDeviceSaga() {
   yield takeLatestWork(listTemporaryPasswordDeviceWorker.workerName, listTemporaryPasswords);
-}
-
-function isPasswordReply(reply: unknown): reply is LockTemporaryPassword {
-  return !!reply && typeof reply === 'object' && typeof (reply as { password?: unknown }).password === 'string';
 }
 
 function* createTemporaryPassword({ params }: WorkAction<CreateTemporaryPasswordParams | undefined>) {
@@ -77,8 +72,6 @@ function* createTemporaryPassword({ params }: WorkAction<CreateTemporaryPassword
       params.endTime,
       params.passType,
     );
-    // A reply without a password would show an empty card as a success.
-    if (!isPasswordReply(reply)) throw new ConditionError('InvalidTemporaryPasswordReply');
     yield* put(outcome.success(reply));
     yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordSuccess);
   } catch (error) {

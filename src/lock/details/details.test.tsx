@@ -151,6 +151,20 @@ describe('the lock details', () => {
     expect(StyleSheet.flatten(value('Bateria').props.style).color).toBe(Colors.fonts.primaryRed);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a number', 2],
+    ['texts', ['2', '4']],
+  ])('draws a lock whose capabilities are %s as one without any', async (_case, capabilities) => {
+    const { lock } = await details(capabilities as never);
+    expect(lock.capabilities).toBeUndefined();
+    expect(screen.getByText('Porta da frente')).toBeOnTheScreen();
+    expect(screen.getByText('CRIAR SENHA TEMPORÁRIA')).toBeOnTheScreen();
+    for (const hidden of ['COMPARTILHAR', 'VER COMPARTILHAMENTOS', 'SINCRONIZAR DATA/HORA']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
+  });
+
   it('asks for the lists of the sharing side with the lock', async () => {
     const { dispatched, lock } = await details();
     fireEvent.press(row('VER COMPARTILHAMENTOS'));

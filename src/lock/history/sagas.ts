@@ -15,16 +15,9 @@ import { listHistoryDeviceWorker } from './workers';
 
 const { actions } = listHistoryDeviceWorker;
 
-const isRecord = (entry: unknown): entry is HistoryEntry =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
 async function fetchHistory(action: ListHistoryDeviceAction, startDate: string): Promise<HistoryEntry[]> {
   if (!action.device) throw new ConditionError('NoDeviceSelected');
-  const list = await lockApi.listHistoryDeviceByStartDate(action.device.id, startDate);
-  // The screen draws one row per entry; anything but a list is a failed fetch,
-  // and an entry that is no record has no row to give.
-  if (!Array.isArray(list)) throw new ConditionError('InvalidHistoryReply');
-  return list.filter(isRecord);
+  return lockApi.listHistoryDeviceByStartDate(action.device.id, startDate);
 }
 
 function* listHistoryRun(action: ListHistoryDeviceAction) {

@@ -213,10 +213,14 @@ describe('failures', () => {
   it.each([
     ['a 500', { status: 500, body: { detail: 'down' } }],
     ['a reply that is not JSON', { status: 200, contentType: 'text/html', body: '<html></html>' }],
+    ['a validation cut short', { status: 200, contentType: 'application/json', body: '{"ble_device_na' }],
+    ['an empty validation', { status: 200, contentType: 'application/json', body: '' }],
+    ['a validation without the lock name', { status: 200, body: { ble_device_name: 7 } }],
   ])('%s from the cloud shows the default text', async (_case, fault) => {
     const { app } = setUp();
     sim.control.fault({ path: `${LOCKS}/*`, ...fault });
     await register(app, FREE_SERIAL);
+    expect(app.routes()).toEqual(['RegisterDeviceLoading', 'RegisterDeviceError']);
     expect(registerDeviceErrorText(entry(app).error)).toBe('ERRO AO CRIAR O DISPOSITIVO');
   });
 

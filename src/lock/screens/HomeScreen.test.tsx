@@ -338,6 +338,30 @@ describe('a first list load that fails, against the simulated cloud', () => {
     expect(failureText()).toBeNull();
   });
 
+  it('draws a lock whose capabilities are of the wrong type as one without any, beside the others', async () => {
+    sim.control.seed(CLOUD_LOCKS_PEER, {
+      locks: [
+        { id: 10, serialNumber: 'ORVK6PCB000000010', ownerId: 'ana', name: 'Vazio', capabilities: {} },
+        { id: 11, serialNumber: 'ORVK6PCB000000011', ownerId: 'ana', name: 'Numero', capabilities: 2 },
+      ],
+    });
+    await renderHome();
+    await waitFor(() => expect(cardNames()).toEqual(['PORTA', 'VAZIO', 'NUMERO']));
+    const controls = (id: number) =>
+      within(screen.getByTestId(`lock-card-${id}`))
+        .getAllByRole('button')
+        .map((control) => control.props.testID);
+    expect(controls(9)).toContain('lock-card-share');
+    for (const id of [10, 11]) {
+      expect(controls(id)).toEqual([
+        'lock-card-name',
+        'lock-card-open',
+        'lock-card-temporary-password',
+        'lock-card-details',
+      ]);
+    }
+  });
+
   it('with cards shown, a failing refresh says nothing and keeps them', async () => {
     await renderHome();
     await waitFor(() => expect(cardNames()).toEqual(['PORTA']));

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -8,7 +8,8 @@ import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextField } from '@/components/TextField';
 import { config } from '@/platform/config';
-import { apiBack } from '@/services/apiBack';
+import { userApi } from '@/services/userApi';
+import { Colors } from '@/theme/AppTheme';
 
 import { RegisterPhoneMessages } from '../messages';
 import { maskPhone } from '../phoneMask';
@@ -24,9 +25,6 @@ type Props = { route?: { params?: RegisterPhoneParams } };
 
 const DEFAULT_COUNTRY_CODE = '+55';
 
-const hasBody = (data: unknown) =>
-  data !== undefined && data !== null && data !== '' && !(typeof data === 'object' && Object.keys(data).length === 0);
-
 export function RegisterPhoneScreen({ route }: Props) {
   // Read once, on mount.
   const [{ updateMode, email }] = useState(() => ({
@@ -36,6 +34,10 @@ export function RegisterPhoneScreen({ route }: Props) {
   const [countryCode, setCountryCode] = useState('');
   const [number, setNumber] = useState('');
   const [complete, setComplete] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Set at once, where state would only be seen at the next render: one press, one request.
+  const inFlight = useRef(false);
 
   // The mask sees the text as typed; the field shows and reports what it gives.
   const formatNumber = (typed: string) => {
@@ -45,7 +47,7 @@ export function RegisterPhoneScreen({ route }: Props) {
   };
 
   const proceed = async () => {
-    if (!complete) return;
+    if (!complete || inFlight.current) return;
     const code = countryCode || DEFAULT_COUNTRY_CODE;
     if (!countryCode) setCountryCode(code);
     const phone = `${code} ${number}`;
@@ -54,13 +56,23 @@ export function RegisterPhoneScreen({ route }: Props) {
       return;
     }
     const update: PhoneUpdate = { email, phone, analyticId: config.ANALYTIC_ID };
+    inFlight.current = true;
+    setSending(true);
+    setFailed(false);
+    let saved = false;
     try {
-      const reply = await apiBack.put('/user/phone/update', update);
-      if (hasBody(reply.data)) navigationService.navigate(RouteNames.Home);
+      await userApi.updatePhone(update);
+      saved = true;
     } catch {
-      // Stays on the screen; the user may try again.
+      // Refused, failed or unreadable alike: the user stays and may try again.
     }
+    inFlight.current = false;
+    setSending(false);
+    if (saved) navigationService.navigate(RouteNames.Home);
+    else setFailed(true);
   };
+
+  const idle = complete && !sending;
 
   return (
     <KeyboardAwareView style={styles.screen}>
@@ -93,16 +105,21 @@ export function RegisterPhoneScreen({ route }: Props) {
             testID="phone-number"
           />
         </View>
+        {failed ? <Text style={styles.error}>{RegisterPhoneMessages.updateError}</Text> : null}
         <TouchableOpacity
-          style={[styles.button, !complete && styles.buttonDisabled]}
+          style={[styles.button, !idle && styles.buttonDisabled]}
           onPress={() => void proceed()}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !complete }}
+          accessibilityState={{ disabled: !idle, busy: sending }}
           testID="phone-continue"
         >
-          <Text style={[styles.buttonText, !complete && styles.buttonTextDisabled]}>
-            {RegisterPhoneMessages.continue}
-          </Text>
+          {sending ? (
+            <ActivityIndicator size="small" color={Colors.fonts.white} testID="phone-sending" />
+          ) : (
+            <Text style={[styles.buttonText, !complete && styles.buttonTextDisabled]}>
+              {RegisterPhoneMessages.continue}
+            </Text>
+          )}
         </TouchableOpacity>
       </View>
     </KeyboardAwareView>

@@ -25,4 +25,5 @@ export const RegisterPhoneStyles = StyleSheet.create({
   buttonDisabled: { backgroundColor: Colors.generic.secondBackground },
   buttonText: { ...TypeScale.fonts.size14, color: Colors.generic.defaultBackground },
   buttonTextDisabled: { color: Colors.fonts.disabledButton, opacity: 0.7 },
+  error: { ...TypeScale.fonts.size12, color: Colors.fonts.primaryRed, textAlign: 'center', marginTop: 20 },
 });
