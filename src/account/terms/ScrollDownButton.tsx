@@ -4,6 +4,8 @@ import { Images } from '@/components/Images';
 import { Colors } from '@/theme/AppTheme';
 import { scaleSize } from '@/theme/scale';
 
+import { ScrollDownButtonMessages } from './messages';
+
 type Props = { onPress(): void };
 
 export function ScrollDownButton({ onPress }: Props) {
@@ -12,6 +14,7 @@ export function ScrollDownButton({ onPress }: Props) {
       style={ScrollDownButtonStyles.button}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={ScrollDownButtonMessages.name}
       testID="scroll-down-button"
     >
       <Image source={Images.ic_arrow_down_scroll_button} style={ScrollDownButtonStyles.image} />

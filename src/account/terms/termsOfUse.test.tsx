@@ -14,6 +14,7 @@ import { CONSENT_RECORD_KEY } from '../register/consents';
 import { registerUserForm, registerUserWorker } from '../register/workers';
 import { AccountStorageKeys } from '../storageKeys';
 
+import { expectReadableControls } from '../../../test/accessibility';
 import { accountTasks, accountTree, signIn } from '../../../test/account/accountTree';
 import { HomeInApp } from '../../../test/account/appTree';
 import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
@@ -107,6 +108,18 @@ describe('terms of use', () => {
     expect(arrow()).toBeOnTheScreen();
     scrollTo(1900);
     expect(arrow()).toBeNull();
+  });
+
+  it.each([
+    ['registering', undefined],
+    ['reading from the settings', { fromProfiles: true }],
+  ])('%s, readers find every control named, the arrow among them', async (_mode, params) => {
+    await onTerms(params);
+    expect(expectReadableControls(screen.root)).toContainEqual({
+      role: 'button',
+      name: 'Rolar até o fim do texto',
+      testID: 'scroll-down-button',
+    });
   });
 
   it('dispatches the registration with the form values, the acceptance, the consents and the phone', async () => {

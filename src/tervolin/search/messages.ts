@@ -22,6 +22,9 @@ export const AddProductLoadingMessages = {
 export const AddressEntryMessages = {
   search: 'Procurar',
   cancel: 'Cancelar',
+  // The field's spoken names.
+  ipField: 'Endereço IP',
+  ddnsField: 'Endereço DDNS',
 } as const;
 
 export const TervolinDialogMessages = {

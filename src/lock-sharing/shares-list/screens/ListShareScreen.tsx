@@ -55,6 +55,7 @@ const ShareRow = memo(function ShareRow({ share, onRemove }: { share: LockShare;
           style={styles.removeIconFrame}
           onPress={() => onRemove(share)}
           accessibilityRole="button"
+          accessibilityLabel={share.sharedName ? `${M.removeUser} ${share.sharedName}` : M.removeUser}
           testID={`share-remove-icon-${share.id}`}
         >
           <Image source={Images.close} style={styles.removeIcon} />

@@ -6,6 +6,7 @@ import { userApi } from '@/services/userApi';
 import type { UserInfo } from '@/services/userApi';
 import { navigationService } from '@/navigation/navigationService';
 import { setConfig } from '@/platform/config/config.fake';
+import { localNetwork } from '@/platform/localNetwork';
 import { secureStorage } from '@/platform/secureStorage';
 import { failWith as failSecure, snapshot as secureSnapshot } from '@/platform/secureStorage/secureStorage.fake';
 import { storage } from '@/platform/storage';
@@ -16,6 +17,7 @@ import { makeModem, modemPage, modemRequests } from '../../../../sim/modem';
 import { startSim, type SimHandle } from '../../../../sim/server';
 import { TervolinProvider, useCurrentTervolin } from '../../TervolinContext';
 import type { TervolinDevice } from '../../types';
+import { expectReadableControls } from '../../../../test/accessibility';
 import { AddProductLoadingScreen } from './AddProductLoadingScreen';
 
 const PROXY = 'http://127.0.0.1:9/__modem/';
@@ -249,6 +251,19 @@ describe('the address entry', () => {
     // Mending the text takes the refusal away.
     fireEvent.changeText(screen.getByTestId('address-entry-field'), '10.0.0.9');
     expect(screen.queryByText(REFUSED)).toBeNull();
+  });
+
+  it.each([
+    ['DIGITAR NÚMERO IP', 'Endereço IP'],
+    ['CONEXÃO VIA DDNS', 'Endereço DDNS'],
+  ])('opened from %s, readers find the field named %s and both buttons, the sheet no control', async (opener, name) => {
+    await openEntry(opener);
+    const controls = expectReadableControls(screen.root);
+    expect(controls.slice(-3)).toEqual([
+      { role: 'textbox', name, testID: 'address-entry-field' },
+      expect.objectContaining({ role: 'button', name: 'Procurar' }),
+      expect.objectContaining({ role: 'button', name: 'Cancelar' }),
+    ]);
   });
 
   it('Cancelar and a press on the sheet close it; it opens empty again', async () => {
@@ -517,6 +532,42 @@ describe('over the wire', () => {
     expect(asked(HOST).filter((line) => !line.endsWith(' -') && !line.endsWith(tokenA))).toEqual([]);
     expect(secureSnapshot()['@tervolin_basic_token']).toBe(tokenB);
     expect(snapshot()).toMatchObject({ '@tervolin_save': OTHER, '@tervolin_basic_token_host': OTHER });
+  });
+
+  it.each([
+    ['192.168.10.254:80', HOST, 'DIGITAR NÚMERO IP'],
+    ['Casa.DDNS.net:80', 'casa.ddns.net', 'CONEXÃO VIA DDNS'],
+  ])('a modem typed with its default port, as %s, is found on a phone', async (typed, host, entry) => {
+    sim.control.reset();
+    // The phone's own addresses; the pages' server takes each host to the simulated modem, so
+    // nothing is asked of the local network.
+    const phone = jest.requireActual<typeof import('@/platform/localNetwork/localNetwork.native')>(
+      '@/platform/localNetwork/localNetwork.native',
+    );
+    jest.spyOn(localNetwork, 'modemUrl').mockImplementation(phone.localNetwork.modemUrl);
+    servePages(async ({ uri, headers }) => {
+      const { host: reached, pathname, search } = new URL(uri);
+      const reply = await axios.get<string>(`${sim.url}/__modem/${reached}${pathname}${search}`, {
+        headers: { ...headers },
+        responseType: 'text',
+        transformResponse: (body: string) => body,
+        validateStatus: () => true,
+      });
+      return { status: reply.status, markup: reply.data };
+    });
+    // Nothing answers at the default address.
+    await renderScreen();
+    await readPages(0);
+    expect(screen.getByText(NOT_FOUND(HOST))).toBeTruthy();
+
+    sim.control.seed('modem', { modems: [{ host, openPages: true }] });
+    press(entry);
+    fireEvent.changeText(screen.getByTestId('address-entry-field'), typed);
+    press('Procurar');
+    await readPages(2);
+    expect(lastLoad().uri).toBe(`http://${typed}/index.html?link`);
+    expect(navigate.mock.calls).toEqual([['Home']]);
+    expect(snapshot()).toEqual({ '@tervolin_save': typed, '@tervolin_install': 'true' });
   });
 
   it('401, login, then the login pages read the simulated modem and it is installed', async () => {

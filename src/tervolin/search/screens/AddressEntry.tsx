@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Platform, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
@@ -34,35 +34,37 @@ export function AddressEntry({ kind, onSearch, onClose }: Props) {
     <Modal transparent animationType="slide" visible={kind !== null} onRequestClose={onClose}>
       <KeyboardAwareView style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={onClose} testID="address-entry-sheet">
-            <View style={styles.sheet}>
-              <Text style={styles.title}>{kind === 'ddns' ? messages.ddnsText : messages.ipText}</Text>
-              <TextInput
-                style={styles.input}
-                value={text}
-                onChangeText={(typed) => {
-                  setText(typed);
-                  setRefusal(null);
-                }}
-                keyboardType={kind === 'ip' ? ipKeyboard : 'default'}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoFocus
-                testID="address-entry-field"
-              />
-              {refusal ? (
-                <Text style={styles.refusal} accessibilityRole="alert" testID="address-entry-refusal">
-                  {refusal}
-                </Text>
-              ) : null}
-              <AppButton title={AddressEntryMessages.search} onPress={() => setRefusal(onSearch(text))} />
-              <AppButton
-                title={AddressEntryMessages.cancel}
-                variant={AppButton.Variant.NoBackground}
-                onPress={onClose}
-              />
-            </View>
-          </TouchableWithoutFeedback>
+          {/* A press beside the field and the buttons closes the sheet: no control of its own for readers or the keyboard. */}
+          <Pressable
+            style={styles.sheet}
+            onPress={onClose}
+            accessible={false}
+            tabIndex={-1}
+            testID="address-entry-sheet"
+          >
+            <Text style={styles.title}>{kind === 'ddns' ? messages.ddnsText : messages.ipText}</Text>
+            <TextInput
+              style={styles.input}
+              value={text}
+              onChangeText={(typed) => {
+                setText(typed);
+                setRefusal(null);
+              }}
+              keyboardType={kind === 'ip' ? ipKeyboard : 'default'}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus
+              accessibilityLabel={kind === 'ddns' ? AddressEntryMessages.ddnsField : AddressEntryMessages.ipField}
+              testID="address-entry-field"
+            />
+            {refusal ? (
+              <Text style={styles.refusal} accessibilityRole="alert" testID="address-entry-refusal">
+                {refusal}
+              </Text>
+            ) : null}
+            <AppButton title={AddressEntryMessages.search} onPress={() => setRefusal(onSearch(text))} />
+            <AppButton title={AddressEntryMessages.cancel} variant={AppButton.Variant.NoBackground} onPress={onClose} />
+          </Pressable>
         </ScrollView>
       </KeyboardAwareView>
     </Modal>
