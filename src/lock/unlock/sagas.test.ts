@@ -185,6 +185,16 @@ describe('a failing unlock', () => {
       'ERRO AO ABRIR A SUA MAÇANETA',
     ],
     [
+      'cloud answers a command cut short',
+      () => sim.control.fault({ path: unlockPath(FRONT), contentType: 'application/json', body: '{"unlock":"55' }),
+      'ERRO AO ABRIR A SUA MAÇANETA',
+    ],
+    [
+      'cloud answers a command that is no hexadecimal text',
+      () => sim.control.fault({ path: unlockPath(FRONT), body: { unlock: 'zz' } }),
+      'ERRO AO ABRIR A SUA MAÇANETA',
+    ],
+    [
       'cloud never answers',
       () => sim.control.fault({ path: unlockPath(FRONT), hang: true }),
       'NÃO FOI POSSÍVEL SE CONECTAR COM A SUA MAÇANETA',
