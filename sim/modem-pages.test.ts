@@ -46,6 +46,13 @@ describe("the simulated modem's pages", () => {
     expect((await page('/link.html', basicHeader(LOGIN))).data).not.toContain('mostraModoEconomia');
   });
 
+  it.each([`${HOST}:80`, `${HOST}:080`])('answers at %s, its own port named', async (address) => {
+    const reply = await client.get<string>(`${sim.url}/__modem/${encodeURIComponent(address)}/status.html`, {
+      headers: { authorization: basicHeader(LOGIN) },
+    });
+    expect(reply.status).toBe(200);
+  });
+
   it('drops the connection while rebooting and for an unknown host', async () => {
     sim.control.seed('modem', { downtimeMs: 60000 });
     await client.post(`${sim.url}/__modem/${HOST}/boafrm/formHardReboot`, '{}', {

@@ -189,7 +189,8 @@ export function reachModem(
   open = false,
 ): SimModem | undefined {
   const { host } = request.params as { host: string };
-  const modem = ctx.state.modems[host];
+  // The modem answers on port 80 whether or not the address names it, and a host name in any case.
+  const modem = ctx.state.modems[host.toLowerCase().replace(/:0*80$/, '')];
   if (!modem || modem.downUntil > Date.now()) {
     drop(request, reply);
     return undefined;

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { sameModemHost } from '@/platform/localNetwork/modemHost';
 import { storage } from '@/platform/storage';
 
 import { loginFor, readStoredLogin } from './modemLogin';
@@ -70,7 +71,7 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
       setCurrentTervolin(
         changedRecord(before, {
           address,
-          basicToken: address === before.address ? before.basicToken : loginFor(login.current, address),
+          basicToken: sameModemHost(address, before.address) ? before.basicToken : loginFor(login.current, address),
         }),
       );
     },

@@ -1,3 +1,4 @@
+import { sameModemHost } from '@/platform/localNetwork/modemHost';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
@@ -9,7 +10,7 @@ export const TERVOLIN_BASIC_TOKEN_HOST = '@tervolin_basic_token_host';
 
 /** The login to send to `address`: only the one given for that address. */
 export function loginFor(login: ModemLogin | null, address: string): string {
-  return login && login.host === address ? login.token : '';
+  return login && sameModemHost(login.host, address) ? login.token : '';
 }
 
 /**

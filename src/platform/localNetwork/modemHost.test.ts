@@ -1,4 +1,4 @@
-import { isModemHost } from './modemHost';
+import { isModemHost, sameModemHost } from './modemHost';
 
 describe('a typed modem address selects the host only', () => {
   it.each(['192.168.10.254', '10.0.0.1:8080', 'casa4g.ddns.net', 'modem-01.local', 'localhost'])(
@@ -22,6 +22,19 @@ describe('a typed modem address selects the host only', () => {
     '192.168.10.254\\status',
     '[::1]',
   ])('%p is not', (address) => expect(isModemHost(address)).toBe(false));
+});
+
+describe('two typed addresses', () => {
+  it.each<[string, string, boolean]>([
+    ['192.168.10.254', '192.168.10.254:80', true],
+    ['Casa.DDNS.net:080', 'casa.ddns.net', true],
+    ['192.168.10.254', '192.168.10.254:8080', false],
+    ['192.168.10.254:8', '192.168.10.254', false],
+    ['casa.ddns.net', 'casa.ddns.net.evil', false],
+  ])('%p and %p name one modem: %p', (a, b, same) => {
+    expect(sameModemHost(a, b)).toBe(same);
+    expect(sameModemHost(b, a)).toBe(same);
+  });
 });
 
 describe('phone modem addresses', () => {

@@ -13,3 +13,9 @@ export function isModemHost(address: string): boolean {
   const port = match[1];
   return port === undefined || (Number(port) >= 1 && Number(port) <= 65535);
 }
+
+/** Whether two typed addresses name one modem: a host name in any case, its port 80 named or not. */
+export function sameModemHost(a: string, b: string): boolean {
+  const canonical = (address: string) => address.toLowerCase().replace(/:0*80$/, '');
+  return canonical(a) === canonical(b);
+}

@@ -25,6 +25,8 @@ import type { FakePage, FakeRequest } from './webView.fake';
  * - android/.../RNCWebView.java postMessage and apple/RNCWebViewImpl.m didReceiveScriptMessage:
  *   a message carries `data` and the `url` of the page (Android: the main frame's; iOS: the frame's).
  * - `injectedJavaScript` runs in the page after each load.
+ * - The page's `url` is the engine's parse of it (Chromium's GURL, WebKit's URLParser): the host in
+ *   lower case and the scheme's default port dropped.
  */
 type NativeEvent = { nativeEvent: Record<string, unknown> };
 interface NativeProps {
@@ -45,6 +47,14 @@ const mockNative = {
   views: [] as { url: () => string; open: (url: string) => void; post: (data: string) => void }[],
 };
 
+function parsedUrl(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
 function passesWhitelist(whitelist: readonly string[], url: string): boolean {
   const origin = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
   return ['about:blank', ...whitelist].some((entry) =>
@@ -64,18 +74,19 @@ function MockWebView(props: NativeProps) {
     mockNative.requests.push(request);
     return mockNative.server?.(request);
   };
-  const load = (url: string, headers: Record<string, string>) => {
+  const load = (asked: string, headers: Record<string, string>) => {
     const mine = ++loading.current;
+    const url = parsedUrl(asked);
     current.current = url;
     const challenged = (answer: FakePage | undefined) =>
       !!answer && !('error' in answer) && answer.status === 401 && answer.challenge === true;
-    let page = ask({ uri: url, headers });
+    let page = ask({ uri: asked, headers });
     const login = latest.current.basicAuthCredential;
     if (challenged(page) && login?.username !== undefined && login.password !== undefined) {
       const authorization = basicHeaderOf(login as { username: string; password: string });
       // Android proceeds with the same login on every challenge: refused, the load never ends.
       for (let tries = 0; tries < 5 && challenged(page); tries += 1)
-        page = ask({ uri: url, headers: { ...headers, Authorization: authorization } });
+        page = ask({ uri: asked, headers: { ...headers, Authorization: authorization } });
       if (challenged(page)) return;
     }
     const view = latest.current;
@@ -251,6 +262,30 @@ describeContract<Subject>(
       act(() => open(`${MODEM}link.html?again`));
       expect(requests().map((r) => r.uri)).toEqual([`${MODEM}link.html`, `${MODEM}link.html?again`]);
       expect(browser).not.toHaveBeenCalled();
+    });
+
+    it('holds a page typed with its scheme’s default port, and reports it as the engine parses it', () => {
+      const { WebView, serve, requests, open } = subject();
+      serve(modem);
+      const on = events();
+      const typed = 'http://Casa.ddns.net:80/';
+      render(
+        <WebView
+          source={{ uri: `${typed}link.html`, headers: FIRST }}
+          basicAuthCredential={LOGIN}
+          stayWithin={typed}
+          injectedScript={script}
+          {...on}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(4000));
+      act(() => open('http://casa.ddns.net/status.html'));
+      act(() => jest.advanceTimersByTime(4000));
+      expect(requests().map((r) => r.uri)).toContain('http://casa.ddns.net/status.html');
+      expect(on.onMessage.mock.calls.map(([message]) => message.url)).toEqual([
+        'http://casa.ddns.net/link.html',
+        'http://casa.ddns.net/status.html',
+      ]);
     });
 
     it('a message comes with the address of the page that posted it, the script’s after each load', () => {

@@ -31,6 +31,16 @@ export const requests: FakeRequest[] = [];
 /** Addresses a view was asked to open and did not, lying outside its `stayWithin`. */
 export const refused: string[] = [];
 
+// The engines report a page's address as their URL parsers keep it (Chromium's GURL, WebKit's
+// URLParser): the host in lower case, the scheme's default port dropped, as the WHATWG URL has it.
+function reportedUrl(uri: string): string {
+  try {
+    return new URL(uri).href;
+  } catch {
+    return uri;
+  }
+}
+
 let nextId = 0;
 let responder: Responder | undefined;
 const mounted = new Map<number, { props: () => WebViewProps; url: () => string; open: (uri: string) => void }>();
@@ -80,7 +90,7 @@ function settle<T>(value: T | Promise<T>, then: (value: T) => void, failed: (err
 export function WebView(props: WebViewProps) {
   const [id] = useState(() => nextId++);
   const latest = useRef(props);
-  const current = useRef(props.source.uri);
+  const current = useRef(reportedUrl(props.source.uri));
   const generation = useRef(0);
   const postTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -93,23 +103,24 @@ export function WebView(props: WebViewProps) {
     generation.current += 1;
     const mine = generation.current;
     if (postTimer.current) clearTimeout(postTimer.current);
-    current.current = uri;
+    const url = reportedUrl(uri);
+    current.current = url;
     loads.push({ uri, headers, hidden });
     const alive = () => generation.current === mine;
     const deliver = (page: FakePage | undefined) => {
       if (!alive() || !page) return;
       const view = latest.current;
       if ('error' in page) {
-        view.onError?.({ description: page.error, url: uri });
+        view.onError?.({ description: page.error, url });
         view.onLoadEnd?.();
         return;
       }
-      if (page.status !== undefined && page.status >= 400) view.onHttpError?.({ statusCode: page.status, url: uri });
+      if (page.status !== undefined && page.status >= 400) view.onHttpError?.({ statusCode: page.status, url });
       view.onLoadEnd?.();
       const script = view.injectedScript;
       if (script) {
         postTimer.current = setTimeout(() => {
-          if (alive()) latest.current.onMessage?.({ data: postedMarkup(script, page.markup), url: uri });
+          if (alive()) latest.current.onMessage?.({ data: postedMarkup(script, page.markup), url });
         }, script.postsMarkupAfterMs);
       }
     };
