@@ -72,9 +72,13 @@ describe('start-up', () => {
     expect(requests('/cloud/api/auth/')).toEqual([]);
   });
 
-  it('stays signed in with unexpired tokens when the profile cannot be loaded', async () => {
+  it.each([
+    ['a 503', { status: 503, body: { detail: 'down' } }],
+    ['a profile cut short', { status: 200, contentType: 'application/json', body: '{"id":1001,"ema' }],
+    ['a profile without id', { status: 200, body: { email: DEMO_EMAIL, last_login: null } }],
+  ])('stays signed in with unexpired tokens when the profile answers %s, storing none', async (_case, fault) => {
     await storeSignIn(demoTokens());
-    sim.control.fault({ path: '/cloud/api/users/me', status: 503, body: { detail: 'down' } });
+    sim.control.fault({ path: '/cloud/api/users/me', ...fault });
 
     const app = await startApp();
     await settled(app, R.Home);
