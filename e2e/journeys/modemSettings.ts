@@ -1,8 +1,50 @@
+import type { Page } from 'playwright-core';
+
 import { basicHeader, DEFAULT_MODEM_HOST, makeModem, modemRequests } from '../../sim/modem';
 import type { Journey } from '../harness';
 import { findDemoModem, signInWithDemo } from '../steps';
 
+/** The colour drawn at a point of the page, read from a screenshot the browser itself decodes. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ data, at }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(Math.round(at.x), Math.round(at.y), 1, 1).data;
+      return [r, g, b] as [number, number, number];
+    },
+    { data: png, at: { x, y } },
+  );
+}
+
 export const journeys: Journey[] = [
+  {
+    name: "on a large phone's screen the settings page draws the modem's page on white, as a phone's web view does",
+    viewport: { width: 412, height: 915 },
+    run: async ({ page, sim, screenshot }) => {
+      await signInWithDemo(page, sim);
+      await page.getByTestId('home-add').waitFor({ timeout: 20000 });
+      await findDemoModem(page);
+      await page.getByText('SIMCARD').click();
+      await page.getByText('Mais Opções').waitFor({ timeout: 10000 });
+      await page.getByTestId('tervolin-settings').click();
+      await page.frameLocator('iframe').getByText('Modo economia de dados').waitFor({ timeout: 10000 });
+      await screenshot('modem-settings-412x915');
+
+      const box = await page.locator('iframe').boundingBox();
+      if (!box || box.height < 400) throw new Error(`the modem's page is not drawn full size: ${JSON.stringify(box)}`);
+      // Below the page's own short content, where only the ground shows.
+      const ground = await pixelAt(page, box.x + box.width / 2, box.y + box.height - 20);
+      if (ground.some((channel) => channel < 240)) throw new Error(`the page's ground is rgb(${ground.join(', ')})`);
+    },
+  },
   {
     name: "the settings page shows the modem's pages in the app, and a page opened from it goes with the login",
     run: async ({ page, sim, screenshot }) => {

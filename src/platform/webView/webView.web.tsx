@@ -68,7 +68,10 @@ interface PageRequest {
 const asksForBasic = (response: Response) =>
   response.status === 401 && /^\s*basic\b/i.test(response.headers?.get?.('www-authenticate') ?? '');
 
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%' };
+// A page that sets no background of its own is drawn on white, as react-native-webview draws
+// its view on phones (src/WebView.styles.ts, `webView`), not over the app's dark screen.
+const PAGE_GROUND = '#ffffff';
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', backgroundColor: PAGE_GROUND };
 
 export function WebView(props: WebViewProps) {
   const { source, hidden = false, style, testID, renderLoading } = props;
