@@ -22,6 +22,7 @@ import type {
   BleDiscovery,
   BlePeripheralInfo,
   BleScanOptions,
+  BleState,
   BleSubscription,
   BleValueUpdate,
 } from '../src/platform/bleCentral';
@@ -479,18 +480,47 @@ export const CENTRAL_REFUSALS = {
   doesNotNotify: (uuid: string) => `Characteristic ${uuid.toLowerCase()} does not have NOTIFY or INDICATE property set`,
 } as const;
 
+/**
+ * The same refusals in the words of the iOS module (ios/SwiftBleManager.swift: connect,
+ * disconnect, retrieveServices, getContext, enableBluetooth).
+ */
+export const IOS_CENTRAL_REFUSALS = {
+  wrongFormat: (id: string) => `Wrong UUID format ${id}`,
+  couldNotFind: (id: string) => `Could not find peripheral ${id}.`,
+  notFoundOrNotConnected: 'Peripheral not found or not connected',
+  noPeripheral: (id: string) => `Could not find peripheral with UUID ${id}`,
+  noService: (service: string, id: string) =>
+    `Could not find service with UUID ${service} on peripheral with UUID ${id}`,
+  noCharacteristic: (characteristic: string, service: string, id: string) =>
+    `Could not find characteristic with UUID ${characteristic} on service with UUID ${service} on peripheral with UUID ${id}`,
+  notSupported: 'Not supported',
+} as const;
+
 // Android's form of a peripheral address (BluetoothAdapter.checkBluetoothAddress).
 const ADDRESS = /^[0-9A-F]{2}(:[0-9A-F]{2}){5}$/;
+const IOS_IDENTIFIER = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// iOS hands out its own identifier per peripheral; here one made from the address, lowercase as
+// the module's uuidAsString gives it.
+const IOS_PREFIX = '5e0d1a2b-0000-4000-8000-';
+const iosIdentifier = (address: string) => IOS_PREFIX + address.replace(/:/g, '').toLowerCase();
 
 /**
  * As strict as the library: calls to a peripheral the central never met, or met but
  * isn't linked to, are refused; notifications and writes need its services retrieved on
  * the present link; a scan before the start, or a connection to a peripheral out of
  * range, gets no answer; any call can be left unanswered (`failures.neverAnswers`).
+ * With `platform` 'ios' it is the iOS module instead: peripherals are known by UUIDs, the
+ * refusals are worded as there, there is no prompt to switch Bluetooth on, the state is read
+ * only after the start, and a scan while the radio is off or the permission refused
+ * (`state`) is answered at once and reports nothing until its time is up (CoreBluetooth
+ * ignores scanForPeripherals then; the module's timer still ends the scan).
  */
 export class SimCentral implements BleCentral {
   readonly calls: CentralCall[] = [];
   failures: CentralFailures = {};
+  platform: 'android' | 'ios' = 'android';
+  private radio: BleState = 'on';
+  private readonly stateChanges = new Emitter<BleState>();
 
   private readonly discover = new Emitter<BleDiscovery>();
   private readonly stop = new Emitter<void>();
@@ -506,6 +536,31 @@ export class SimCentral implements BleCentral {
   private started = false;
 
   constructor(readonly air: LockAir) {}
+
+  /** The identifier a scan reports for a peripheral of the air. */
+  private idOf(address: string): string {
+    return this.platform === 'ios' ? iosIdentifier(address) : address;
+  }
+
+  private lockOf(id: string): SimLock | undefined {
+    if (this.platform === 'android') return this.air.lock(id);
+    const lower = typeof id === 'string' ? id.toLowerCase() : '';
+    return this.air.allLocks().find((lock) => iosIdentifier(lock.peripheralId) === lower);
+  }
+
+  private get ios(): boolean {
+    return this.platform === 'ios';
+  }
+
+  /** The radio's state; a change is reported as the module's state event. */
+  get state(): BleState {
+    return this.radio;
+  }
+
+  set state(next: BleState) {
+    this.radio = next;
+    this.stateChanges.emit(next);
+  }
 
   private record(method: keyof BleCentral, args: unknown[]): void {
     this.calls.push({ method, args, at: Date.now() });
@@ -534,7 +589,20 @@ export class SimCentral implements BleCentral {
   async enableBluetooth(): Promise<void> {
     this.record('enableBluetooth', []);
     if (this.hangs('enableBluetooth', [])) return new Promise(() => undefined);
+    if (this.ios) throw bleError(IOS_CENTRAL_REFUSALS.notSupported);
     if (this.failures.enableBluetooth) throw this.failures.enableBluetooth;
+  }
+
+  checkState(): Promise<BleState> {
+    this.record('checkState', []);
+    // iOS answers only once its manager exists, and reports the state as an event too.
+    if (this.hangs('checkState', []) || (this.ios && !this.started)) return new Promise(() => undefined);
+    if (this.ios) this.stateChanges.emit(this.radio);
+    return Promise.resolve(this.radio);
+  }
+
+  onStateChange(listener: (state: BleState) => void): BleSubscription {
+    return this.stateChanges.add(listener);
   }
 
   async scan(options: BleScanOptions): Promise<void> {
@@ -547,7 +615,8 @@ export class SimCentral implements BleCentral {
     // A new scan forgets the peripherals it isn't linked to.
     [...this.known].filter((id) => !this.links.has(id)).forEach((id) => this.known.delete(id));
     const limitMs = options.seconds * 1000;
-    for (const peer of this.air.advertisers()) {
+    const hears = this.radio === 'on';
+    for (const peer of hears ? this.air.advertisers() : []) {
       const report = (atMs: number, delayMs: number) => {
         if (atMs >= limitMs) return;
         this.scanTimers.push(
@@ -556,8 +625,9 @@ export class SimCentral implements BleCentral {
             // A lock that got connected in the meantime has gone quiet.
             const lock = this.air.lock(peer.id);
             if (lock && !lock.advertising) return;
-            this.known.add(peer.id);
-            this.discover.emit({ id: peer.id, name: peer.name, rssi: -60 });
+            const id = this.idOf(peer.id);
+            this.known.add(id);
+            this.discover.emit({ id, name: peer.name, rssi: -60 });
             if (options.allowDuplicates) report(atMs + peer.intervalMs, peer.intervalMs);
           }, delayMs),
         );
@@ -577,11 +647,17 @@ export class SimCentral implements BleCentral {
   connect(peripheralId: string): Promise<void> {
     this.record('connect', [peripheralId]);
     if (this.hangs('connect', [peripheralId])) return new Promise(() => undefined);
-    if (typeof peripheralId !== 'string' || !ADDRESS.test(peripheralId)) {
+    if (this.ios) {
+      if (typeof peripheralId !== 'string' || !IOS_IDENTIFIER.test(peripheralId))
+        return Promise.reject(bleError(IOS_CENTRAL_REFUSALS.wrongFormat(String(peripheralId))));
+      // Neither met in a scan nor remembered by the system.
+      if (!this.known.has(peripheralId) && !this.lockOf(peripheralId))
+        return Promise.reject(bleError(IOS_CENTRAL_REFUSALS.couldNotFind(peripheralId)));
+    } else if (typeof peripheralId !== 'string' || !ADDRESS.test(peripheralId)) {
       return Promise.reject(bleError(CENTRAL_REFUSALS.invalidAddress));
     }
     this.known.add(peripheralId);
-    const lock = this.air.lock(peripheralId);
+    const lock = this.lockOf(peripheralId);
     return new Promise((resolve, reject) => {
       // The library sets no limit on a connection; one to a peripheral out of range waits.
       if (!lock) return;
@@ -604,8 +680,9 @@ export class SimCentral implements BleCentral {
       if (disconnectTimes !== undefined) this.failures.disconnectTimes = disconnectTimes - 1;
       throw refusal;
     }
-    if (!this.known.has(peripheralId)) throw bleError(CENTRAL_REFUSALS.notFound);
-    this.air.lock(peripheralId)?.linkDown();
+    if (!this.known.has(peripheralId))
+      throw bleError(this.ios ? IOS_CENTRAL_REFUSALS.couldNotFind(peripheralId) : CENTRAL_REFUSALS.notFound);
+    this.lockOf(peripheralId)?.linkDown();
     this.links.delete(peripheralId);
     this.retrieved.delete(peripheralId);
   }
@@ -614,7 +691,7 @@ export class SimCentral implements BleCentral {
   dropLinks(peripheralId?: string): void {
     const dropped = peripheralId === undefined ? [...this.links] : [...this.links].filter((id) => id === peripheralId);
     dropped.forEach((id) => {
-      this.air.lock(id)?.linkDown();
+      this.lockOf(id)?.linkDown();
       this.links.delete(id);
       this.retrieved.delete(id);
     });
@@ -623,21 +700,30 @@ export class SimCentral implements BleCentral {
   retrieveServices(peripheralId: string): Promise<BlePeripheralInfo> {
     this.record('retrieveServices', [peripheralId]);
     if (this.hangs('retrieveServices', [peripheralId])) return new Promise(() => undefined);
-    return this.gatt(peripheralId, (lock) => {
-      this.retrieved.add(peripheralId);
-      return { id: peripheralId, name: lock.bleDeviceName, characteristics: lock.characteristics() };
-    });
+    return this.gatt(
+      peripheralId,
+      (lock) => {
+        this.retrieved.add(peripheralId);
+        return { id: peripheralId, name: lock.bleDeviceName, characteristics: lock.characteristics() };
+      },
+      () => IOS_CENTRAL_REFUSALS.notFoundOrNotConnected,
+    );
   }
 
   startNotification(peripheralId: string, service: string, characteristic: string): Promise<void> {
     this.record('startNotification', [peripheralId, service, characteristic]);
     if (this.hangs('startNotification', [peripheralId, service, characteristic])) return new Promise(() => undefined);
-    return this.gatt(peripheralId, (lock) => {
-      const found = this.characteristicOf(peripheralId, lock, service, characteristic);
-      if (!found) throw bleError(CENTRAL_REFUSALS.noCharacteristic(characteristic));
-      if (!hasProperty(found, 'Notify')) throw bleError(CENTRAL_REFUSALS.doesNotNotify(characteristic));
-      if (sameUuid(characteristic, LOCK_UART.notify)) lock.enableNotify();
-    });
+    return this.gatt(
+      peripheralId,
+      (lock) => {
+        const found = this.characteristicOf(peripheralId, lock, service, characteristic);
+        if (!found && this.ios) throw this.iosContextRefusal(peripheralId, lock, service, characteristic);
+        if (!found) throw bleError(CENTRAL_REFUSALS.noCharacteristic(characteristic));
+        if (!hasProperty(found, 'Notify')) throw bleError(CENTRAL_REFUSALS.doesNotNotify(characteristic));
+        if (sameUuid(characteristic, LOCK_UART.notify)) lock.enableNotify();
+      },
+      this.iosUnlinkedRefusal(peripheralId, service),
+    );
   }
 
   writeWithoutResponse(
@@ -649,28 +735,33 @@ export class SimCentral implements BleCentral {
     this.record('writeWithoutResponse', [peripheralId, service, characteristic, [...data]]);
     if (this.hangs('writeWithoutResponse', [peripheralId, service, characteristic, [...data]]))
       return new Promise(() => undefined);
-    return this.gatt(peripheralId, (lock) => {
-      const found = this.characteristicOf(peripheralId, lock, service, characteristic);
-      if (!found || !hasProperty(found, 'WriteWithoutResponse')) {
-        throw bleError(CENTRAL_REFUSALS.noWritableCharacteristic(characteristic));
-      }
-      for (const emission of lock.receive(data)) {
-        after(emission.afterMs, () => {
-          const fromLock = emission.peripheral === undefined;
-          if (
-            fromLock &&
-            (!lock.connected || (sameUuid(emission.characteristic, LOCK_UART.notify) && !lock.notifying))
-          )
-            return;
-          this.values.emit({
-            peripheral: emission.peripheral ?? lock.peripheralId,
-            service: emission.service,
-            characteristic: emission.characteristic,
-            value: emission.value,
+    return this.gatt(
+      peripheralId,
+      (lock) => {
+        const found = this.characteristicOf(peripheralId, lock, service, characteristic);
+        if (!found && this.ios) throw this.iosContextRefusal(peripheralId, lock, service, characteristic);
+        if (!found || !hasProperty(found, 'WriteWithoutResponse')) {
+          throw bleError(CENTRAL_REFUSALS.noWritableCharacteristic(characteristic));
+        }
+        for (const emission of lock.receive(data)) {
+          after(emission.afterMs, () => {
+            const fromLock = emission.peripheral === undefined;
+            if (
+              fromLock &&
+              (!lock.connected || (sameUuid(emission.characteristic, LOCK_UART.notify) && !lock.notifying))
+            )
+              return;
+            this.values.emit({
+              peripheral: emission.peripheral ?? this.idOf(lock.peripheralId),
+              service: emission.service,
+              characteristic: emission.characteristic,
+              value: emission.value,
+            });
           });
-        });
-      }
-    });
+        }
+      },
+      this.iosUnlinkedRefusal(peripheralId, service),
+    );
   }
 
   onDiscoverPeripheral(listener: (peripheral: BleDiscovery) => void): BleSubscription {
@@ -697,6 +788,24 @@ export class SimCentral implements BleCentral {
     this.known.clear();
     this.retrieved.clear();
     this.links.clear();
+    this.stateChanges.clear();
+    this.platform = 'android';
+    this.radio = 'on';
+  }
+
+  /** iOS looks a peripheral up in the module's table; one met but not linked has no services to find. */
+  private iosUnlinkedRefusal(id: string, service: string): (known: boolean) => string {
+    return (known) => (known ? IOS_CENTRAL_REFUSALS.noService(service, id) : IOS_CENTRAL_REFUSALS.noPeripheral(id));
+  }
+
+  /** getContext's refusal on iOS: the service, or the characteristic within it, not found. */
+  private iosContextRefusal(id: string, lock: SimLock, service: string, characteristic: string): Error {
+    const services = this.retrieved.has(id) ? lock.characteristics().map((c) => c.service) : [];
+    return bleError(
+      services.some((known) => sameUuid(known, service))
+        ? IOS_CENTRAL_REFUSALS.noCharacteristic(characteristic, service, id)
+        : IOS_CENTRAL_REFUSALS.noService(service, id),
+    );
   }
 
   private hangs(method: keyof BleCentral, args: readonly unknown[]): boolean {
@@ -711,15 +820,21 @@ export class SimCentral implements BleCentral {
     characteristic: string,
   ): BleCharacteristic | undefined {
     if (!this.retrieved.has(peripheralId)) return undefined;
-    return lock.characteristics().find((c) => sameUuid(c.service, service) && sameUuid(c.characteristic, characteristic));
+    return lock
+      .characteristics()
+      .find((c) => sameUuid(c.service, service) && sameUuid(c.characteristic, characteristic));
   }
 
-  private gatt<T>(peripheralId: string, run: (lock: SimLock) => T): Promise<T> {
-    const lock = this.air.lock(peripheralId);
+  private gatt<T>(peripheralId: string, run: (lock: SimLock) => T, iosRefusal: (known: boolean) => string): Promise<T> {
+    const lock = this.lockOf(peripheralId);
     const linked = lock?.connected && this.links.has(peripheralId);
     return new Promise((resolve, reject) => {
       if (!linked) {
-        const refusal = this.known.has(peripheralId) ? CENTRAL_REFUSALS.notConnected : CENTRAL_REFUSALS.notFound;
+        const refusal = this.ios
+          ? iosRefusal(this.known.has(peripheralId))
+          : this.known.has(peripheralId)
+            ? CENTRAL_REFUSALS.notConnected
+            : CENTRAL_REFUSALS.notFound;
         void Promise.resolve().then(() => reject(bleError(refusal)));
         return;
       }

@@ -39,6 +39,6 @@ export function flowStore(...tasks: Saga[]) {
 }
 
 /** Lets pending promises and saga steps settle. */
-export async function settle(rounds = 10): Promise<void> {
+export async function settle(rounds = 50): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
 }

@@ -27,6 +27,8 @@ export const bleTimers = {
   disconnectLimitMs: 2000,
   /** The prompt to switch Bluetooth on waits for the user to answer a system dialog. */
   enableBluetoothLimitMs: 30000,
+  /** iOS reads 'unknown' until the system has answered, its Bluetooth permission dialog included. */
+  stateSettleLimitMs: 30000,
 } as const;
 
 export const bleScanModes = {

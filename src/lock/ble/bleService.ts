@@ -1,7 +1,13 @@
-import { bleCentral, type BleValueUpdate } from '@/platform/bleCentral';
+import { bleCentral, type BleState, type BleValueUpdate } from '@/platform/bleCentral';
 
 import { bleScanModes, bleTimers } from './bleConfig';
-import type { BleCharacteristic, BleNotifyTarget, BleWriteTarget, CharacteristicType, PeripheralDescription } from './types';
+import type {
+  BleCharacteristic,
+  BleNotifyTarget,
+  BleWriteTarget,
+  CharacteristicType,
+  PeripheralDescription,
+} from './types';
 
 const bleFailure = (name: string, message: string) => Object.assign(new Error(message), { name });
 
@@ -125,6 +131,39 @@ function enableBluetooth(): Promise<void> {
   return bounded(bleCentral.enableBluetooth(), 'the prompt to switch Bluetooth on', bleTimers.enableBluetoothLimitMs);
 }
 
+const unsettled = (state: BleState) => state === 'unknown' || state === 'resetting';
+
+/**
+ * The central's state once the system has settled it (iOS: 'unknown' until then); one still
+ * unsettled at the limit is given as it is. Fails when the central does not start or answer.
+ */
+async function centralState(limitMs: number = bleTimers.stateSettleLimitMs): Promise<BleState> {
+  await bounded(started, 'the central start', bleTimers.startLimitMs);
+  return new Promise<BleState>((resolve, reject) => {
+    let latest: BleState = 'unknown';
+    let done = false;
+    const finish = (outcome: () => void) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      subscription.remove();
+      outcome();
+    };
+    const subscription = bleCentral.onStateChange((state) => {
+      latest = state;
+      if (!unsettled(state)) finish(() => resolve(state));
+    });
+    const timer = setTimeout(() => finish(() => resolve(latest)), limitMs);
+    bounded(bleCentral.checkState(), 'the state check', bleTimers.startLimitMs).then(
+      (state) => {
+        latest = state;
+        if (!unsettled(state)) finish(() => resolve(state));
+      },
+      (error: unknown) => finish(() => reject(error)),
+    );
+  });
+}
+
 function retrieveServices(id: string): Promise<PeripheralDescription> {
   return bounded(bleCentral.retrieveServices(id), 'service retrieval');
 }
@@ -198,6 +237,7 @@ export const bleService = {
   connect,
   disconnect,
   enableBluetooth,
+  centralState,
   isUnanswered,
   retrieveServices,
   startNotification,

@@ -469,3 +469,82 @@ describeContract<Subject>(
     });
   },
 );
+
+/*
+ * The fake's iOS side, written from node_modules/react-native-ble-manager/ios/SwiftBleManager.swift:
+ * peripherals by the lowercase UUID of uuidAsString; connect refuses "Wrong UUID format …" and
+ * "Could not find peripheral ….", retrieveServices "Peripheral not found or not connected";
+ * enableBluetooth is "Not supported"; checkState answers only once start made the manager; a scan
+ * while the radio is off or the app unauthorized is answered at once, CoreBluetooth ignores it and
+ * the module's timer ends it after the time asked.
+ */
+describe('Bluetooth LE central, iOS side (fake)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function phone() {
+    const air = new LockAir();
+    const central = new SimCentral(air);
+    central.platform = 'ios';
+    air.add(new SimLock({ id: 1, bleDeviceName: LOCK_NAME, key: fixtureKey('contract'), peripheralId: LOCK_ID }));
+    const seen: BleDiscovery[] = [];
+    let stops = 0;
+    central.onDiscoverPeripheral((peripheral) => seen.push(peripheral));
+    central.onStopScan(() => (stops += 1));
+    return { central, seen, stops: () => stops };
+  }
+  const scanFor = (seconds: number) => ({
+    serviceUUIDs: [],
+    seconds,
+    allowDuplicates: true,
+    matchMode: 1,
+    scanMode: 2,
+  });
+  const refused = (message: string) => expect.objectContaining({ name: 'BleError', message });
+
+  it('reports peripherals by UUID, connects by it, and refuses an address or a UUID it never met', async () => {
+    const { central, seen } = phone();
+    await central.start({ showAlert: false });
+    await central.scan(scanFor(1));
+    await jest.advanceTimersByTimeAsync(500);
+    const id = seen[0]?.id ?? '';
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    const connected = central.connect(id);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(connected).resolves.toBeUndefined();
+    await expect(central.connect(LOCK_ID)).rejects.toEqual(refused(`Wrong UUID format ${LOCK_ID}`));
+    const stranger = '00000000-0000-4000-8000-000000000000';
+    await expect(central.connect(stranger)).rejects.toEqual(refused(`Could not find peripheral ${stranger}.`));
+    await expect(central.retrieveServices(stranger)).rejects.toEqual(refused('Peripheral not found or not connected'));
+    await expect(central.enableBluetooth()).rejects.toEqual(refused('Not supported'));
+  });
+
+  it.each(['off', 'unauthorized'] as const)(
+    'radio %s: a scan is answered at once and sees nothing until its time is up',
+    async (state) => {
+      const s = phone();
+      await s.central.start({ showAlert: false });
+      s.central.state = state;
+      await expect(s.central.checkState()).resolves.toBe(state);
+      await expect(s.central.scan(scanFor(15))).resolves.toBeUndefined();
+      await jest.advanceTimersByTimeAsync(14999);
+      expect([s.seen, s.stops()]).toEqual([[], 0]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(s.stops()).toBe(1);
+    },
+  );
+
+  it('reads no state before the start, and reports each change', async () => {
+    const { central } = phone();
+    const changes: string[] = [];
+    central.onStateChange((state) => changes.push(state));
+    let answered = false;
+    void central.checkState().then(() => (answered = true));
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(answered).toBe(false);
+    await central.start({ showAlert: false });
+    central.state = 'on';
+    await expect(central.checkState()).resolves.toBe('on');
+    expect(changes).toEqual(['on', 'on']);
+  });
+});

@@ -1,6 +1,6 @@
 import BleManager, { type BleScanMatchMode, type BleScanMode } from 'react-native-ble-manager';
 
-import type { BleCentral, BlePeripheralInfo } from './index';
+import type { BleCentral, BlePeripheralInfo, BleState } from './index';
 
 // The manager splits long writes itself; the lock's frames fit one packet of
 // the default link, so a larger chunk only matters for future commands.
@@ -49,6 +49,8 @@ export const bleCentral: BleCentral = {
   writeWithoutResponse: (id, service, characteristic, data) =>
     answer(() => BleManager.writeWithoutResponse(id, service, characteristic, [...data], MAX_WRITE_BYTES)),
   enableBluetooth: () => answer(() => BleManager.enableBluetooth()),
+  checkState: async () => (await BleManager.checkState()) as BleState,
+  onStateChange: (listener) => BleManager.onDidUpdateState((event) => listener(event.state as BleState)),
   onDiscoverPeripheral: (listener) =>
     BleManager.onDiscoverPeripheral((p) =>
       listener({ id: p.id, name: p.name ?? p.advertising?.localName, rssi: p.rssi }),

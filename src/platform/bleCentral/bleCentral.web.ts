@@ -79,6 +79,9 @@ export const bleCentral: BleCentral = {
   writeWithoutResponse: (id, service, characteristic, data) =>
     call('writeWithoutResponse', id, service, characteristic, [...data]),
   enableBluetooth: () => call('enableBluetooth'),
+  // The bridge's simulated radio is always on; the browser asks no Bluetooth permission for it.
+  checkState: async () => 'on',
+  onStateChange: () => ({ remove: () => undefined }),
   onDiscoverPeripheral: (listener) => listen<BleDiscovery>('discover', listener),
   onStopScan: (listener) => listen<void>('stopScan', () => listener()),
   onValueUpdate: (listener) => listen<BleValueUpdate>('value', listener),

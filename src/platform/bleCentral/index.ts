@@ -38,6 +38,13 @@ export interface BleScanOptions {
   scanMode: number;
 }
 
+/**
+ * The central's state as the library names it: 'unauthorized' is iOS's refused permission,
+ * 'unknown' and 'resetting' iOS's while it settles, 'turning_on' and 'turning_off' Android's.
+ */
+export type BleState =
+  'on' | 'off' | 'unauthorized' | 'unknown' | 'resetting' | 'unsupported' | 'turning_on' | 'turning_off';
+
 export interface BleSubscription {
   remove(): void;
 }
@@ -59,6 +66,9 @@ export interface BleCentral {
   ): Promise<void>;
   /** Asks the user to switch Bluetooth on (Android); resolves once it is on. */
   enableBluetooth(): Promise<void>;
+  /** The central's state now; iOS answers only once the central is started. */
+  checkState(): Promise<BleState>;
+  onStateChange(listener: (state: BleState) => void): BleSubscription;
   onDiscoverPeripheral(listener: (peripheral: BleDiscovery) => void): BleSubscription;
   onStopScan(listener: () => void): BleSubscription;
   onValueUpdate(listener: (update: BleValueUpdate) => void): BleSubscription;

@@ -1,5 +1,5 @@
 import type { PermissionResultCode, PlatformPermission } from '../permissions';
-import { askUser, permissions as phonePermissions, systemState } from '../permissions/permissions.fake';
+import { askUser, askUserMany, permissions as phonePermissions, systemState } from '../permissions/permissions.fake';
 import { headingStepper } from './heading';
 import type { GeoPosition, Geolocation, LocationPermission } from './index';
 
@@ -7,7 +7,13 @@ import type { GeoPosition, Geolocation, LocationPermission } from './index';
  * As expo-location on the phone: the foreground permission is the system's location permission
  * (the one the permissions fake holds, so a grant there holds here), a position asked for
  * without it rejects with the library's error and never asks, and watches started without it
- * never report.
+ * never report. On Android (android/.../LocationModule.kt) the request asks fine and coarse
+ * together, the permission read is coarse's, and isMissingForegroundPermissions lets either
+ * one do: an "Approximate" answer is a granted permission. The location switch:
+ * enableNetworkProviderAsync resolves at once while the network provider is on, else shows the
+ * system's settings dialog and rejects with LocationSettingsUnsatisfiedException when it is
+ * left off; src/Location.ts calls nothing on iOS. A position asked for while the switch is off
+ * shows the same dialog first.
  */
 
 const zero: GeoPosition = {
@@ -18,6 +24,8 @@ const zero: GeoPosition = {
 type Op =
   | 'getForegroundPermission'
   | 'requestForegroundPermission'
+  | 'hasServicesEnabled'
+  | 'enableNetworkProvider'
   | 'getCurrentPosition'
   | 'watchPosition'
   | 'clearWatch'
@@ -25,13 +33,37 @@ type Op =
   | 'clearHeadingWatch';
 
 // Literal names: the permissions index re-exports its fake, so its values aren't ready here.
-const locationPermission = (): PlatformPermission =>
-  phonePermissions.platform.os === 'ios' ? 'ios.permission.LOCATION_WHEN_IN_USE' : 'android.permission.ACCESS_FINE_LOCATION';
+const WHEN_IN_USE: PlatformPermission = 'ios.permission.LOCATION_WHEN_IN_USE';
+const FINE: PlatformPermission = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE: PlatformPermission = 'android.permission.ACCESS_COARSE_LOCATION';
+const onIos = () => phonePermissions.platform.os === 'ios';
+const onAndroid = () => phonePermissions.platform.os === 'android';
 
 const asLocation = (state: PermissionResultCode): LocationPermission =>
   state === 'granted' || state === 'limited' ? 'granted' : state === 'denied' ? 'denied' : 'blocked';
 
-const allowed = () => systemState(locationPermission()) === 'granted';
+function foregroundState(): PermissionResultCode {
+  if (onIos()) return systemState(WHEN_IN_USE);
+  return systemState(FINE) === 'granted' ? 'granted' : systemState(COARSE);
+}
+
+const allowed = () => foregroundState() === 'granted';
+
+let servicesOn = true;
+let switchAnswer: 'on' | 'off' = 'on';
+
+/** The error enableNetworkProviderAsync rejects with when location is left off. */
+export function settingsUnsatisfiedError(): Error {
+  return Object.assign(new Error('Location request failed due to unsatisfied device settings'), {
+    code: 'ERR_LOCATION_SETTINGS_UNSATISFIED',
+  });
+}
+
+/** The system's dialog to switch location on (Android); whether it is on afterwards. */
+function switchDialog(): boolean {
+  if (!servicesOn && switchAnswer === 'on') servicesOn = true;
+  return servicesOn;
+}
 
 /** The error expo-location rejects with when the foreground permission is missing. */
 export function unauthorizedError(): Error {
@@ -58,15 +90,26 @@ const filled = (next: { coords?: Partial<GeoPosition['coords']>; timestamp?: num
 export const geolocation: Geolocation = {
   getForegroundPermission: async () => {
     calls.push({ op: 'getForegroundPermission' });
-    return asLocation(systemState(locationPermission()));
+    return asLocation(foregroundState());
   },
   requestForegroundPermission: async () => {
     calls.push({ op: 'requestForegroundPermission' });
-    return asLocation(askUser(locationPermission()));
+    if (onIos()) return asLocation(askUser(WHEN_IN_USE));
+    askUserMany([FINE, COARSE]);
+    return asLocation(foregroundState());
+  },
+  hasServicesEnabled: async () => {
+    calls.push({ op: 'hasServicesEnabled' });
+    return servicesOn;
+  },
+  enableNetworkProvider: async () => {
+    calls.push({ op: 'enableNetworkProvider' });
+    if (onAndroid() && !switchDialog()) throw settingsUnsatisfiedError();
   },
   getCurrentPosition: () => {
     calls.push({ op: 'getCurrentPosition' });
     if (!allowed()) return Promise.reject(unauthorizedError());
+    if (onAndroid() && !switchDialog()) return Promise.reject(settingsUnsatisfiedError());
     const answer = () => (failure ? Promise.reject(failure) : Promise.resolve(position));
     if (!held) return answer();
     const queue = held;
@@ -114,6 +157,12 @@ export function activeWatches(): { positions: number; headings: number } {
   return { positions: positionWatches.size, headings: headingWatches.size };
 }
 
+/** The phone's location switch, and what the user does with the system's dialog to switch it on. */
+export function setLocationServices(on: boolean, answer: 'on' | 'off' = 'on'): void {
+  servicesOn = on;
+  switchAnswer = answer;
+}
+
 export function failWith(error: Error | undefined): void {
   failure = error;
 }
@@ -130,6 +179,8 @@ export function release(): void {
 }
 
 export function resetFake(): void {
+  servicesOn = true;
+  switchAnswer = 'on';
   position = zero;
   failure = undefined;
   held = undefined;

@@ -33,6 +33,8 @@ function permissionOf(response: Location.LocationPermissionResponse): LocationPe
 export const geolocation: Geolocation = {
   getForegroundPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   requestForegroundPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
+  hasServicesEnabled: () => Location.hasServicesEnabledAsync(),
+  enableNetworkProvider: () => Location.enableNetworkProviderAsync(),
   getCurrentPosition: async () => normalisePosition(await Location.getCurrentPositionAsync()),
   watchPosition: (onPosition) =>
     track((alive) =>

@@ -60,6 +60,9 @@ const headingWatches = new Map<number, () => void>();
 export const geolocation: Geolocation = {
   getForegroundPermission: async () => (available() ? ((await queried()) ?? 'denied') : 'blocked'),
   requestForegroundPermission: askForLocation,
+  // A browser has no location switch of its own to read or to offer.
+  hasServicesEnabled: async () => available(),
+  enableNetworkProvider: async () => undefined,
   getCurrentPosition: async () => {
     if (!available()) throw new Error('geolocation unavailable');
     const state = await queried();

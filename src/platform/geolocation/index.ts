@@ -20,6 +20,13 @@ export interface Geolocation {
   getForegroundPermission(): Promise<LocationPermission>;
   /** Asks for the foreground location where the system still may (its dialog, the browser's prompt). */
   requestForegroundPermission(): Promise<LocationPermission>;
+  /** Whether the phone's location is switched on. */
+  hasServicesEnabled(): Promise<boolean>;
+  /**
+   * Android: the system's dialog that switches location on; resolves at once when it is on, fails
+   * when the user leaves it off. Other systems have no such dialog and resolve.
+   */
+  enableNetworkProvider(): Promise<void>;
   /** The phone's position now; fails without the foreground permission (it never asks) or without a fix. */
   getCurrentPosition(): Promise<GeoPosition>;
   /** Reports each new position, with the platform's default options, until `clearWatch`; failures aren't reported (without the permission: nothing is). */

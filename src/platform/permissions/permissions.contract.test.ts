@@ -7,7 +7,11 @@ import type { Permissions, PlatformPermission } from './index';
  * "android." or above the phone's API level, Bluetooth scan and connect below 31, is
  * 'unavailable'; check answers only granted or denied; request answers granted, denied while
  * shouldShowRequestPermissionRationale holds, else blocked, and shows no dialog once refused
- * for good), ios/RNPermissions.mm (a permission without a handler, every non-iOS name
+ * for good; requestMultiple asks what is neither granted nor unavailable in one dialog), with
+ * Android's own rules from developer.android.com "Request location access at runtime" (from
+ * API 31 a request for fine location without coarse is ignored: no dialog, nothing granted; the
+ * dialog for both may be answered "Approximate": coarse granted, fine refused; below 31 one
+ * answer covers both), ios/RNPermissions.mm (a permission without a handler, every non-iOS name
  * included, is 'unavailable'; not determined reads 'denied', a refusal 'blocked') and
  * src/methods.android.ts / methods.ios.ts (openSettings opens the app's page). The handlers
  * are those app.config.ts lists for the plugin's iosPermissions.
@@ -50,24 +54,48 @@ const mockCheck = (permission: string) => {
   if (mockPhone.os === 'android') return 'denied';
   return found.mayAsk ? 'denied' : 'blocked';
 };
+const mockFine = 'android.permission.ACCESS_FINE_LOCATION';
+const mockCoarse = 'android.permission.ACCESS_COARSE_LOCATION';
+/** What the library reads after the system's dialog (or none) for one permission. */
+const mockDialog = (permission: string, ignored: boolean) => {
+  const found = mockEntry(permission);
+  if (found.granted) return 'granted';
+  if (found.mayAsk && !ignored) {
+    const refusedBefore = found.asked;
+    found.asked = true;
+    if (found.answer === 'allow') {
+      found.granted = true;
+      return 'granted';
+    }
+    // Android 11 and later take a second refusal as final; iOS asks once.
+    found.mayAsk =
+      mockPhone.os === 'android' && found.answer === 'refuse' && !(mockPhone.apiLevel >= 30 && refusedBefore);
+  }
+  // shouldShowRequestPermissionRationale: true only after a refusal that may be asked again.
+  return found.mayAsk && found.asked ? 'denied' : 'blocked';
+};
+const mockIgnoresFine = (list: string[]) =>
+  mockPhone.os === 'android' && mockPhone.apiLevel >= 31 && list.includes(mockFine) && !list.includes(mockCoarse);
 jest.mock('react-native-permissions', () => ({
   check: async (permission: string) => mockCheck(permission),
-  request: async (permission: string) => {
-    if (!mockAvailable(permission)) return 'unavailable';
-    const found = mockEntry(permission);
-    if (found.granted) return 'granted';
-    if (found.mayAsk) {
-      const refusedBefore = found.asked;
-      found.asked = true;
-      if (found.answer === 'allow') {
-        found.granted = true;
-        return 'granted';
-      }
-      // Android 11 and later take a second refusal as final; iOS asks once.
-      found.mayAsk =
-        mockPhone.os === 'android' && found.answer === 'refuse' && !(mockPhone.apiLevel >= 30 && refusedBefore);
+  request: async (permission: string) =>
+    mockAvailable(permission) ? mockDialog(permission, mockIgnoresFine([permission])) : 'unavailable',
+  requestMultiple: async (list: string[]) => {
+    const ignored = mockIgnoresFine(list);
+    const results: Record<string, string> = {};
+    for (const permission of list) {
+      if (!mockAvailable(permission)) results[permission] = 'unavailable';
+      else if (permission === mockCoarse && list.includes(mockFine) && mockPhone.apiLevel < 31) {
+        // One dialog for the group: its answer is fine's.
+        mockEntry(mockCoarse).answer = mockEntry(mockFine).answer;
+        results[permission] = mockDialog(permission, ignored);
+      } else results[permission] = mockDialog(permission, ignored);
     }
-    return found.mayAsk ? 'denied' : 'blocked';
+    if (results[mockFine] === 'granted' && results[mockCoarse] !== undefined) {
+      mockEntry(mockCoarse).granted = true;
+      results[mockCoarse] = 'granted';
+    }
+    return results;
   },
   openSettings: async () => {
     mockPhone.settingsOpened += 1;
@@ -80,8 +108,13 @@ interface Subject {
   /** A permission never asked for, and what the user answers in the system's dialog. */
   willAnswer(permission: PlatformPermission, answer: Answer): void;
   refusedForGood(permission: PlatformPermission): void;
+  /** What the user answers in Android's location dialog, never asked before. */
+  answerLocation(answer: LocationAnswer): void;
   settingsOpened(): number;
 }
+type LocationAnswer = 'precise' | 'approximate' | 'refuse';
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
 describeContract<Subject>(
   'permissions',
@@ -97,6 +130,10 @@ describeContract<Subject>(
           phone: (os, apiLevel) => fake.setPlatform({ os, apiLevel }),
           willAnswer: (permission, answer) => fake.setPermission(permission, 'denied', codes[answer]),
           refusedForGood: (permission) => fake.setPermission(permission, 'blocked', 'granted'),
+          answerLocation: (answer) => {
+            fake.setPermission(FINE, 'denied', answer === 'precise' ? 'granted' : 'denied');
+            if (answer === 'approximate') fake.setPermission(COARSE, 'denied', 'granted');
+          },
           settingsOpened: () => fake.calls.filter((call) => call.op === 'openSettings').length,
         };
       },
@@ -113,7 +150,10 @@ describeContract<Subject>(
           jest.isolateModules(() => {
             const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
             Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-            Object.defineProperty(Platform, 'Version', { value: os === 'android' ? apiLevel : '18.0', configurable: true });
+            Object.defineProperty(Platform, 'Version', {
+              value: os === 'android' ? apiLevel : '18.0',
+              configurable: true,
+            });
             adapter = jest.requireActual<typeof import('./permissions.native')>('./permissions.native').permissions;
           });
         };
@@ -128,6 +168,16 @@ describeContract<Subject>(
           },
           refusedForGood: (permission) => {
             mockPhone.entries.set(permission, { granted: false, asked: true, mayAsk: false, answer: 'allow' });
+          },
+          answerLocation: (answer) => {
+            const entry = (allow: boolean): MockEntry => ({
+              granted: false,
+              asked: false,
+              mayAsk: true,
+              answer: allow ? 'allow' : 'refuse',
+            });
+            mockPhone.entries.set(FINE, entry(answer === 'precise'));
+            mockPhone.entries.set(COARSE, entry(answer !== 'refuse'));
           },
           settingsOpened: () => mockPhone.settingsOpened,
         };
@@ -166,10 +216,38 @@ describeContract<Subject>(
 
     it('on Android a first refusal may be asked again, the second is for good, and check still reads denied', async () => {
       const s = subject();
-      s.willAnswer('android.permission.ACCESS_FINE_LOCATION', 'refuse');
-      await expect(s.permissions.request('android.permission.ACCESS_FINE_LOCATION')).resolves.toBe('denied');
-      await expect(s.permissions.request('android.permission.ACCESS_FINE_LOCATION')).resolves.toBe('blocked');
-      await expect(s.permissions.check('android.permission.ACCESS_FINE_LOCATION')).resolves.toBe('denied');
+      s.willAnswer('android.permission.CAMERA', 'refuse');
+      await expect(s.permissions.request('android.permission.CAMERA')).resolves.toBe('denied');
+      await expect(s.permissions.request('android.permission.CAMERA')).resolves.toBe('blocked');
+      await expect(s.permissions.check('android.permission.CAMERA')).resolves.toBe('denied');
+    });
+
+    it.each([
+      // API level, asked for, user's answer in the dialog, result, fine and coarse afterwards
+      [33, [FINE], 'precise', { [FINE]: 'blocked' }, ['denied', 'denied']],
+      [33, [FINE, COARSE], 'precise', { [FINE]: 'granted', [COARSE]: 'granted' }, ['granted', 'granted']],
+      [33, [FINE, COARSE], 'approximate', { [FINE]: 'denied', [COARSE]: 'granted' }, ['denied', 'granted']],
+      [31, [FINE, COARSE], 'refuse', { [FINE]: 'denied', [COARSE]: 'denied' }, ['denied', 'denied']],
+      [30, [FINE], 'precise', { [FINE]: 'granted' }, ['granted', 'denied']],
+      [30, [FINE, COARSE], 'approximate', { [FINE]: 'denied', [COARSE]: 'denied' }, ['denied', 'denied']],
+    ] as const)(
+      'Android location on API %s, asking %j, answered %s: %j',
+      async (apiLevel, list, answer, result, [fine, coarse]) => {
+        const s = subject();
+        s.phone('android', apiLevel);
+        s.answerLocation(answer);
+        await expect(s.permissions.requestMultiple(list)).resolves.toEqual(result);
+        await expect(s.permissions.check(FINE)).resolves.toBe(fine);
+        await expect(s.permissions.check(COARSE)).resolves.toBe(coarse);
+      },
+    );
+
+    it('from Android 12 a lone request for fine location is ignored, one or several alike', async () => {
+      const s = subject();
+      s.answerLocation('precise');
+      await expect(s.permissions.request(FINE)).resolves.toBe('blocked');
+      await expect(s.permissions.requestMultiple([FINE])).resolves.toEqual({ [FINE]: 'blocked' });
+      await expect(s.permissions.check(FINE)).resolves.toBe('denied');
     });
 
     it('on Android 10 a refusal stays one that may be asked again', async () => {
@@ -193,7 +271,8 @@ describeContract<Subject>(
       async (os, apiLevel) => {
         const s = subject();
         s.phone(os, apiLevel);
-        const permission = os === 'ios' ? 'ios.permission.LOCATION_WHEN_IN_USE' : 'android.permission.ACCESS_FINE_LOCATION';
+        const permission =
+          os === 'ios' ? 'ios.permission.LOCATION_WHEN_IN_USE' : 'android.permission.ACCESS_FINE_LOCATION';
         s.refusedForGood(permission);
         await expect(s.permissions.request(permission)).resolves.toBe('blocked');
         await s.permissions.openSettings();

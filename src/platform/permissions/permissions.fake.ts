@@ -2,6 +2,7 @@ import type {
   PermissionPlatform,
   PermissionRationale,
   PermissionResultCode,
+  PermissionStates,
   PlatformPermission,
   Permissions,
 } from './index';
@@ -15,6 +16,14 @@ import type {
  * - Android's check never says 'blocked' (only a request finds that out); its second refusal
  *   in the dialog is for good (Android 11 and later);
  * - iOS asks once: a refusal in its dialog is 'blocked' at once.
+ * Android's location, from developer.android.com "Request location access at runtime":
+ * - fine and coarse are one group: coarse, unless scripted on its own, goes with fine, and
+ *   below Android 12 one dialog answers both; a grant covers only what was asked for;
+ * - from Android 12 (API 31) a request for fine without coarse is ignored (no dialog;
+ *   "ACCESS_FINE_LOCATION must be requested with ACCESS_COARSE_LOCATION"), and the dialog
+ *   for both lets the user answer "Approximate": coarse granted, fine refused (script coarse
+ *   'granted' and fine refused). The library reads an ignored request as not granted:
+ *   'denied' after an earlier refusal, else 'blocked' (RNPermissionsModuleImpl.kt).
  */
 
 interface Scripted {
@@ -25,8 +34,9 @@ interface Scripted {
 }
 
 export interface PermissionCall {
-  op: 'check' | 'request' | 'openSettings';
+  op: 'check' | 'request' | 'requestMultiple' | 'openSettings';
   permission?: PlatformPermission;
+  permissions?: PlatformPermission[];
   rationale?: PermissionRationale;
 }
 
@@ -36,6 +46,9 @@ const MINIMUM_API: Partial<Record<PlatformPermission, number>> = {
   'android.permission.BLUETOOTH_CONNECT': 31,
 };
 const ANDROID_11 = 30;
+const ANDROID_12 = 31;
+const FINE: PlatformPermission = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE: PlatformPermission = 'android.permission.ACCESS_COARSE_LOCATION';
 
 const defaultPlatform = (): PermissionPlatform => ({ os: 'android', apiLevel: 33 });
 
@@ -44,6 +57,10 @@ const platform: PermissionPlatform = defaultPlatform();
 export const calls: PermissionCall[] = [];
 
 function entry(permission: PlatformPermission): Scripted {
+  return permission === COARSE && !scripted.has(COARSE) ? own(FINE) : own(permission);
+}
+
+function own(permission: PlatformPermission): Scripted {
   let found = scripted.get(permission);
   if (!found) {
     found = { state: 'denied', answer: 'granted', refusals: 0 };
@@ -63,10 +80,7 @@ export function systemState(permission: PlatformPermission): PermissionResultCod
   return existsHere(permission) ? entry(permission).state : 'unavailable';
 }
 
-/** The system's dialog where it still shows (a permission not decided yet); the state afterwards. */
-export function askUser(permission: PlatformPermission): PermissionResultCode {
-  if (!existsHere(permission)) return 'unavailable';
-  const found = entry(permission);
+function dialog(found: Scripted): PermissionResultCode {
   if (found.state !== 'denied') return found.state;
   let answer = found.answer;
   if (answer === 'denied') {
@@ -76,6 +90,60 @@ export function askUser(permission: PlatformPermission): PermissionResultCode {
   }
   found.state = answer;
   return answer;
+}
+
+const ignoresFineAlone = (list: readonly PlatformPermission[]) =>
+  platform.os === 'android' && platform.apiLevel >= ANDROID_12 && list.includes(FINE) && !list.includes(COARSE);
+
+/** What the library makes of a request the system ignored: no dialog, nothing granted. */
+function ignored(found: Scripted): PermissionResultCode {
+  if (found.state === 'granted') return 'granted';
+  return found.state === 'denied' && found.refusals > 0 ? 'denied' : 'blocked';
+}
+
+/** One request of several permissions, as the system answers it; the state of each afterwards. */
+export function askUserMany(list: readonly PlatformPermission[]): PermissionStates {
+  const results: PermissionStates = {};
+  const unique = [...new Set(list)];
+  const pending = unique.filter((permission) => {
+    if (!existsHere(permission)) results[permission] = 'unavailable';
+    else if (entry(permission).state === 'granted') results[permission] = 'granted';
+    else return true;
+    return false;
+  });
+  if (!pending.length) return results;
+  if (ignoresFineAlone(unique)) {
+    pending.forEach((permission) => (results[permission] = ignored(entry(permission))));
+    return results;
+  }
+  // From Android 8 a grant covers only what was asked for: coarse keeps its state.
+  if (pending.includes(FINE) && !unique.includes(COARSE) && !scripted.has(COARSE)) {
+    scripted.set(COARSE, { ...own(FINE) });
+  }
+  const location = pending.includes(FINE) && pending.includes(COARSE);
+  for (const permission of pending) {
+    if (location && permission === COARSE) continue;
+    results[permission] = dialog(entry(permission));
+  }
+  if (location) {
+    const fine = entry(FINE);
+    const coarse = entry(COARSE);
+    if (fine === coarse || platform.apiLevel < ANDROID_12) {
+      // One answer for the group.
+      coarse.state = fine.state;
+    } else {
+      dialog(coarse);
+      // Precise location includes the approximate one.
+      if (fine.state === 'granted') coarse.state = 'granted';
+    }
+    results[COARSE] = coarse.state;
+  }
+  return results;
+}
+
+/** The system's dialog where it still shows (a permission not decided yet); the state afterwards. */
+export function askUser(permission: PlatformPermission): PermissionResultCode {
+  return askUserMany([permission])[permission] ?? 'unavailable';
 }
 
 function failing(permission: PlatformPermission): void {
@@ -96,6 +164,11 @@ export const permissions: Permissions = {
     failing(permission);
     return askUser(permission);
   },
+  requestMultiple: async (list) => {
+    calls.push({ op: 'requestMultiple', permissions: [...list] });
+    list.forEach(failing);
+    return askUserMany(list);
+  },
   openSettings: async () => {
     calls.push({ op: 'openSettings' });
   },
@@ -107,7 +180,7 @@ export function setPermission(
   state: PermissionResultCode,
   answer: PermissionResultCode = state,
 ): void {
-  const found = entry(permission);
+  const found = own(permission);
   found.state = state;
   found.answer = answer;
   found.refusals = 0;
@@ -115,15 +188,21 @@ export function setPermission(
 
 /** Makes checks and requests of a permission fail (undefined: stop failing). */
 export function failPermission(permission: PlatformPermission, error: Error | undefined): void {
-  entry(permission).failure = error;
+  own(permission).failure = error;
 }
 
 export function setPlatform(next: Partial<PermissionPlatform>): void {
   Object.assign(platform, next);
 }
 
-export function requested(): PlatformPermission[] {
-  return calls.filter((call) => call.op === 'request').map((call) => call.permission as PlatformPermission);
+/** Each request in order: one permission, or the list asked for together. */
+export function requested(): (PlatformPermission | PlatformPermission[])[] {
+  const asked: (PlatformPermission | PlatformPermission[])[] = [];
+  for (const call of calls) {
+    if (call.op === 'request') asked.push(call.permission as PlatformPermission);
+    if (call.op === 'requestMultiple') asked.push(call.permissions as PlatformPermission[]);
+  }
+  return asked;
 }
 
 export function resetFake(): void {

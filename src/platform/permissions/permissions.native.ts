@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { check, openSettings, request, type Permission } from 'react-native-permissions';
+import { check, openSettings, request, requestMultiple, type Permission } from 'react-native-permissions';
 
-import type { PermissionPlatform, PermissionResultCode, Permissions } from './index';
+import type { PermissionPlatform, PermissionResultCode, PermissionStates, Permissions } from './index';
 
 const platform: PermissionPlatform = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
@@ -13,5 +13,6 @@ export const permissions: Permissions = {
   platform,
   check: (permission) => check(permission as Permission) as Promise<PermissionResultCode>,
   request: (permission, rationale) => request(permission as Permission, rationale) as Promise<PermissionResultCode>,
+  requestMultiple: (list) => requestMultiple(list as Permission[]) as Promise<PermissionStates>,
   openSettings: () => openSettings('application'),
 };

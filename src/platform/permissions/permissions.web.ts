@@ -1,4 +1,4 @@
-import type { PermissionResultCode, Permissions } from './index';
+import type { PermissionResultCode, PermissionStates, Permissions, PlatformPermission } from './index';
 
 /*
  * The browser build has no runtime permissions for Bluetooth to give: its Bluetooth goes
@@ -43,10 +43,18 @@ async function askCamera(): Promise<PermissionResultCode> {
 const isCamera = (permission: string) => permission.endsWith('.CAMERA');
 const isIos = (permission: string) => permission.startsWith('ios.');
 
+const ask = async (permission: PlatformPermission): Promise<PermissionResultCode> =>
+  isIos(permission) ? 'unavailable' : isCamera(permission) ? askCamera() : 'granted';
+
 export const permissions: Permissions = {
   platform: { os: 'web', apiLevel: 0 },
   check: async (permission) => (isIos(permission) ? 'unavailable' : isCamera(permission) ? cameraState() : 'granted'),
-  request: async (permission) => (isIos(permission) ? 'unavailable' : isCamera(permission) ? askCamera() : 'granted'),
+  request: ask,
+  requestMultiple: async (list) => {
+    const results: PermissionStates = {};
+    for (const permission of list) results[permission] = await ask(permission);
+    return results;
+  },
   // A page can't open the browser's settings for its site.
   openSettings: () => Promise.reject(new Error('no settings page to open from a web page')),
 };
