@@ -1,6 +1,6 @@
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate, navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
 import { statusOf } from '@/services/RequestError';
@@ -12,7 +12,7 @@ import type { SuccessAction, WorkAction } from '@/state/workerSlice';
 import { authApi } from './api';
 import { userApi } from '@/services/userApi';
 import { isRenewal, sessionRenewalSaga } from './session';
-import { clearAccountData, leaveRefusedSession } from '@/state/accountData';
+import { clearAccountData, leaveRefusedSession, SESSION_REFUSED } from '@/state/accountData';
 import type { AuthTokens, LoginCredentials } from './types';
 import type { UserInfo } from '@/services/userApi';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
@@ -96,8 +96,18 @@ function* afterSignIn(action: SuccessAction<AuthTokens | null>) {
   }
 }
 
+function* leaveForWelcome() {
+  yield call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+}
+
+/** A session the cloud refused, its data already cleared, ends on the welcome page. */
+export function* refusedSessionSaga() {
+  yield takeEvery(SESSION_REFUSED, leaveForWelcome);
+}
+
 export function* loginSaga() {
   yield fork(sessionRenewalSaga);
+  yield fork(refusedSessionSaga);
   yield takeLatestWork<LoginCredentials | undefined>(loginWorker.workerName, onLoginWork);
   yield takeEverySuccess<AuthTokens | null>(loginWorker.workerName, afterSignIn);
 }

@@ -331,6 +331,33 @@ describe('a renewal overtaken by another session', () => {
     expect(logged('auth/refresh')).toEqual([]);
   });
 
+  it('ends the first account’s unlock that waited on it quietly: the next account stays on Home with its locks', async () => {
+    const app = await signedOutApp('real');
+    await signIn(app, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    await waitFor(() => expect(screen.getByText('PORTA DA ANA')).toBeOnTheScreen());
+    const [anaLock] = devicesWorker.selector(app.store.getState(), 'result').result!;
+    expireAccessTokens();
+    sim.control.fault({ path: REFRESH, delayMs: 1500 });
+    sim.control.clearLog();
+
+    await unlock(app, anaLock);
+    await waitFor(() => expect(logged('auth/refresh')).toHaveLength(1), { timeout: 10000 });
+    await signIn(app, BIA);
+    await waitFor(() => expect(screen.getByText('PORTA DA BIA')).toBeOnTheScreen());
+    await replied();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(app.route()).toBe(R.Home);
+    expect(screen.getByText('PORTA DA BIA')).toBeOnTheScreen();
+    expect(screen.queryByText('PORTA DA ANA')).toBeNull();
+    expect(userInfoWorker.selector(app.store.getState(), 'result').result?.email).toBe(BIA.email);
+    expect(devicesWorker.selector(app.store.getState(), 'result').result?.map((lock) => lock.id)).toEqual([
+      BIA_LOCK.id,
+    ]);
+    const bia = `Bearer ${storedTokens(app).accessToken}`;
+    expect(logged(`users/me/locks/${ANA_LOCK.id}/unlock`).filter((r) => r.headers.authorization === bia)).toEqual([]);
+  });
+
   it('is dropped when another account signs in while it waits: that account’s session stays', async () => {
     const app = await signedInOnDemo();
     expireAccessTokens();

@@ -121,6 +121,8 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
 
   // Renewed meanwhile by another request: only the retry is left to do.
   const token = sentBearer === bearerOf(installedToken!) ? await renewSessionOnce() : installedToken;
+  // Signed out, or another account in, while the renewal waited: the session refused is gone.
+  if (!sessionBearers.has(sentBearer)) return refusedForEarlierSession(error);
   if (!token) {
     unrenewable = sentBearer;
     return toRequestError(error);

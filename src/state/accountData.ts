@@ -1,7 +1,5 @@
-import { call, put } from 'typed-redux-saga';
+import { put } from 'typed-redux-saga';
 
-import { navigationService } from '@/navigation/navigationService';
-import { RouteNames } from '@/navigation/RouteNames';
 import { isEarlierSessionRefusal } from '@/services/apiClient';
 
 import { destroy } from './formSlice';
@@ -29,6 +27,10 @@ export function holdsCredentials<F extends { formName: string }>(form: F): F {
   return form;
 }
 
+/** Put once the cloud refused the session in use and its data is gone; the account side takes it from there. */
+export const SESSION_REFUSED = 'SESSION/REFUSED';
+export const sessionRefused = () => ({ type: SESSION_REFUSED });
+
 /**
  * The cloud refused the session: whoever signs in next must find none of this account's data,
  * nor its credentials typed in the login form (one press would sign it back in). Given the
@@ -39,5 +41,5 @@ export function* leaveRefusedSession(refusal?: unknown) {
   if (isEarlierSessionRefusal(refusal)) return;
   yield* put(clearAccountData());
   for (const formName of credentialForms) yield* put(destroy(formName));
-  yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+  yield* put(sessionRefused());
 }

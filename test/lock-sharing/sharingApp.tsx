@@ -8,6 +8,7 @@ import { selectDeviceWorker } from '@/lock/workers';
 import { setConfig } from '@/platform/config/config.fake';
 import { createTokenInterceptor } from '@/services/apiClient';
 
+import { refusedSessionSaga } from '@/account/sagas';
 import { startApp, type RunningApp } from '../account/signInHarness';
 import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudShare } from '../../sim/cloud-locks';
@@ -78,7 +79,7 @@ export function seedShare(cloud: CloudLocksState, share: Partial<CloudShare> & {
   return entry;
 }
 
-export const sharingTasks = [shareDeviceSaga, listShareDeviceSaga, removeShareDeviceSaga];
+export const sharingTasks = [shareDeviceSaga, listShareDeviceSaga, removeShareDeviceSaga, refusedSessionSaga];
 
 /** The running app with the owner's lock as the selected one, showing `route`. */
 export async function startSharing(route: RouteName = R.Home): Promise<{ app: RunningApp; lock: LockDevice }> {

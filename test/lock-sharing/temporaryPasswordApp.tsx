@@ -9,6 +9,7 @@ import { createTokenInterceptor } from '@/services/apiClient';
 import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudTemporaryPassword } from '../../sim/cloud-locks';
 import type { SimHandle } from '../../sim/server';
+import { refusedSessionSaga } from '@/account/sagas';
 import { startApp, useSim as pointAtSim, type RunningApp } from '../account/signInHarness';
 import { lockSharingTree, show } from './lockSharingApp';
 import {
@@ -58,6 +59,7 @@ export const temporaryPasswordTasks = [
   displayExpiredPasswordsSaga,
   shareTemporaryPasswordSaga,
   hideTemporaryPasswordModalSaga,
+  refusedSessionSaga,
 ];
 
 export const cloudOf = (sim: SimHandle) => sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);

@@ -9,6 +9,7 @@ import { startSim, type SimHandle } from '../../../sim/server';
 import { lockApi } from '../api';
 import { signedInCloud } from '../../../test/lock/lockCloud';
 import type { LockDevice } from '../types';
+import { refusedSessionSaga } from '@/account/sagas';
 import { flowStore } from '../../../test/lock/flowStore';
 import { localText, switchTimeZone } from '../../../test/timeZone';
 import { selectDeviceWorker } from '../workers';
@@ -92,7 +93,7 @@ describe('the access history against the cloud', () => {
   async function openHistory() {
     const { cloud } = signedInCloud(sim);
     addLock(cloud, { id: 77, serialNumber: 'ORVK6PCB000000077', ownerId: 'ana', name: 'Porta da frente' });
-    const app = flowStore(listHistoryDeviceSaga);
+    const app = flowStore(listHistoryDeviceSaga, refusedSessionSaga);
     const [lock] = await lockApi.getDevices();
     app.store.dispatch(selectDeviceWorker.actions.success(lock));
     render(

@@ -10,6 +10,7 @@ import { addLock, lockHashOf, radioLock, type CloudLocksState } from '../../../s
 import { startSim, type SimHandle } from '../../../sim/server';
 import { advance, signedInCloud, until, useIoFriendlyFakeTimers } from '../../../test/lock/lockCloud';
 import type { LockDevice } from '../types';
+import { refusedSessionSaga } from '@/account/sagas';
 import { flowStore } from '../../../test/lock/flowStore';
 import { devicesWorker, selectDeviceWorker } from '../workers';
 import { registerDeviceErrorText } from './registerDeviceErrorText';
@@ -40,7 +41,7 @@ type App = ReturnType<typeof flowStore>;
 function setUp(owner: 'ana' | 'bia' = 'ana') {
   const { cloud } = signedInCloud(sim);
   const owned = addLock(cloud, { id: 77, serialNumber: 'ORVK6PCB000000077', ownerId: owner, name: 'Frente' });
-  const app = flowStore(addDeviceSaga);
+  const app = flowStore(addDeviceSaga, refusedSessionSaga);
   const listed = { ...owned, name: 'Frente', getUnlockCommand: jest.fn(), getDatetimeSyncCommand: jest.fn() };
   app.store.dispatch(devicesWorker.actions.success(owner === 'ana' ? [listed as unknown as LockDevice] : []));
   return { app, cloud };

@@ -14,6 +14,7 @@ import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
 import { devicesWorker } from '../workers';
 import { bleUnlockWorker } from './bleUnlockWorker';
+import { refusedSessionSaga } from '@/account/sagas';
 import { flowStore } from '../../../test/lock/flowStore';
 import { bleUnlockSaga, UNLOCK_MARK_MS } from './sagas';
 import { permissionsSaga } from '../permissions/sagas';
@@ -70,7 +71,7 @@ async function setUp() {
   lockAir.follow(() => radioLocks(cloud));
   createTokenInterceptor('ana-token');
 
-  const app = flowStore(bleUnlockSaga, permissionsSaga);
+  const app = flowStore(bleUnlockSaga, permissionsSaga, refusedSessionSaga);
   let list: LockDevice[] | undefined;
   void lockApi.getDevices().then((answer) => (list = answer));
   await until(() => list !== undefined);
