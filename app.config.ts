@@ -84,7 +84,14 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-secure-store', { faceIDPermission: false }],
-    ['react-native-ble-manager', { bluetoothAlwaysPermission: purposeTexts.NSBluetoothAlwaysUsageDescription }],
+    [
+      'react-native-ble-manager',
+      {
+        bluetoothAlwaysPermission: purposeTexts.NSBluetoothAlwaysUsageDescription,
+        // The app derives no position from scans, so from Android 12 a scan needs no location.
+        neverForLocation: true,
+      },
+    ],
     './scripts/native/withLegacyBluetooth',
     ['react-native-permissions', { iosPermissions: ['Bluetooth', 'Camera', 'LocationWhenInUse'] }],
     [

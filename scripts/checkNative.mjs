@@ -267,6 +267,25 @@ async function checkAndroid(dir, settings) {
       .map((p) => `${attr(p, 'android:name')} without maxSdkVersion 30`)
       .join('; '),
   );
+  check('Android declares the Bluetooth scan neverForLocation, so from API 31 a scan needs no location', () => {
+    const scan = declared.filter((p) => attr(p, 'android:name') === 'android.permission.BLUETOOTH_SCAN');
+    if (!scan.length) return 'BLUETOOTH_SCAN is not declared';
+    return scan
+      .filter((p) => !(attr(p, 'android:usesPermissionFlags') ?? '').split('|').includes('neverForLocation'))
+      .map((p) => `BLUETOOTH_SCAN with usesPermissionFlags ${JSON.stringify(attr(p, 'android:usesPermissionFlags'))}`)
+      .join('; ');
+  });
+  check('Android keeps location on every API level (the tower map uses it from 31 on too)', () =>
+    declared
+      .filter((p) =>
+        ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'].includes(
+          attr(p, 'android:name'),
+        ),
+      )
+      .filter((p) => attr(p, 'android:maxSdkVersion') !== undefined)
+      .map((p) => `${attr(p, 'android:name')} with maxSdkVersion ${attr(p, 'android:maxSdkVersion')}`)
+      .join('; '),
+  );
   check('Android removes audio, overlay, storage and vibration permissions that libraries declare', () =>
     sameSet(
       'removed',
