@@ -1,3 +1,4 @@
+import { load as loadInBrowser } from 'cheerio';
 import { load } from 'cheerio/slim';
 
 import { makeModem, modemPage, type ModemStatus } from '../../../sim/modem';
@@ -372,8 +373,8 @@ describe('data states that are names of object members', () => {
 });
 
 // An HTML parser reads the open variant's elements and the cells as the rules say; the cut reading must agree.
-function parsedReading(markup: string) {
-  const $ = load(markup);
+function parsedReading(markup: string, parse: typeof load = load) {
+  const $ = parse(markup);
   const text = (selector: string) => $(selector).text();
   const attribute = (selector: string, name: string) => $(selector).first().attr(name);
   const cells = $('td')
@@ -456,5 +457,116 @@ describe('the open page read by cutting, against a parser', () => {
     ['line breaks and blanks kept', '<td>\n Consumo \n</td><td>  1 GB\n</td><span class="imei"> 1 </span>'],
   ])('%s', (_case, markup) => {
     expect(cutReading(markup)).toEqual(parsedReading(markup));
+  });
+});
+
+// A browser's own parser (scripts on, as in the web view) splits broken tags as the reading must.
+describe('broken markup read as a browser reads it', () => {
+  it.each([
+    ['an unquoted value before a stray quote', '<span class="imei">1<a title=aaaa"x">2</a>3</span>'],
+    ['quotes and "=" inside unquoted values', '<img id=icon_chip src=a"b\'c=d><span class=banda>B</span>'],
+    ['attribute soup', '<span = =x a="1"b c=\'2\' / d=3 class="banda" class="imei" <e>B</span>'],
+    ['a tag cut at the end of the page', '<span class="banda">B</span><img id="icon_chip" src="chip.png'],
+    ['an end tag cut at the end of the page', '<span class="imei">1</span></spa'],
+    ['a quote that never closes', '<span class="imei">1</span><span class="banda" title="<b>B</b>'],
+    ['end tags that are none', '<span class="imei">1</ x>2</>3</3>4</span>5'],
+    ['a ">" quoted in an end tag', '<span class="imei">1</span x=">">2'],
+    ['short comments', '<span class="imei">1<!-->2<!--->3</span>'],
+    ['a "<" that opens no tag', '<span class="imei">a < b <= c <3</span>'],
+    [
+      'noscript content is text',
+      '<span class="banda">B<noscript><span class="imei">2</span>&amp;<img id="icon_chip" src="c.png"></noscript></span>',
+    ],
+    ['raw text ends only at its own end tag', '<span class="banda"><noscript>a</noscriptx>b</NOSCRIPT >c</span>'],
+  ])('%s', (_case, markup) => {
+    expect(cutReading(markup)).toEqual(parsedReading(markup, loadInBrowser));
+  });
+});
+
+describe('hostile pages', () => {
+  const long = 100_000;
+  const strayQuote = `<a title=${'a'.repeat(long)}"x">`;
+  // Not-found is null; a reading is matched field by field.
+  it.each([
+    [
+      'an unquoted value before a stray quote',
+      openPage(`<span class="imei">1${strayQuote}2</a>3</span>`),
+      '',
+      { imei: '123' },
+    ],
+    [
+      "the same in the login variant's cells",
+      loginPage("window.imei='1';", td('MAC', `${strayQuote}AA</a>`, 'Tempo ligado')),
+      TOKEN,
+      { imei: '1', macAddress: 'AA' },
+    ],
+    ['an end tag that never closes', `<span class="imei">1</${'a'.repeat(long)}`, '', { imei: '1' }],
+    [
+      'unclosed elements and end tags of none of them',
+      openPage(`<span class="imei">1</span>${'<div class="x">'.repeat(7_000)}${'</b>'.repeat(7_000)}`),
+      '',
+      { imei: '1', band: '' },
+    ],
+    [
+      'cells deep in unclosed elements',
+      `<span class="imei">1</span>${'<div>'.repeat(20_000)}${td('MAC', 'AA', 'Tempo ligado', '5 h', 'Versão do Software')}`,
+      '',
+      { macAddress: 'AA', onTime: '5 h' },
+    ],
+    [
+      'the technology icon deep in unclosed elements',
+      `<span class="imei">1</span><div class="tecnologia_inner">${'<div>'.repeat(20_000)}${'<img src="x.png">'.repeat(5_000)}`,
+      '',
+      { technology: 'http://192.168.10.254/x.png' },
+    ],
+    [
+      'attribute soup',
+      openPage(`<span ${'a=b c=\'d\' e="f"g h=i"j k=l\'m = =n / <x '.repeat(3_000)}class="imei">1</span>`),
+      '',
+      { imei: '1' },
+    ],
+    [
+      'quotes that never pair',
+      `<span class="imei">1</span>${'<a x="'.repeat(20_001)}<span class="banda">B</span>`,
+      '',
+      { imei: '1', band: '' },
+    ],
+    [
+      'a page cut in a tag',
+      '<span class="imei">123</span><td>MAC</td><td>AA</td><img id="icon_chip" src="chip.png',
+      '',
+      { imei: '123', macAddress: 'AA', simCard: false },
+    ],
+    ['a page cut after "<"', '<span class="imei">123</span><', '', { imei: '123' }],
+    [
+      'noscript content posted back as text',
+      '<span class="imei">1</span><noscript><span class="imei">2</span><img id="icon_conexao" src="ok.png"></noscript>',
+      '',
+      { imei: '1', connection: false },
+    ],
+    ['an unclosed script', `<span class="imei">1</span><script>${'if (a < b) {'.repeat(10_000)}`, '', { imei: '1' }],
+    [
+      'an unclosed comment',
+      `<span class="imei">1</span><!--${'<span class="imei">2</span>'.repeat(4_000)}`,
+      '',
+      { imei: '1' },
+    ],
+    ['"<" everywhere', `${'<'.repeat(long)}<span class="imei">1</span>${'</'.repeat(long)}`, '', { imei: '1' }],
+    ['a stray quote on a page of none of the values', strayQuote.repeat(3), '', null],
+    ['an unclosed end tag on a page of none of the values', `</${'a'.repeat(long)}`, '', null],
+    ['an IMEI only inside noscript', '<noscript><span class="imei">2</span></noscript>', '', null],
+  ])('%s', (_case, markup, token, expected) => {
+    const reading = readStatusPage(markup, ADDRESS, token);
+    if (expected === null) expect(reading).toBeNull();
+    else expect(reading).toMatchObject(expected);
+  });
+
+  it('a text of nested matches is no longer than the page', () => {
+    const markup = openPage(`<span class="imei">1</span>${'<span class="banda">B'.repeat(10_000)}`);
+    expect(readStatusPage(markup, ADDRESS, '')?.band).toBe('B'.repeat(markup.length));
+  });
+
+  it('a link page whose data-saving test never ends', () => {
+    expect(readLinkPage(`<script>function mostraModoEconomia() { if (${' '.repeat(long)}`)).toBe(false);
   });
 });

@@ -99,18 +99,17 @@ function select(page: PageElements, selector: string): PageElement[] {
         : element.name === simple;
   const [outer, inner] = selector.split(' ');
   if (inner === undefined) return page.elements.filter((element) => matches(element, outer));
+  // Parents come before their children: one pass knows which elements lie within an outer match.
+  const within = new Set<PageElement>();
   return page.elements.filter((element) => {
-    if (!matches(element, inner)) return false;
-    for (let up = element.parent; up; up = up.parent) if (matches(up, outer)) return true;
-    return false;
+    const parent = element.parent;
+    if (parent && (within.has(parent) || matches(parent, outer))) within.add(element);
+    return within.has(element) && matches(element, inner);
   });
 }
 
 function openVariant(page: PageElements, address: string): PageFields {
-  const text = (selector: string): string =>
-    select(page, selector)
-      .map((element) => page.textOf(element))
-      .join('');
+  const text = (selector: string): string => page.joinedText(select(page, selector));
   const attribute = (selector: string, name: string): string | undefined =>
     select(page, selector)[0]?.attributes.get(name);
   const iconOn = (selector: string): boolean => {
@@ -151,9 +150,7 @@ type CellField =
   | 'versionHW';
 
 function cellFields(page: PageElements, loginVariant: boolean): Pick<StatusReading, CellField> {
-  const cells = select(page, 'td')
-    .map((cell) => page.textOf(cell))
-    .join('');
+  const cells = page.joinedText(select(page, 'td'));
   const value = (start: string, end: string, then: (text: string) => string = (text) => text): string => {
     const text = cut(cells, start, end);
     return text === null ? notDetected : then(text);
