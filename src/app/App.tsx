@@ -15,6 +15,7 @@ import { useAppFonts } from '@/theme/fonts';
 import { designedNavigationWarnings } from '@/navigation/designedWarnings';
 import { setNavigator } from '@/navigation/navigationService';
 import { RootNavigator } from './navigators';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 LogBox.ignoreLogs([...designedNavigationWarnings]);
 
@@ -41,7 +42,8 @@ export function App() {
         <PersistGate persistor={appStore.persistor} loading={null}>
           {/* Screens that draw AppStatusBar take it over. */}
           <StatusBar backgroundColor={Colors.generic.defaultBackground} />
-          {fontsReady ? <RootNavigator onReady={setNavigator} /> : null}
+          {/* Drawn again from the start by its way back: the welcome page resumes the session. */}
+          <RenderErrorBoundary>{fontsReady ? <RootNavigator onReady={setNavigator} /> : null}</RenderErrorBoundary>
         </PersistGate>
         <DialogHost />
       </Provider>

@@ -12,6 +12,8 @@ import { mountTransitionConfig } from '@/navigation/navigationService';
 import type { NavigatorRoute, RouteEntry, RouteTree } from '@/navigation/routeTree';
 import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 
+import { screenLayout } from './RenderErrorBoundary';
+
 // Every navigate in our stacks goes back to an entry already in the stack and merges the
 // new params into its old ones, as the flows expect.
 function popToExisting<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
@@ -49,6 +51,7 @@ function buildStack(node: NavigatorRoute, building: Building): ComponentType {
           initialRouteName={node.initialRouteName}
           screenOptions={building.screenOptions}
           UNSTABLE_router={popToExisting}
+          screenLayout={screenLayout}
         >
           {node.routes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} {...screenOf(route, building)} />
@@ -66,7 +69,11 @@ function buildSwitch(node: NavigatorRoute | RouteTree, name: string, building: B
   const backBehavior = 'kind' in node ? node.backBehavior : 'none';
   function SwitchNavigator() {
     return (
-      <Switch.Navigator initialRouteName={node.initialRouteName} backBehavior={backBehavior}>
+      <Switch.Navigator
+        initialRouteName={node.initialRouteName}
+        backBehavior={backBehavior}
+        screenLayout={screenLayout}
+      >
         {node.routes.map((route) => (
           <Switch.Screen key={route.name} name={route.name} {...screenOf(route, building)} />
         ))}
