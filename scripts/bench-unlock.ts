@@ -1,22 +1,20 @@
 /**
- * Unlock latency on the real path: `npm run bench:unlock` (runs under jest, which puts
- * the simulated central, the in-memory storage and reachability in place of the phone's).
+ * One session of the unlock bench (`npm run bench:unlock`, scripts/bench/unlock.ts, runs it under
+ * jest, which puts the simulated central, the in-memory storage and reachability in place of the
+ * phone's).
  *
- * The whole app is started (its store, persistence, flow tasks, navigators and screens)
- * with a stored sign-in, and reaches Home, which reads the account's locks from the
- * simulated cloud over loopback HTTP. A run presses the lock card's open
- * control and goes through the permission check, the internet check, the scan, the
- * connection, the handshake, the cloud's unlock command and the write, until the app
- * has drawn Home again (the Unlock screen gone, the list back in the tree) and the
- * simulated lock has recorded the opening, whichever comes last. Only the radio and the cloud are slowed, by scripted latencies; the
- * denominator is the time those scripted waits actually covered in the run (their
- * union, taken from when each scan, connection, handshake write and cloud request
- * began), so waits that overlap count once and waits that did not happen not at all.
- * Printed: the median, over the runs, of measured time / scripted time, and apart from it
- * the first press of the session (cold HTTP client, first render of the Unlock screen).
+ * The whole app is started (its store, persistence, flow tasks, navigators and screens) with a
+ * stored sign-in, and reaches Home, which reads the account's locks from the simulated cloud over
+ * loopback HTTP. A press of the lock card's open control goes through the permission check, the
+ * internet check, the scan, the connection, the handshake, the cloud's unlock command and the
+ * write, until the app has drawn Home again (the Unlock screen gone, the list back in the tree) and
+ * the simulated lock has recorded the opening, whichever comes last. Only the radio and the cloud
+ * are slowed, by scripted latencies. `BENCH_UNLOCK_PRESSES` presses (default 1), each written to
+ * `BENCH_UNLOCK_OUT` with the time no scripted wait covered and the waits it set off.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
+import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { loginWorker } from '@/account/workers';
@@ -31,32 +29,11 @@ import { addAccount, issueTokens, type CloudAccountsState } from '../sim/cloud-a
 import { CLOUD_AUTH_PEER } from '../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, radioLock, radioLocks, type CloudLocksState } from '../sim/cloud-locks';
 import { startSim } from '../sim/server';
+import { LATENCIES, type Press } from './bench/unlockScript';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const TARGET = 1.05;
-const FIRST_PRESS_TARGET = 1.3;
-const LATENCIES = { advertiseMs: 120, connectMs: 180, notifyMs: 60, cloudMs: 140 };
+const PRESSES = Number(process.env.BENCH_UNLOCK_PRESSES ?? 1);
 // The frame that asks the lock for its random factor; the lock answers it after notifyMs.
 const HANDSHAKE_OP = 0x30;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Total length covered by the intervals, overlaps counted once. */
-function unionMs(intervals: [number, number][]): number {
-  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let end = -Infinity;
-  for (const [from, to] of sorted) {
-    if (to <= end) continue;
-    total += to - Math.max(from, end);
-    end = to;
-  }
-  return total;
-}
 
 /** Adds up, by the wait that ends each gap, the time of a run that no scripted wait covered. */
 function addGaps(gaps: Record<string, number>, waits: [number, number][], labels: string[], from: number, to: number) {
@@ -124,12 +101,8 @@ test(
       render(createElement(App));
       await until(() => screen.queryByTestId('lock-card-open') !== null, 10_000, 'Home to show the lock');
 
-      const ratios: number[] = [];
-      const gaps: Record<string, number> = {};
-      const firstGaps: Record<string, number> = {};
-      let firstPress = 0;
-      // One run more than counted: the first, reported apart, warms up the HTTP client and the JIT.
-      for (let run = 0; run <= RUNS; run += 1) {
+      const presses: Press[] = [];
+      for (let run = 0; run < PRESSES; run += 1) {
         // The card takes presses again once the last opening's mark has gone.
         await until(() => screen.queryByTestId('lock-card-open') !== null, 15_000, 'the lock to show closed');
         sim.control.fault({
@@ -153,15 +126,15 @@ test(
             return homeDrawnAt > 0 && lock.openings.length > openings;
           },
           15_000,
-          `run ${run} to open the lock`,
+          `press ${run} to open the lock`,
         );
         const openedAt = lock.openings[openings].at - performance.timeOrigin;
-        const endedAt = Math.max(homeDrawnAt, openedAt);
+        const ms = Math.max(homeDrawnAt, openedAt) - startedAt;
 
         const waits: [number, number][] = [];
         const labels: string[] = [];
         for (const call of fakeBle.calls.slice(fromCall)) {
-          const ms =
+          const waitMs =
             call.method === 'scan'
               ? LATENCIES.advertiseMs
               : call.method === 'connect'
@@ -169,8 +142,8 @@ test(
                 : call.method === 'writeWithoutResponse' && (call.args[3] as number[])[1] === HANDSHAKE_OP
                   ? LATENCIES.notifyMs
                   : 0;
-          if (ms) {
-            waits.push([call.at, call.at + ms]);
+          if (waitMs) {
+            waits.push([call.at, call.at + waitMs]);
             labels.push(call.method === 'writeWithoutResponse' ? 'handshake' : call.method);
           }
         }
@@ -180,39 +153,24 @@ test(
             labels.push('cloud command');
           }
         }
-        const scripted = unionMs(waits.filter(([from]) => from >= startedWall - 1));
-        if (run > 0) {
-          ratios.push((endedAt - startedAt) / scripted);
-          addGaps(gaps, waits, labels, startedWall, startedWall + (endedAt - startedAt));
-        } else {
-          firstPress = (endedAt - startedAt) / scripted;
-          addGaps(firstGaps, waits, labels, startedWall, startedWall + (endedAt - startedAt));
-        }
+        const press: Press = { ms, gaps: {}, waits: {} };
+        addGaps(press.gaps, waits, labels, startedWall, startedWall + ms);
+        for (const label of labels) press.waits[label] = (press.waits[label] ?? 0) + 1;
+        presses.push(press);
         // The flow goes on after Home: the link is closed, then the card shows the lock open for a while.
-        await until(() => screen.queryByTestId('lock-card-open-unlocked') !== null, 15_000, 'the open mark');
+        if (run < PRESSES - 1) {
+          await until(() => screen.queryByTestId('lock-card-open-unlocked') !== null, 15_000, 'the open mark');
+        }
       }
 
-      if (lock.openings.length !== RUNS + 1 || lock.rejections.length > 0) {
+      if (lock.openings.length !== PRESSES || lock.rejections.length > 0) {
         throw new Error(
           `the lock opened ${lock.openings.length} times and rejected ${lock.rejections.length} commands`,
         );
       }
-      const ratio = median(ratios);
-      const gapLines = Object.entries(gaps).map(([step, ms]) => `    ${step}: ${(ms / RUNS).toFixed(1)} ms`);
-      const firstGapLines = Object.entries(firstGaps).map(([step, ms]) => `    ${step}: ${ms.toFixed(1)} ms`);
-      process.stdout.write(
-        [
-          `unlock benchmark (real path): ${RUNS} runs, scripted latencies ${JSON.stringify(LATENCIES)}`,
-          `  measured/scripted as they occurred: median ${ratio.toFixed(4)}, best ${Math.min(...ratios).toFixed(4)}, worst ${Math.max(...ratios).toFixed(4)}`,
-          `  target <= ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT met'}`,
-          '  time outside the scripted waits, mean per run, by what it came before:',
-          ...gapLines,
-          `  first press of the session: ${firstPress.toFixed(4)} (target <= ${FIRST_PRESS_TARGET}: ${firstPress <= FIRST_PRESS_TARGET ? 'met' : 'NOT met'})`,
-          '  its time outside the scripted waits:',
-          ...firstGapLines,
-          '',
-        ].join('\n'),
-      );
+      const out = process.env.BENCH_UNLOCK_OUT;
+      if (out) fs.writeFileSync(out, JSON.stringify(presses));
+      else process.stdout.write(`${JSON.stringify(presses)}\n`);
     } finally {
       // The last opening's mark is still being shown: its timer would keep jest from exiting.
       await act(async () => stopSagaMiddleware());
@@ -220,5 +178,5 @@ test(
       await sim.close();
     }
   },
-  (RUNS + 5) * 20_000,
+  (PRESSES + 5) * 20_000,
 );
