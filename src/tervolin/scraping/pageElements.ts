@@ -129,9 +129,13 @@ export function decodeEntities(text: string): string {
   return decoded + text.slice(copied);
 }
 
+// Most elements have no attributes or classes: they share these rather than hold empty ones.
+const NO_ATTRIBUTES: ReadonlyMap<string, string> = new Map();
+const NO_CLASSES: readonly string[] = [];
+
 interface Tag {
   name: string;
-  attributes: Map<string, string>;
+  attributes: ReadonlyMap<string, string>;
   selfClosing: boolean;
   /** Just after its ">". */
   end: number;
@@ -146,17 +150,19 @@ function readTag(markup: string, from: number): Tag | null {
   const length = markup.length;
   let at = runEnd(markup, from, (code) => !isBlank(code) && code !== SLASH && code !== GREATER);
   const name = markup.slice(from, at).toLowerCase();
-  const attributes = new Map<string, string>();
+  let attributes: Map<string, string> | null = null;
   while (at < length) {
     const code = markup.charCodeAt(at);
     if (isBlank(code)) {
       at += 1;
       continue;
     }
-    if (code === GREATER) return { name, attributes, selfClosing: false, end: at + 1 };
+    if (code === GREATER || (code === SLASH && markup.charCodeAt(at + 1) === GREATER)) {
+      const end = code === GREATER ? at + 1 : at + 2;
+      return { name, attributes: attributes ?? NO_ATTRIBUTES, selfClosing: code === SLASH, end };
+    }
     if (code === SLASH) {
       at += 1;
-      if (markup.charCodeAt(at) === GREATER) return { name, attributes, selfClosing: true, end: at + 1 };
       continue;
     }
     // A name may begin with any other character, "=" too.
@@ -182,6 +188,7 @@ function readTag(markup: string, from: number): Tag | null {
         at = valueEnd;
       }
     }
+    attributes ??= new Map();
     if (!attributes.has(attribute)) attributes.set(attribute, decodeEntities(value));
   }
   return null;
@@ -291,6 +298,7 @@ export function pageElements(markup: string): PageElements {
     if (!tag) break;
     at = tag.end;
     const { name, attributes } = tag;
+    const classNames = attributes.get('class');
     if (Object.hasOwn(SELF_ENDING, name)) {
       const { ends, within } = SELF_ENDING[name];
       const depth = nearest(ends);
@@ -299,7 +307,7 @@ export function pageElements(markup: string): PageElements {
     const element: PageElement = {
       name,
       attributes,
-      classes: (attributes.get('class') ?? '').split(/\s+/).filter(Boolean),
+      classes: classNames ? classNames.split(/\s+/).filter(Boolean) : NO_CLASSES,
       parent: open.length > 0 ? open[open.length - 1] : null,
       firstChunk: chunks.length,
       endChunk: chunks.length,

@@ -91,20 +91,20 @@ function loginVariant(markup: string, address: string): PageFields {
 
 /** Elements by the selectors the open page is read with: ".class", "#id", a tag, or "ancestor descendant". */
 function select(page: PageElements, selector: string): PageElement[] {
-  const matches = (element: PageElement, simple: string): boolean =>
-    simple[0] === '.'
-      ? element.classes.includes(simple.slice(1))
-      : simple[0] === '#'
-        ? element.attributes.get('id') === simple.slice(1)
-        : element.name === simple;
-  const [outer, inner] = selector.split(' ');
-  if (inner === undefined) return page.elements.filter((element) => matches(element, outer));
+  const matcher = (simple: string): ((element: PageElement) => boolean) => {
+    const key = simple.slice(1);
+    if (simple[0] === '.') return (element) => element.classes.includes(key);
+    if (simple[0] === '#') return (element) => element.attributes.get('id') === key;
+    return (element) => element.name === simple;
+  };
+  const [outer, inner] = selector.split(' ').map(matcher);
+  if (inner === undefined) return page.elements.filter(outer);
   // Parents come before their children: one pass knows which elements lie within an outer match.
   const within = new Set<PageElement>();
   return page.elements.filter((element) => {
     const parent = element.parent;
-    if (parent && (within.has(parent) || matches(parent, outer))) within.add(element);
-    return within.has(element) && matches(element, inner);
+    if (parent && (within.has(parent) || outer(parent))) within.add(element);
+    return within.has(element) && inner(element);
   });
 }
 
