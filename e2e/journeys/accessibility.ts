@@ -1,7 +1,9 @@
 import { readScreen, readingTable, type ScreenReading } from '../accessibility';
 import type { Journey } from '../harness';
+import { shownRoute, walkRegisteredScreens, watchReactCommits } from '../routes';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
-import { findDemoModem, seedDemoLock } from '../steps';
+import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../sim/cloud-locks';
+import { findDemoModem, seedDemoLock, signInWithDemo } from '../steps';
 
 // A lock nobody owns yet, in reach of the Bluetooth bridge, and one the cloud does not know.
 const FREE_SERIAL = 'ORVK6PCB000000001';
@@ -145,6 +147,80 @@ export const journeys: Journey[] = [
       roundButtonEnabled(await read('Green status page'), 'Continuar');
 
       console.log(readingTable(readings));
+      for (const reading of readings) {
+        for (const item of reading.unnamed) faults.push(`${reading.screen}: ${item}`);
+        for (const item of reading.violations) faults.push(`${reading.screen}: axe ${item}`);
+      }
+      if (faults.length) throw new Error(`accessibility faults:\n${faults.join('\n')}`);
+    },
+  },
+  {
+    name: 'every registered route: each control has a name and a role for screen readers, and axe finds no WCAG 2.1 AA fault',
+    viewport: { width: 412, height: 915 },
+    run: async ({ page, sim, screenshot }) => {
+      const readings: ScreenReading[] = [];
+      const read = async (screen: string) => {
+        await page.waitForTimeout(700);
+        await screenshot(screen);
+        readings.push(await readScreen(page, screen));
+      };
+
+      const LOCK_ID = 503;
+      seedDemoLock(sim, { id: LOCK_ID, serialNumber: 'ORVK6PCB000000503', name: 'Porta da frente' });
+      const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
+      cloud.shares.push({
+        id: cloud.nextId++,
+        lockId: LOCK_ID,
+        code: 'SHARE00001',
+        shareType: 1,
+        holderId: 'bruno',
+        holderName: 'Bruno Lima',
+        createdAt: new Date().toISOString(),
+      });
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(SAO_PAULO);
+      await watchReactCommits(page);
+      await signInWithDemo(page, sim);
+      await page.getByTestId('home-add').waitFor({ timeout: 20000 });
+      await findDemoModem(page);
+
+      // What no route shows by itself: the list with a share in it, and the modem address sheet.
+      await page.getByTestId('lock-card-name').click();
+      await page.getByText('VER COMPARTILHAMENTOS').click({ timeout: 20000 });
+      await page.getByText('Bruno Lima').waitFor({ timeout: 20000 });
+      await read('Shares list with a share');
+      await page.getByTestId('screen-header-back').last().click();
+      await page.getByText('EDITAR MAÇANETA').waitFor({ timeout: 20000 });
+      sim.control.fault({ path: '/__modem/*', status: 500 });
+      await page.getByTestId('screen-header-back').last().click();
+      await page.getByTestId('home-add').click({ timeout: 20000 });
+      await page.getByText('TERVOLIN', { exact: true }).click();
+      // An installed modem is searched for at once, without the tutorial.
+      await page.getByText('DIGITAR NÚMERO IP').click({ timeout: 20000 });
+      await page.getByTestId('address-entry-field').waitFor({ timeout: 10000 });
+      await read('Modem address entry');
+      await page.getByText('Cancelar', { exact: true }).click();
+      sim.control.clearFaults();
+
+      // Every screen a navigator registers, as the state then is; one that leaves by itself
+      // before it is read (a flow's start, a search that finds the modem) is named.
+      const leftBeforeRead: string[] = [];
+      const walked = await walkRegisteredScreens(page, async (path) => {
+        const route = path[path.length - 1];
+        await page.waitForTimeout(400);
+        const shown = await shownRoute(page);
+        if (shown !== route) leftBeforeRead.push(`${route} (for ${shown})`);
+        else await read(route);
+        // The search's modem login dialog is the search's own; a user never leaves the search with it open.
+        const cancel = page.getByText('CANCELAR', { exact: true });
+        if (route === 'AddProductLoading' && (await cancel.isVisible())) await cancel.click();
+      });
+
+      console.log(readingTable(readings));
+      console.log(
+        `${walked.length} registered screens; left before they were read: ${leftBeforeRead.join(', ') || 'none'}`,
+      );
+      const faults: string[] = [];
       for (const reading of readings) {
         for (const item of reading.unnamed) faults.push(`${reading.screen}: ${item}`);
         for (const item of reading.violations) faults.push(`${reading.screen}: axe ${item}`);

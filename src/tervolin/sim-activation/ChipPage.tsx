@@ -17,7 +17,8 @@ export function ChipPage({ title, children }: { title: string; children: ReactNo
     <SafeAreaView style={styles.container}>
       <AppStatusBar />
       <KeyboardAwareView style={styles.container}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        {/* No control for readers, nor a stop of the keyboard's Tab in the browser. */}
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View style={styles.inner}>
             <View style={styles.header}>
               <ImageButton

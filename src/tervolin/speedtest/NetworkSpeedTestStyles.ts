@@ -14,7 +14,8 @@ export const NetworkSpeedTestStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...TypeScale.fonts.size12, ...TypeScale.fontFamily.introBold, color: Colors.fonts.white },
+  // Dark on the badge's light blue: white there falls short of a readable contrast.
+  badgeText: { ...TypeScale.fonts.size12, ...TypeScale.fontFamily.introBold, color: Colors.fonts.black },
   notice: { ...TypeScale.fonts.size12, color: Colors.fonts.almostWhite, textAlign: 'center', margin: 12 },
   figures: { paddingHorizontal: 24, paddingBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', paddingVertical: 4 },
