@@ -35,7 +35,12 @@ class MockBleManager {
   private started = false;
   private scanEnd: ReturnType<typeof setTimeout> | undefined;
   private readonly peripherals = new Map<string, MockPeripheral>();
-  private readonly listeners = { discover: new Set<Function>(), stop: new Set<Function>(), value: new Set<Function>() };
+  private readonly listeners = {
+    discover: new Set<Function>(),
+    stop: new Set<Function>(),
+    value: new Set<Function>(),
+    state: new Set<Function>(),
+  };
 
   reset() {
     this.inRange.clear();
@@ -161,6 +166,13 @@ class MockBleManager {
   enableBluetooth() {
     return this.answer('enableBluetooth', () => undefined);
   }
+
+  // BleManager.java reads the adapter itself, started or not; its callback's argument is the state.
+  checkState() {
+    return this.answer('checkState', () => 'on');
+  }
+
+  onDidUpdateState = (listener: Function) => this.listen('state', listener);
 
   onDiscoverPeripheral = (listener: Function) => this.listen('discover', listener);
   onStopScan = (listener: Function) => this.listen('stop', listener);
@@ -332,6 +344,13 @@ describeContract<Subject>(
       expect(stops).toBe(1);
       expect(await after(central.stopScan())).toMatchObject({ done: true });
       expect(stops).toBe(2);
+    });
+
+    it('reads the radio on, started or not', async () => {
+      const { central } = subject();
+      expect(await after(central.checkState())).toEqual({ done: true, value: 'on' });
+      await after(central.start({ showAlert: false }));
+      expect(await after(central.checkState())).toEqual({ done: true, value: 'on' });
     });
 
     it('leaves a scan asked for before its start unanswered, and reports nothing', async () => {
