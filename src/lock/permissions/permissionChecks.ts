@@ -20,7 +20,7 @@ const LOCATION_SWITCH_LIMIT_MS = 30000;
 
 const { GRANTED, DENIED, BLOCKED, UNAVAILABLE } = PermissionResultCodes;
 const { ANDROID_ACCESS_FINE_LOCATION: FINE, ANDROID_ACCESS_COARSE_LOCATION: COARSE } = PlatformPermissions;
-// Android 12 ignores a request for fine location without coarse, and lets the user answer "Approximate".
+// Always asked together: Android 12 ignores a request for fine location without coarse.
 const LOCATION = [FINE, COARSE];
 
 /** The present state of a permission; one still undecided is asked for. */
@@ -40,9 +40,9 @@ interface LocationStates {
 }
 
 /**
- * Whether the location a Bluetooth scan needs on this Android version is held: up to Android 9
+ * The state of the location a Bluetooth scan needs on this Android version: up to Android 9
  * coarse or fine, on 10 and 11 fine; from 12 the scan needs none (its permission is declared
- * neverForLocation) and approximate location suffices. Otherwise the code of the one missing.
+ * neverForLocation), so approximate location suffices for the entry.
  */
 function scanLocation({ fine, coarse }: LocationStates, apiLevel: number): PermissionResultCode {
   if (apiLevel >= ANDROID_10_API && apiLevel < ANDROID_12_API) return fine;
