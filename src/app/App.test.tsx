@@ -7,6 +7,13 @@ import type { UnknownAction } from 'redux';
 import { InitialScreenMessages } from '@/account/messages';
 import { storage } from '@/platform/storage/storage.fake';
 
+// Recorded when the flow tasks' module is first loaded.
+const mockFlowTasksLoaded = jest.fn();
+jest.mock('./flowTasks', () => {
+  mockFlowTasksLoaded();
+  return jest.requireActual('./flowTasks');
+});
+
 // The store starts reading storage as soon as its module loads, so the read is held before it
 // is required. Requiring the app here rather than in the test keeps the (cold) transform of the
 // whole app out of the test's time limit.
@@ -35,5 +42,7 @@ describe('App', () => {
     await waitFor(() => expect(screenActions()).not.toEqual([]));
     expect(screenActions()[0]).toEqual({ type: 'WORKER/WORK', params: undefined, workerName: 'login' });
     expect(await screen.findByText(InitialScreenMessages.noticeTitle)).toBeOnTheScreen();
+    // With nothing stored, the start needs none of the flow tasks, nor the clients they call.
+    expect(mockFlowTasksLoaded).not.toHaveBeenCalled();
   });
 });

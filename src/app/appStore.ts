@@ -1,12 +1,21 @@
+import { resumeWithNothingStored } from '@/account/startSignIn';
 import { createAppStore } from '@/state/createAppStore';
+import { flowTasksOnDemand } from '@/state/flowTasksOnDemand';
 import { runSagaMiddleware, sagaMiddleware } from '@/state/sagaMiddleware';
 
-import { flowTasks } from './flowTasks';
 import { persistedWorkers } from './persistedWorkers';
+
+// The flow tasks load with the first action that needs one: a start with no sign-in stored runs
+// none of their modules, nor the HTTP clients and reply checks they call.
+const flowTasks = flowTasksOnDemand({
+  load: () => import('./onDemand').then((loaded) => loaded.flowTasks),
+  answerAtStart: resumeWithNothingStored,
+});
 
 /** The app's one store, made when this module is first loaded. */
 export const appStore = createAppStore({
   sagaMiddleware,
-  startSagas: () => runSagaMiddleware(flowTasks),
+  startSagas: () => runSagaMiddleware([], flowTasks),
   persist: persistedWorkers,
+  laterMiddleware: flowTasks.middleware,
 });

@@ -5,232 +5,161 @@
  * A navigator whose initial route has no entry yet is left out as a whole. A screen's module
  * loads when the screen is first drawn, so the start evaluates only the screens it shows.
  */
-import { AddProductScreen } from '@/products/screens/AddProductScreen';
-import { SelectProductScreen } from '@/products/screens/SelectProductScreen';
-import { RecoveryPasswordScreen } from '@/account/recovery/screens/RecoveryPasswordScreen';
-import { RecoveryPasswordSuccessfulScreen } from '@/account/recovery/screens/RecoveryPasswordSuccessfulScreen';
-import { RegisterPhoneScreen } from '@/account/register/screens/RegisterPhoneScreen';
-import { RegisterUserLoadingScreen } from '@/account/register/screens/RegisterUserLoadingScreen';
-import { RegisterUserScreen } from '@/account/register/screens/RegisterUserScreen';
-import { TermsOfUseScreen } from '@/account/terms/screens/TermsOfUseScreen';
 import { InitialScreen } from '@/account/screens/InitialScreen';
-// Home's open control shows the Unlock screen at once: no loading frame before the first unlock.
-import { UnlockScreen } from '@/lock/screens/UnlockScreen';
-import { LoginLoadingScreen } from '@/account/screens/LoginLoadingScreen';
-import { LoginScreen } from '@/account/screens/LoginScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { screenOnDemand, stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from './WelcomeScreen';
 
-// The signed-in side, the modem side and the screens drawn with heavy libraries (QR drawing; the map
-// and the tower base) load when first shown: the signed-out start fetches and runs only what it draws.
+// Every screen but the signed-out welcome page (with the QR drawing, the map and the tower base) loads
+// when first needed: the signed-out start fetches and runs only what it draws.
+const AddProductScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.AddProductScreen));
+const SelectProductScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.SelectProductScreen));
+const RecoveryPasswordScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.RecoveryPasswordScreen));
+const RecoveryPasswordSuccessfulScreen = lazyScreen(() =>
+  import('./onDemand').then((loaded) => loaded.RecoveryPasswordSuccessfulScreen),
+);
+const RegisterPhoneScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.RegisterPhoneScreen));
+const RegisterUserLoadingScreen = lazyScreen(() =>
+  import('./onDemand').then((loaded) => loaded.RegisterUserLoadingScreen),
+);
+const RegisterUserScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.RegisterUserScreen));
+const TermsOfUseScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.TermsOfUseScreen));
+const LoginLoadingScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.LoginLoadingScreen));
+const LoginScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.LoginScreen));
+// Home's open control shows the Unlock screen at once: it loads with Home, so the first unlock
+// shows no loading frame.
+const UnlockScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.UnlockScreen));
 const EditUserPasswordLoadingScreen = lazyScreen(() =>
-  import('@/account/password/screens/EditUserPasswordLoadingScreen').then(
-    (loaded) => loaded.EditUserPasswordLoadingScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.EditUserPasswordLoadingScreen),
 );
-const EditUserPasswordScreen = lazyScreen(() =>
-  import('@/account/password/screens/EditUserPasswordScreen').then((loaded) => loaded.EditUserPasswordScreen),
-);
+const EditUserPasswordScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.EditUserPasswordScreen));
 const EditUserPasswordSuccessScreen = lazyScreen(() =>
-  import('@/account/password/screens/EditUserPasswordSuccessScreen').then(
-    (loaded) => loaded.EditUserPasswordSuccessScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.EditUserPasswordSuccessScreen),
 );
 const DeleteAccountErrorScreen = lazyScreen(() =>
-  import('@/account/settings/screens/DeleteAccountErrorScreen').then((loaded) => loaded.DeleteAccountErrorScreen),
+  import('./onDemand').then((loaded) => loaded.DeleteAccountErrorScreen),
 );
 const DeleteAccountLoadingScreen = lazyScreen(() =>
-  import('@/account/settings/screens/DeleteAccountLoadingScreen').then((loaded) => loaded.DeleteAccountLoadingScreen),
+  import('./onDemand').then((loaded) => loaded.DeleteAccountLoadingScreen),
 );
 const UserGeneralSettingsScreen = lazyScreen(() =>
-  import('@/account/settings/screens/UserGeneralSettingsScreen').then((loaded) => loaded.UserGeneralSettingsScreen),
+  import('./onDemand').then((loaded) => loaded.UserGeneralSettingsScreen),
 );
-const HistoryDeviceScreen = lazyScreen(() =>
-  import('@/lock/history/screens/HistoryDeviceScreen').then((loaded) => loaded.HistoryDeviceScreen),
-);
+const HistoryDeviceScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.HistoryDeviceScreen));
 const RegisterShareErrorScreen = lazyScreen(() =>
-  import('@/lock-sharing/share/screens/RegisterShareErrorScreen').then((loaded) => loaded.RegisterShareErrorScreen),
+  import('./onDemand').then((loaded) => loaded.RegisterShareErrorScreen),
 );
 const RegisterShareHashSuccessScreen = lazyScreen(() =>
-  import('@/lock-sharing/share/screens/RegisterShareHashSuccessScreen').then(
-    (loaded) => loaded.RegisterShareHashSuccessScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.RegisterShareHashSuccessScreen),
 );
 const RegisterShareLoadingScreen = lazyScreen(() =>
-  import('@/lock-sharing/share/screens/RegisterShareLoadingScreen').then((loaded) => loaded.RegisterShareLoadingScreen),
+  import('./onDemand').then((loaded) => loaded.RegisterShareLoadingScreen),
 );
 const ShareDeviceDateLimitScreen = lazyScreen(() =>
-  import('@/lock-sharing/share/screens/ShareDeviceDateLimitScreen').then((loaded) => loaded.ShareDeviceDateLimitScreen),
+  import('./onDemand').then((loaded) => loaded.ShareDeviceDateLimitScreen),
 );
-const ShareDeviceScreen = lazyScreen(() =>
-  import('@/lock-sharing/share/screens/ShareDeviceScreen').then((loaded) => loaded.ShareDeviceScreen),
-);
+const ShareDeviceScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.ShareDeviceScreen));
 const ShareDeviceTimeLimitScreen = lazyScreen(() =>
-  import('@/lock-sharing/share/screens/ShareDeviceTimeLimitScreen').then((loaded) => loaded.ShareDeviceTimeLimitScreen),
+  import('./onDemand').then((loaded) => loaded.ShareDeviceTimeLimitScreen),
 );
-const ListShareErrorScreen = lazyScreen(() =>
-  import('@/lock-sharing/shares-list/screens/ListShareErrorScreen').then((loaded) => loaded.ListShareErrorScreen),
-);
-const ListShareLoadingScreen = lazyScreen(() =>
-  import('@/lock-sharing/shares-list/screens/ListShareLoadingScreen').then((loaded) => loaded.ListShareLoadingScreen),
-);
-const ListShareScreen = lazyScreen(() =>
-  import('@/lock-sharing/shares-list/screens/ListShareScreen').then((loaded) => loaded.ListShareScreen),
-);
-const RemoveShareErrorScreen = lazyScreen(() =>
-  import('@/lock-sharing/shares-list/screens/RemoveShareErrorScreen').then((loaded) => loaded.RemoveShareErrorScreen),
-);
+const ListShareErrorScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.ListShareErrorScreen));
+const ListShareLoadingScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.ListShareLoadingScreen));
+const ListShareScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.ListShareScreen));
+const RemoveShareErrorScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.RemoveShareErrorScreen));
 const RemoveShareLoadingScreen = lazyScreen(() =>
-  import('@/lock-sharing/shares-list/screens/RemoveShareLoadingScreen').then(
-    (loaded) => loaded.RemoveShareLoadingScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.RemoveShareLoadingScreen),
 );
 const DeviceAlreadyRegisteredErrorScreen = lazyScreen(() =>
-  import('@/lock/register/screens/DeviceAlreadyRegisteredErrorScreen').then(
-    (loaded) => loaded.DeviceAlreadyRegisteredErrorScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.DeviceAlreadyRegisteredErrorScreen),
 );
 const RegisterDeviceErrorScreen = lazyScreen(() =>
-  import('@/lock/register/screens/RegisterDeviceErrorScreen').then((loaded) => loaded.RegisterDeviceErrorScreen),
+  import('./onDemand').then((loaded) => loaded.RegisterDeviceErrorScreen),
 );
 const RegisterDeviceLoadingScreen = lazyScreen(() =>
-  import('@/lock/register/screens/RegisterDeviceLoadingScreen').then((loaded) => loaded.RegisterDeviceLoadingScreen),
+  import('./onDemand').then((loaded) => loaded.RegisterDeviceLoadingScreen),
 );
 const RegisterDeviceQrCodeScreen = lazyScreen(() =>
-  import('@/lock/register/screens/RegisterDeviceQrCodeScreen').then((loaded) => loaded.RegisterDeviceQrCodeScreen),
+  import('./onDemand').then((loaded) => loaded.RegisterDeviceQrCodeScreen),
 );
-const RegisterDeviceSNScreen = lazyScreen(() =>
-  import('@/lock/register/screens/RegisterDeviceSNScreen').then((loaded) => loaded.RegisterDeviceSNScreen),
-);
+const RegisterDeviceSNScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.RegisterDeviceSNScreen));
 const RegisterDeviceSuccessScreen = lazyScreen(() =>
-  import('@/lock/register/screens/RegisterDeviceSuccessScreen').then((loaded) => loaded.RegisterDeviceSuccessScreen),
+  import('./onDemand').then((loaded) => loaded.RegisterDeviceSuccessScreen),
 );
 const CreatingTemporaryPasswordErrorScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordErrorScreen').then(
-    (loaded) => loaded.CreatingTemporaryPasswordErrorScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.CreatingTemporaryPasswordErrorScreen),
 );
 const CreatingTemporaryPasswordLoadingScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordLoadingScreen').then(
-    (loaded) => loaded.CreatingTemporaryPasswordLoadingScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.CreatingTemporaryPasswordLoadingScreen),
 );
 const CreatingTemporaryPasswordSuccessScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordSuccessScreen').then(
-    (loaded) => loaded.CreatingTemporaryPasswordSuccessScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.CreatingTemporaryPasswordSuccessScreen),
 );
 const ListTemporaryPasswordErrorScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/ListTemporaryPasswordErrorScreen').then(
-    (loaded) => loaded.ListTemporaryPasswordErrorScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.ListTemporaryPasswordErrorScreen),
 );
 const ListTemporaryPasswordLoadingScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/ListTemporaryPasswordLoadingScreen').then(
-    (loaded) => loaded.ListTemporaryPasswordLoadingScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.ListTemporaryPasswordLoadingScreen),
 );
 const ListTemporaryPasswordScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/ListTemporaryPasswordScreen').then(
-    (loaded) => loaded.ListTemporaryPasswordScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.ListTemporaryPasswordScreen),
 );
 const TemporaryPasswordExpirationDateScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationDateScreen').then(
-    (loaded) => loaded.TemporaryPasswordExpirationDateScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.TemporaryPasswordExpirationDateScreen),
 );
 const TemporaryPasswordExpirationTimeScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationTimeScreen').then(
-    (loaded) => loaded.TemporaryPasswordExpirationTimeScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.TemporaryPasswordExpirationTimeScreen),
 );
 const TemporaryPasswordNameScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/TemporaryPasswordNameScreen').then(
-    (loaded) => loaded.TemporaryPasswordNameScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.TemporaryPasswordNameScreen),
 );
-const TemporaryPasswordScreen = lazyScreen(() =>
-  import('@/lock-sharing/temporary-password/screens/TemporaryPasswordScreen').then(
-    (loaded) => loaded.TemporaryPasswordScreen,
-  ),
-);
-const ConfigDeviceNameScreen = lazyScreen(() =>
-  import('@/lock/naming/screens/ConfigDeviceNameScreen').then((loaded) => loaded.ConfigDeviceNameScreen),
-);
+const TemporaryPasswordScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.TemporaryPasswordScreen));
+const ConfigDeviceNameScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.ConfigDeviceNameScreen));
 const ConfigDevicePasswordInstructionsScreen = lazyScreen(() =>
-  import('@/lock/naming/screens/ConfigDevicePasswordInstructionsScreen').then(
-    (loaded) => loaded.ConfigDevicePasswordInstructionsScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.ConfigDevicePasswordInstructionsScreen),
 );
-const DeviceDetailsScreen = lazyScreen(() =>
-  import('@/lock/details/screens/DeviceDetailsScreen').then((loaded) => loaded.DeviceDetailsScreen),
-);
+const DeviceDetailsScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.DeviceDetailsScreen));
 const ManualSyncDatetimeErrorScreen = lazyScreen(() =>
-  import('@/lock/details/screens/ManualSyncDatetimeErrorScreen').then((loaded) => loaded.ManualSyncDatetimeErrorScreen),
+  import('./onDemand').then((loaded) => loaded.ManualSyncDatetimeErrorScreen),
 );
 const ManualSyncDatetimeLoadingScreen = lazyScreen(() =>
-  import('@/lock/details/screens/ManualSyncDatetimeLoadingScreen').then(
-    (loaded) => loaded.ManualSyncDatetimeLoadingScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.ManualSyncDatetimeLoadingScreen),
 );
 const ManualSyncDatetimeSuccessScreen = lazyScreen(() =>
-  import('@/lock/details/screens/ManualSyncDatetimeSuccessScreen').then(
-    (loaded) => loaded.ManualSyncDatetimeSuccessScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.ManualSyncDatetimeSuccessScreen),
 );
-const RemoveDeviceErrorScreen = lazyScreen(() =>
-  import('@/lock/details/screens/RemoveDeviceErrorScreen').then((loaded) => loaded.RemoveDeviceErrorScreen),
-);
+const RemoveDeviceErrorScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.RemoveDeviceErrorScreen));
 const RemoveDeviceLoadingScreen = lazyScreen(() =>
-  import('@/lock/details/screens/RemoveDeviceLoadingScreen').then((loaded) => loaded.RemoveDeviceLoadingScreen),
+  import('./onDemand').then((loaded) => loaded.RemoveDeviceLoadingScreen),
 );
 const RemoveDeviceSuccessScreen = lazyScreen(() =>
-  import('@/lock/details/screens/RemoveDeviceSuccessScreen').then((loaded) => loaded.RemoveDeviceSuccessScreen),
+  import('./onDemand').then((loaded) => loaded.RemoveDeviceSuccessScreen),
 );
-const HomeScreen = lazyScreen(() => import('@/lock/screens/HomeScreen').then((loaded) => loaded.HomeScreen));
-const AddProductLoadingScreen = lazyScreen(() =>
-  import('@/tervolin/search/screens/AddProductLoadingScreen').then((loaded) => loaded.AddProductLoadingScreen),
+const HomeScreen = lazyScreen(() =>
+  Promise.all([import('./onDemand'), UnlockScreen.preload()]).then(([loaded]) => loaded.HomeScreen),
 );
+const AddProductLoadingScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.AddProductLoadingScreen));
 const ResetTervolinCountScreen = lazyScreen(() =>
-  import('@/tervolin/countdown/ResetTervolinCountScreen').then((loaded) => loaded.ResetTervolinCountScreen),
+  import('./onDemand').then((loaded) => loaded.ResetTervolinCountScreen),
 );
-const TervolinDetailsScreen = lazyScreen(() =>
-  import('@/tervolin/details/TervolinDetailsScreen').then((loaded) => loaded.TervolinDetailsScreen),
-);
+const TervolinDetailsScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.TervolinDetailsScreen));
 const TervolinDetailsWebviewScreen = lazyScreen(() =>
-  import('@/tervolin/settings/TervolinDetailsWebviewScreen').then((loaded) => loaded.TervolinDetailsWebviewScreen),
+  import('./onDemand').then((loaded) => loaded.TervolinDetailsWebviewScreen),
 );
-const NetworkSpeedTestScreen = lazyScreen(() =>
-  import('@/tervolin/speedtest/NetworkSpeedTestScreen').then((loaded) => loaded.NetworkSpeedTestScreen),
-);
-const ChipInitialScreen = lazyScreen(() =>
-  import('@/tervolin/sim-activation/ChipInitialScreen').then((loaded) => loaded.ChipInitialScreen),
-);
-const ChipTutorialScreen = lazyScreen(() =>
-  import('@/tervolin/sim-activation/ChipTutorialScreen').then((loaded) => loaded.ChipTutorialScreen),
-);
-const LineActivateScreen = lazyScreen(() =>
-  import('@/tervolin/sim-activation/LineActivateScreen').then((loaded) => loaded.LineActivateScreen),
-);
+const NetworkSpeedTestScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.NetworkSpeedTestScreen));
+const ChipInitialScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.ChipInitialScreen));
+const ChipTutorialScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.ChipTutorialScreen));
+const LineActivateScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.LineActivateScreen));
 const NumberConfigurationScreen = lazyScreen(() =>
-  import('@/tervolin/sim-activation/NumberConfigurationScreen').then((loaded) => loaded.NumberConfigurationScreen),
+  import('./onDemand').then((loaded) => loaded.NumberConfigurationScreen),
 );
-const TervolinTutorialScreen = lazyScreen(() =>
-  import('@/tervolin/tutorial/TervolinTutorialScreen').then((loaded) => loaded.TervolinTutorialScreen),
-);
-const EnableLocationScreen = lazyScreen(() =>
-  import('@/towers/screens/EnableLocationScreen').then((loaded) => loaded.EnableLocationScreen),
-);
+const TervolinTutorialScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.TervolinTutorialScreen));
+const EnableLocationScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.EnableLocationScreen));
 const RegisterShareQrCodeSuccessScreen = lazyScreen(() =>
-  import('@/lock-sharing/share/screens/RegisterShareQrCodeSuccessScreen').then(
-    (loaded) => loaded.RegisterShareQrCodeSuccessScreen,
-  ),
+  import('./onDemand').then((loaded) => loaded.RegisterShareQrCodeSuccessScreen),
 );
-const ErbsScreen = lazyScreen(() => import('@/towers/screens/ErbsScreen').then((loaded) => loaded.ErbsScreen));
+const ErbsScreen = lazyScreen(() => import('./onDemand').then((loaded) => loaded.ErbsScreen));
 
 // ShareDevice and TemporaryPasswordName hang both in LoggedNavigator and in the DeviceDetails stack.
 const ShareDeviceNavigator = stack(R.ShareDevice, R.ShareDevice, [

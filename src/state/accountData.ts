@@ -1,6 +1,4 @@
-import { put } from 'typed-redux-saga';
-
-import { isEarlierSessionRefusal } from '@/services/apiClient';
+import { call, put } from 'typed-redux-saga';
 
 import { destroy } from './formSlice';
 import { clearWorkers } from './workerSlice';
@@ -37,7 +35,9 @@ export const sessionRefused = () => ({ type: SESSION_REFUSED });
  * refusal, a request of an earlier session leaves the one in use alone.
  */
 export function* leaveRefusedSession(refusal?: unknown) {
-  // A request of a session that ended while it was out: the session in use stays as it is.
+  // A request of a session that ended while it was out: the session in use stays as it is. The
+  // client is loaded by then (it gave the refusal); imported here, the worker definitions don't load it.
+  const { isEarlierSessionRefusal } = yield* call(() => import('@/services/apiClient'));
   if (isEarlierSessionRefusal(refusal)) return;
   yield* put(clearAccountData());
   for (const formName of credentialForms) yield* put(destroy(formName));

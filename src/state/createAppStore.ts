@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import type { SagaMiddleware } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
@@ -38,20 +44,15 @@ export interface AppStoreOptions {
   startSagas(): void;
   /** Where the persisted record goes (default: device storage, secrets in protected storage). */
   persist?: WorkerPersistOptions;
+  /** Runs after the flow tasks' middleware: the tasks that start later see every action through it. */
+  laterMiddleware?: Middleware;
 }
 
-export function createAppStore({ sagaMiddleware, startSagas, persist }: AppStoreOptions) {
-  const store = configureStore({
-    reducer: createRootReducer(persist),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // Worker actions carry error objects and results as they are.
-        serializableCheck: false,
-        immutableCheck: false,
-        thunk: false,
-      }).concat(sagaMiddleware),
-    devTools: false,
-  });
+// Redux's own store, without the toolkit's checks (worker actions carry error objects and results
+// as they are), so the start loads no immutable-update library it would never use.
+export function createAppStore({ sagaMiddleware, startSagas, persist, laterMiddleware }: AppStoreOptions) {
+  const middleware: Middleware[] = laterMiddleware ? [sagaMiddleware, laterMiddleware] : [sagaMiddleware];
+  const store = createStore(createRootReducer(persist), applyMiddleware(...middleware));
   startSagas();
   const persistor: Persistor = persistStore(store);
   return { store, persistor };

@@ -5,9 +5,14 @@ import { rootSaga, type FlowTaskList } from './rootSaga';
 export const sagaMiddleware = createSagaMiddleware();
 
 let rootTask: Task | undefined;
+let laterTasks: { stop(): void } | undefined;
 
-/** Starts the root flow task once; `appStore` calls it right after the store is made. */
-export function runSagaMiddleware(tasks: FlowTaskList): void {
+/**
+ * Starts the root flow task once; `appStore` calls it right after the store is made. `later`:
+ * the tasks that start on demand, stopped with the root.
+ */
+export function runSagaMiddleware(tasks: FlowTaskList, later?: { stop(): void }): void {
+  laterTasks = later ?? laterTasks;
   if (rootTask?.isRunning()) return;
   rootTask = sagaMiddleware.run(rootSaga, tasks);
 }
@@ -15,4 +20,5 @@ export function runSagaMiddleware(tasks: FlowTaskList): void {
 /** Cancels the root flow task, and with it every flow task, if it runs. */
 export function stopSagaMiddleware(): void {
   if (rootTask?.isRunning()) rootTask.cancel();
+  laterTasks?.stop();
 }

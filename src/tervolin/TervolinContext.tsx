@@ -6,12 +6,14 @@ import { storage } from '@/platform/storage';
 import { loginFor, readStoredLogin } from './modemLogin';
 import { signalFix } from './signalFix';
 import { initialTervolin, TervolinDefaults } from './TervolinDefaults';
-import { tervolinWebApi } from './tervolinWebApi';
 import type { ModemLogin, TervolinContextValue, TervolinDevice } from './types';
 
 export const TERVOLIN_SAVE = '@tervolin_save';
 /** "true" once a modem was found: Home then lists the modem section. */
 export const TERVOLIN_INSTALL = '@tervolin_install';
+
+// The modem's HTTP client loads with the first command sent to it.
+const loadWebApi = () => import('./tervolinWebApi').then((loaded) => loaded.tervolinWebApi);
 
 const TervolinContext = createContext<TervolinContextValue | null>(null);
 
@@ -103,12 +105,12 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
   const commandsInFlight = useCallback(() => inFlight.current > 0, []);
 
   const resetTervolin = useCallback(
-    () => inTurn(() => tervolinWebApi.reset(current.current.address, current.current.basicToken)),
+    () => inTurn(async () => (await loadWebApi()).reset(current.current.address, current.current.basicToken)),
     [inTurn],
   );
 
   const factoryResetTervolin = useCallback(
-    () => inTurn(() => tervolinWebApi.factoryReset(current.current.address, current.current.basicToken)),
+    () => inTurn(async () => (await loadWebApi()).factoryReset(current.current.address, current.current.basicToken)),
     [inTurn],
   );
 
@@ -119,7 +121,7 @@ export function TervolinProvider({ children }: { children: ReactNode }) {
       setCurrentTervolin(changed);
       return inTurn(async () => {
         try {
-          await tervolinWebApi.economyMode(before.address, on, before.basicToken);
+          await (await loadWebApi()).economyMode(before.address, on, before.basicToken);
         } catch (error) {
           // The setting didn't go through: the record shows the modem as it is.
           if (current.current === changed)

@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { config } from '@/platform/config';
 import { dialogs } from '@/platform/dialogs';
 import { socialSignIn } from '@/platform/socialSignIn';
-import { storage } from '@/platform/storage';
 
-import { graphMe } from '../api';
-import { userApi } from '@/services/userApi';
 import { SocialSignInMessages } from '../messages';
-import { socialPassword } from '../socialPassword';
-import { AccountStorageKeys } from '../storageKeys';
-import { loginWorker } from '../workers';
 import { FacebookIcon, GoogleIcon } from './SocialIcons';
 import { SocialSignInStyles as styles } from './SocialSignInStyles';
 
@@ -21,23 +14,8 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 
 const showError = () => dialogs.toast(SocialSignInMessages.error, 'long');
 
-/**
- * Signs in with the account the provider vouched for, creating it first when the cloud
- * doesn't know it yet. Its failures show nothing here: the sign-in flow reports them.
- */
-export async function finishSocialSignIn(email: string, dispatch: Dispatch): Promise<void> {
-  const password = socialPassword(email);
-  await storage.setItem(AccountStorageKeys.socialEmail, email);
-  let created = false;
-  try {
-    await userApi.register({ email, password });
-    created = true;
-  } catch {
-    // Most often the account exists already; the sign-in tells.
-  }
-  dispatch(loginWorker.actions.work({ email, password }));
-  if (created) await storage.setItem(AccountStorageKeys.socialRegister, 'true');
-}
+// What runs once a provider vouched for an account (the cloud's clients, the hash) loads then.
+const loadAccountSteps = () => import('./socialAccount');
 
 /** The e-mail of the Google account chosen, or null (and the toast) when there is none. */
 async function googleEmail(): Promise<string | null> {
@@ -61,7 +39,7 @@ async function facebookEmail(): Promise<string | null> {
     const { isCancelled } = await socialSignIn.logInWithFacebook(FACEBOOK_PERMISSIONS);
     const token = isCancelled ? null : await socialSignIn.currentFacebookAccessToken();
     // Without an e-mail there is no account to sign into.
-    const email = token ? (await graphMe(token)).email : undefined;
+    const email = token ? await (await loadAccountSteps()).facebookEmailOf(token) : undefined;
     if (email) return email;
   } catch {
     // Shown below.
@@ -82,7 +60,11 @@ export function SocialSignIn() {
 
   const signInWith = (provider: () => Promise<string | null>) => async () => {
     const email = await provider();
-    if (email) void finishSocialSignIn(email, dispatch).catch(() => undefined);
+    if (email) {
+      void loadAccountSteps()
+        .then((steps) => steps.finishSocialSignIn(email, dispatch))
+        .catch(() => undefined);
+    }
   };
 
   return (

@@ -2,8 +2,6 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { geolocation, type GeoPosition } from '@/platform/geolocation';
 
-import * as api from './analyticsApi';
-import { generateCelHash } from './celHash';
 import type { AnalyticsContextValue, AnalyticState, BackendRecord, ScreenTimeRecord, ScreenTimeUpload } from './types';
 import { appendUpload, resendQueue } from './uploadQueue';
 
@@ -27,7 +25,16 @@ export function secondsSpent(opened: Date | number | string, left: Date | number
   return Math.abs(millis(left) - millis(opened)) / 1000;
 }
 
-const dayId = (analytic: AnalyticState): unknown => api.withId(analytic.analytic)?.id;
+// The backend's client and the hash load with the first call that needs them, not with the app.
+const loadApi = () => import('./analyticsApi');
+const generateCelHash = () => import('./celHash').then((loaded) => loaded.generateCelHash());
+const findOrRegisterUser: AnalyticsContextValue['findOrRegisterUser'] = async (...args) =>
+  (await loadApi()).findOrRegisterUser(...args);
+const findOrRegisterCel: AnalyticsContextValue['findOrRegisterCel'] = async (...args) =>
+  (await loadApi()).findOrRegisterCel(...args);
+
+type AnalyticsApi = Awaited<ReturnType<typeof loadApi>>;
+const dayId = (api: AnalyticsApi, analytic: AnalyticState): unknown => api.withId(analytic.analytic)?.id;
 
 // The timed screens don't wait for their upload: a failure must not reach the runtime
 // as an unhandled rejection, yet a caller that awaits still sees it.
@@ -66,7 +73,8 @@ export function AnalyticsProvier({ children }: { children: ReactNode }) {
       settledQuietly(
         (async (): Promise<BackendRecord | null> => {
           record.time_spent = secondsSpent(record.date_open, leftAt);
-          const id = dayId(analyticRef.current);
+          const api = await loadApi();
+          const id = dayId(api, analyticRef.current);
           if (id === undefined) throw new NoAnalyticDayError();
           const upload: ScreenTimeUpload = { analyticId: api.analyticId(), id_analytic: id, screen: record };
           const reply = await api.postScreen(upload);
@@ -81,7 +89,8 @@ export function AnalyticsProvier({ children }: { children: ReactNode }) {
   );
 
   const sendDataStoraged = useCallback(async () => {
-    const id = dayId(analyticRef.current);
+    const api = await loadApi();
+    const id = dayId(api, analyticRef.current);
     if (id === undefined) return;
     await resendQueue(async (upload) => {
       const reply = await api.postScreen({ ...upload, id_analytic: id });
@@ -91,8 +100,8 @@ export function AnalyticsProvier({ children }: { children: ReactNode }) {
   }, []);
 
   const findOrCreateAnalyticData = useCallback(
-    (query: Parameters<AnalyticsContextValue['findOrCreateAnalyticData']>[0]) =>
-      api.findOrCreateDay(query, locationRef.current),
+    async (query: Parameters<AnalyticsContextValue['findOrCreateAnalyticData']>[0]) =>
+      (await loadApi()).findOrCreateDay(query, locationRef.current),
     [],
   );
 
@@ -109,9 +118,9 @@ export function AnalyticsProvier({ children }: { children: ReactNode }) {
       setAnalytic,
       setGeolocation,
       findOrCreateAnalyticData,
-      findOrRegisterUser: api.findOrRegisterUser,
+      findOrRegisterUser,
       generateCelHash,
-      findOrRegisterCel: api.findOrRegisterCel,
+      findOrRegisterCel,
       setUser,
     }),
     [
