@@ -119,11 +119,14 @@ test(
         const startedAt = performance.now();
         const startedWall = Date.now();
         fireEvent.press(screen.getByTestId('lock-card-open'));
+        // The app goes Home after the lock has taken the command; reading the whole tree on every turn
+        // before that would only take the thread from the app.
+        const opened = () => lock.openings.length > openings;
         await until(
           () => {
             if (!leftHome) leftHome = !homeShown();
-            else if (!homeDrawnAt && homeShown()) homeDrawnAt = performance.now();
-            return homeDrawnAt > 0 && lock.openings.length > openings;
+            else if (!homeDrawnAt && opened() && homeShown()) homeDrawnAt = performance.now();
+            return homeDrawnAt > 0 && opened();
           },
           15_000,
           `press ${run} to open the lock`,

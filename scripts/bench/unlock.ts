@@ -8,6 +8,10 @@
  * a fixed sum: a press that sets off another scan or cloud call has a worse figure, not a larger
  * denominator. Printed: the later presses' median, best and worst; the fresh sessions' first
  * presses' lowest, median and highest; where the time outside the scripted waits goes.
+ * The first session's first press is reported apart: jest keys its transform cache by the run's
+ * settings, the bench's test match among them, so after react-native or the Babel settings change
+ * the bench's first run transforms, inside that press, the renderer modules react-native loads
+ * when the first animation with the native driver starts (the Unlock screen's spinner).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -80,7 +84,7 @@ try {
       ...gapLines(firsts),
       `  the slowest (${fixed(ratio(slowest))}):`,
       ...gapLines([slowest]),
-      `  first press of the first session, which also fills jest's transform cache: ${fixed(ratio(first))}`,
+      `  first press of the first session (it also transforms what jest's cache lacks for the bench): ${fixed(ratio(first))}`,
       `  waits beyond one clean unlock's: ${extraWaits([first, ...later, ...firsts])}`,
       '',
     ].join('\n'),
