@@ -6,6 +6,7 @@ import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 
 import { isDesignedNavigationWarning } from '../src/navigation/designedWarnings';
+import { setOnDemandLoader, type OnDemandModule } from '../src/platform/onDemand';
 import { requestsInFlight } from './phoneXmlHttpRequest';
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
@@ -20,6 +21,19 @@ for (const facility of fs.readdirSync(platformDir)) {
   jest.doMock(path.join(platformDir, facility, facility), () => jest.requireActual(file));
   fakes.push(file);
 }
+
+// What the app loads from its chunk of later modules, each straight from its own module here.
+const onDemandModules: Record<OnDemandModule, () => Promise<unknown>> = {
+  analyticsApi: () => import('../src/services/analytics/analyticsApi'),
+  apiClient: () => import('../src/services/apiClient'),
+  axios: () => import('axios'),
+  celHash: () => import('../src/services/analytics/celHash'),
+  deviceHash: () => import('../src/services/feedback/deviceHash'),
+  feedbackApi: () => import('../src/services/feedback/feedbackApi'),
+  socialAccount: () => import('../src/account/screens/socialAccount'),
+  tervolinWebApi: () => import('../src/tervolin/tervolinWebApi'),
+};
+setOnDemandLoader((name) => onDemandModules[name]());
 
 // Requests take the phones' road: axios' XHR adapter (on the XMLHttpRequest that
 // phoneXmlHttpRequest installs) over real HTTP to the simulated peers.

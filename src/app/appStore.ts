@@ -1,14 +1,18 @@
 import { resumeWithNothingStored } from '@/account/startSignIn';
 import { createAppStore } from '@/state/createAppStore';
 import { flowTasksOnDemand } from '@/state/flowTasksOnDemand';
+import { setOnDemandLoader } from '@/platform/onDemand';
 import { runSagaMiddleware, sagaMiddleware } from '@/state/sagaMiddleware';
 
 import { persistedWorkers } from './persistedWorkers';
 
 // The flow tasks load with the first action that needs one: a start with no sign-in stored runs
 // none of their modules, nor the HTTP clients and reply checks they call.
+const onDemand = () => import('./onDemand');
+setOnDemandLoader((name) => onDemand().then((loaded) => loaded.modulesOnDemand[name]));
+
 const flowTasks = flowTasksOnDemand({
-  load: () => import('./onDemand').then((loaded) => loaded.flowTasks),
+  load: () => onDemand().then((loaded) => loaded.flowTasks),
   answerAtStart: resumeWithNothingStored,
 });
 

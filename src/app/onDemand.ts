@@ -3,6 +3,27 @@
  * past the welcome page and the flow tasks. One chunk, as the web build puts a module that two
  * chunks share into a file every start fetches.
  */
+import * as socialAccount from '@/account/screens/socialAccount';
+import * as analyticsApi from '@/services/analytics/analyticsApi';
+import * as celHash from '@/services/analytics/celHash';
+import * as apiClient from '@/services/apiClient';
+import * as deviceHash from '@/services/feedback/deviceHash';
+import * as feedbackApi from '@/services/feedback/feedbackApi';
+import type { OnDemandModule } from '@/platform/onDemand';
+import * as tervolinWebApi from '@/tervolin/tervolinWebApi';
+import * as axios from 'axios';
+
+export const modulesOnDemand: Record<OnDemandModule, unknown> = {
+  analyticsApi,
+  apiClient,
+  axios,
+  celHash,
+  deviceHash,
+  feedbackApi,
+  socialAccount,
+  tervolinWebApi,
+};
+
 export { flowTasks } from './flowTasks';
 export { EditUserPasswordLoadingScreen } from '@/account/password/screens/EditUserPasswordLoadingScreen';
 export { EditUserPasswordScreen } from '@/account/password/screens/EditUserPasswordScreen';

@@ -1,5 +1,7 @@
 import { call, put } from 'typed-redux-saga';
 
+import { loadOnDemand } from '@/platform/onDemand';
+
 import { destroy } from './formSlice';
 import { clearWorkers } from './workerSlice';
 
@@ -37,7 +39,9 @@ export const sessionRefused = () => ({ type: SESSION_REFUSED });
 export function* leaveRefusedSession(refusal?: unknown) {
   // A request of a session that ended while it was out: the session in use stays as it is. The
   // client is loaded by then (it gave the refusal); imported here, the worker definitions don't load it.
-  const { isEarlierSessionRefusal } = yield* call(() => import('@/services/apiClient'));
+  const { isEarlierSessionRefusal } = yield* call(() =>
+    loadOnDemand<typeof import('@/services/apiClient')>('apiClient'),
+  );
   if (isEarlierSessionRefusal(refusal)) return;
   yield* put(clearAccountData());
   for (const formName of credentialForms) yield* put(destroy(formName));

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { sameModemHost } from '@/platform/localNetwork/modemHost';
 import { storage } from '@/platform/storage';
+import { loadOnDemand } from '@/platform/onDemand';
 
 import { loginFor, readStoredLogin } from './modemLogin';
 import { signalFix } from './signalFix';
@@ -13,7 +14,8 @@ export const TERVOLIN_SAVE = '@tervolin_save';
 export const TERVOLIN_INSTALL = '@tervolin_install';
 
 // The modem's HTTP client loads with the first command sent to it.
-const loadWebApi = () => import('./tervolinWebApi').then((loaded) => loaded.tervolinWebApi);
+const loadWebApi = () =>
+  loadOnDemand<typeof import('./tervolinWebApi')>('tervolinWebApi').then((loaded) => loaded.tervolinWebApi);
 
 const TervolinContext = createContext<TervolinContextValue | null>(null);
 

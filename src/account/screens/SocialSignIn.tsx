@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { config } from '@/platform/config';
 import { dialogs } from '@/platform/dialogs';
 import { socialSignIn } from '@/platform/socialSignIn';
+import { loadOnDemand } from '@/platform/onDemand';
 
 import { SocialSignInMessages } from '../messages';
 import { FacebookIcon, GoogleIcon } from './SocialIcons';
@@ -15,7 +16,7 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 const showError = () => dialogs.toast(SocialSignInMessages.error, 'long');
 
 // What runs once a provider vouched for an account (the cloud's clients, the hash) loads then.
-const loadAccountSteps = () => import('./socialAccount');
+const loadAccountSteps = () => loadOnDemand<typeof import('./socialAccount')>('socialAccount');
 
 /** The e-mail of the Google account chosen, or null (and the toast) when there is none. */
 async function googleEmail(): Promise<string | null> {

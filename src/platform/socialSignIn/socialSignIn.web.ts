@@ -1,11 +1,12 @@
 import { config } from '@/platform/config';
+import { loadOnDemand } from '@/platform/onDemand';
 
 import type { SocialSignIn } from './index';
 
 // The browser build has no Google or Facebook SDK: the simulated provider of sim/ stands in.
 const options = { timeout: 10000 };
 // The HTTP client loads on the first call: the sign-in screen shows at start without it.
-const http = async () => (await import('axios')).default;
+const http = async () => (await loadOnDemand<typeof import('axios')>('axios')).default;
 const at = (path: string) => `${config.SOCIAL_SIGN_IN_URL.replace(/\/+$/, '')}${path}`;
 
 let facebookToken: string | null = null;

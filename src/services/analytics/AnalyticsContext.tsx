@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { geolocation, type GeoPosition } from '@/platform/geolocation';
+import { loadOnDemand } from '@/platform/onDemand';
 
 import type { AnalyticsContextValue, AnalyticState, BackendRecord, ScreenTimeRecord, ScreenTimeUpload } from './types';
 import { appendUpload, resendQueue } from './uploadQueue';
@@ -26,8 +27,9 @@ export function secondsSpent(opened: Date | number | string, left: Date | number
 }
 
 // The backend's client and the hash load with the first call that needs them, not with the app.
-const loadApi = () => import('./analyticsApi');
-const generateCelHash = () => import('./celHash').then((loaded) => loaded.generateCelHash());
+const loadApi = () => loadOnDemand<typeof import('./analyticsApi')>('analyticsApi');
+const generateCelHash = () =>
+  loadOnDemand<typeof import('./celHash')>('celHash').then((loaded) => loaded.generateCelHash());
 const findOrRegisterUser: AnalyticsContextValue['findOrRegisterUser'] = async (...args) =>
   (await loadApi()).findOrRegisterUser(...args);
 const findOrRegisterCel: AnalyticsContextValue['findOrRegisterCel'] = async (...args) =>

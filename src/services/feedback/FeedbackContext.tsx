@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { loadOnDemand } from '@/platform/onDemand';
+
 import type { FeedbackContextValue } from './types';
 
 interface ProvidedFeedback extends FeedbackContextValue {
@@ -12,7 +14,10 @@ const FeedbackContext = createContext<ProvidedFeedback | null>(null);
 /** The rating service's answer for this phone; undefined when it gave none (no hash, refusal, failure). */
 async function askRatingService(): Promise<boolean | undefined> {
   // The hash and the service's client load with the first screen that reads the answer.
-  const [{ deviceHash }, { feedbackApi }] = await Promise.all([import('./deviceHash'), import('./feedbackApi')]);
+  const [{ deviceHash }, { feedbackApi }] = await Promise.all([
+    loadOnDemand<typeof import('./deviceHash')>('deviceHash'),
+    loadOnDemand<typeof import('./feedbackApi')>('feedbackApi'),
+  ]);
   const hash = await deviceHash();
   if (!hash) return undefined;
   const answer = await feedbackApi.allowFeedback(hash);
