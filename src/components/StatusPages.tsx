@@ -37,9 +37,14 @@ export function StatusPageFrame({ children, topInset }: { children: ReactNode; t
   );
 }
 
-/** A blue page with the turning spinner, which no back leaves while its flow runs. */
-export function LoadingPage({ title, topInset }: { title: string; topInset?: TopInset }) {
+/** The blue page of a flow that writes: no back leaves it while the flow runs. */
+export function HeldLoadingPage(props: { title: string; topInset?: TopInset }) {
   useHoldWhileLoading();
+  return <LoadingPage {...props} />;
+}
+
+/** A blue page with the turning spinner. */
+export function LoadingPage({ title, topInset }: { title: string; topInset?: TopInset }) {
   // One spinner per showing of the page.
   const spinner = useMemo(() => <LoadingSpinner />, []);
   return (

@@ -3,12 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LoadingPage } from '@/components/StatusPages';
+import { HeldLoadingPage, LoadingPage } from '@/components/StatusPages';
 
 // A stack as the app's, with the cards' transitions and so the swipe back on iOS.
 const Stack = createStackNavigator();
 const Form = () => <Text>form</Text>;
-const Sending = () => <LoadingPage title="ENVIANDO" />;
+const Sending = () => <HeldLoadingPage title="ENVIANDO" />;
+const Reading = () => <LoadingPage title="CARREGANDO" />;
 const Sent = () => <Text>sent</Text>;
 
 function renderStack() {
@@ -19,6 +20,7 @@ function renderStack() {
         <Stack.Screen name="Form" component={Form} />
         <Stack.Screen name="Sending" component={Sending} />
         <Stack.Screen name="Sent" component={Sent} />
+        <Stack.Screen name="Reading" component={Reading} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -51,6 +53,14 @@ it('a loading page in a stack takes no swipe nor back while shown; its flow move
   await act(async () => navigation.goBack());
   expect(navigation.getCurrentRoute()?.name).toBe('Sending');
   expect(swipeOf('Sending')).toBe(true);
+  await act(async () => navigation.goBack());
+  expect(navigation.getCurrentRoute()?.name).toBe('Form');
+});
+
+it("a list's loading page lets back go while its load runs on", async () => {
+  const navigation = renderStack();
+  await act(async () => navigation.navigate('Reading'));
+  expect(swipeOf('Reading')).toBe(true);
   await act(async () => navigation.goBack());
   expect(navigation.getCurrentRoute()?.name).toBe('Form');
 });

@@ -1,7 +1,7 @@
-import { LoadingPage } from '@/components/StatusPages';
+import { HeldLoadingPage } from '@/components/StatusPages';
 
 import { EditUserPasswordLoadingMessages } from '../messages';
 
 export function EditUserPasswordLoadingScreen() {
-  return <LoadingPage title={EditUserPasswordLoadingMessages.title} />;
+  return <HeldLoadingPage title={EditUserPasswordLoadingMessages.title} />;
 }

@@ -1,7 +1,7 @@
-import { LoadingPage } from '@/components/StatusPages';
+import { HeldLoadingPage } from '@/components/StatusPages';
 
 import { DeleteAccountLoadingMessages } from '../messages';
 
 export function DeleteAccountLoadingScreen() {
-  return <LoadingPage title={DeleteAccountLoadingMessages.title} />;
+  return <HeldLoadingPage title={DeleteAccountLoadingMessages.title} />;
 }

@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { LoadingPage } from '@/components/StatusPages';
+import { HeldLoadingPage } from '@/components/StatusPages';
 import type { AppState } from '@/state/createAppStore';
 
 import { RegisterShareLoadingMessages as M } from '../messages';
@@ -11,5 +11,5 @@ export function RegisterShareLoadingScreen() {
     (state: AppState) => shareScreenOptionWorker.selector(state, 'result'),
     shallowEqual,
   );
-  return <LoadingPage title={option === ShareScreenOption.byQrCode ? M.msgOriginFromQrCode : M.msgOriginFromHash} />;
+  return <HeldLoadingPage title={option === ShareScreenOption.byQrCode ? M.msgOriginFromQrCode : M.msgOriginFromHash} />;
 }

@@ -1,7 +1,7 @@
-import { LoadingPage } from '@/components/StatusPages';
+import { HeldLoadingPage } from '@/components/StatusPages';
 
 import { CreatingTemporaryPasswordLoadingMessages } from '../messages';
 
 export function CreatingTemporaryPasswordLoadingScreen() {
-  return <LoadingPage title={CreatingTemporaryPasswordLoadingMessages.title} />;
+  return <HeldLoadingPage title={CreatingTemporaryPasswordLoadingMessages.title} />;
 }

@@ -1,7 +1,7 @@
-import { LoadingPage } from '@/components/StatusPages';
+import { HeldLoadingPage } from '@/components/StatusPages';
 
 import { RemoveDeviceMessages as M } from '../messages';
 
 export function RemoveDeviceLoadingScreen() {
-  return <LoadingPage title={M.loading} />;
+  return <HeldLoadingPage title={M.loading} />;
 }

@@ -1,4 +1,4 @@
-import { LoadingPage } from '@/components/StatusPages';
+import { HeldLoadingPage } from '@/components/StatusPages';
 
 import { RegisterDeviceLoadingMessages } from '../messages';
 
@@ -7,5 +7,5 @@ interface Props {
 }
 
 export function RegisterDeviceLoadingScreen({ route }: Props) {
-  return <LoadingPage title={route?.params?.title ?? RegisterDeviceLoadingMessages.title} />;
+  return <HeldLoadingPage title={route?.params?.title ?? RegisterDeviceLoadingMessages.title} />;
 }
