@@ -29,7 +29,9 @@ const onDemandModules: Record<OnDemandModule, () => Promise<unknown>> = {
   axios: () => import('axios'),
   celHash: () => import('../src/services/analytics/celHash'),
   deviceHash: () => import('../src/services/feedback/deviceHash'),
+  expoFont: () => import('expo-font'),
   feedbackApi: () => import('../src/services/feedback/feedbackApi'),
+  sagaEffects: () => import('redux-saga/effects'),
   socialAccount: () => import('../src/account/screens/socialAccount'),
   tervolinWebApi: () => import('../src/tervolin/tervolinWebApi'),
 };

@@ -1,17 +1,24 @@
 /*
- * What the start neither draws nor runs, in one chunk loaded when first needed: the screens
- * past the welcome page and the flow tasks. One chunk, as the web build puts a module that two
- * chunks share into a file every start fetches.
+ * What the start neither draws nor runs, in one chunk loaded when first needed: the screens past
+ * the welcome page, the flow tasks with the saga runtime, and the modules loaded on first use. One
+ * chunk, as the web build puts a module that two chunks share into a file every start fetches.
  */
+import * as axios from 'axios';
+import * as expoFont from 'expo-font';
+import type { MiddlewareAPI } from 'redux';
+import * as sagaEffects from 'redux-saga/effects';
+
 import * as socialAccount from '@/account/screens/socialAccount';
+import type { OnDemandModule } from '@/platform/onDemand';
 import * as analyticsApi from '@/services/analytics/analyticsApi';
 import * as celHash from '@/services/analytics/celHash';
 import * as apiClient from '@/services/apiClient';
 import * as deviceHash from '@/services/feedback/deviceHash';
 import * as feedbackApi from '@/services/feedback/feedbackApi';
-import type { OnDemandModule } from '@/platform/onDemand';
+import { runFlowTasks } from '@/state/runFlowTasks';
 import * as tervolinWebApi from '@/tervolin/tervolinWebApi';
-import * as axios from 'axios';
+
+import { flowTasks } from './flowTasks';
 
 export const modulesOnDemand: Record<OnDemandModule, unknown> = {
   analyticsApi,
@@ -19,12 +26,15 @@ export const modulesOnDemand: Record<OnDemandModule, unknown> = {
   axios,
   celHash,
   deviceHash,
+  expoFont,
   feedbackApi,
+  sagaEffects,
   socialAccount,
   tervolinWebApi,
 };
 
-export { flowTasks } from './flowTasks';
+/** Starts the app's flow tasks on its store. */
+export const startFlowTasks = (store: MiddlewareAPI) => runFlowTasks(store, flowTasks);
 export { EditUserPasswordLoadingScreen } from '@/account/password/screens/EditUserPasswordLoadingScreen';
 export { EditUserPasswordScreen } from '@/account/password/screens/EditUserPasswordScreen';
 export { EditUserPasswordSuccessScreen } from '@/account/password/screens/EditUserPasswordSuccessScreen';

@@ -10,7 +10,9 @@ export type OnDemandModule =
   | 'axios'
   | 'celHash'
   | 'deviceHash'
+  | 'expoFont'
   | 'feedbackApi'
+  | 'sagaEffects'
   | 'socialAccount'
   | 'tervolinWebApi';
 

@@ -1,5 +1,3 @@
-import { call, put } from 'typed-redux-saga';
-
 import { loadOnDemand } from '@/platform/onDemand';
 
 import { destroy } from './formSlice';
@@ -36,14 +34,16 @@ export const sessionRefused = () => ({ type: SESSION_REFUSED });
  * nor its credentials typed in the login form (one press would sign it back in). Given the
  * refusal, a request of an earlier session leaves the one in use alone.
  */
-export function* leaveRefusedSession(refusal?: unknown) {
-  // A request of a session that ended while it was out: the session in use stays as it is. The
-  // client is loaded by then (it gave the refusal); imported here, the worker definitions don't load it.
-  const { isEarlierSessionRefusal } = yield* call(() =>
-    loadOnDemand<typeof import('@/services/apiClient')>('apiClient'),
-  );
+export function* leaveRefusedSession(refusal?: unknown): Generator<unknown, void, any> {
+  // A flow task runs this after the client gave the refusal: both are loaded by then. Taken from
+  // there, the worker definitions that mark account data load neither the client nor the saga runtime.
+  const [{ put }, { isEarlierSessionRefusal }]: [
+    typeof import('redux-saga/effects'),
+    typeof import('@/services/apiClient'),
+  ] = yield Promise.all([loadOnDemand('sagaEffects'), loadOnDemand('apiClient')]);
+  // A request of a session that ended while it was out: the session in use stays as it is.
   if (isEarlierSessionRefusal(refusal)) return;
-  yield* put(clearAccountData());
-  for (const formName of credentialForms) yield* put(destroy(formName));
-  yield* put(sessionRefused());
+  yield put(clearAccountData());
+  for (const formName of credentialForms) yield put(destroy(formName));
+  yield put(sessionRefused());
 }

@@ -39,21 +39,21 @@ export function createRootReducer(persist?: WorkerPersistOptions) {
 export type AppState = ReturnType<ReturnType<typeof createRootReducer>>;
 
 export interface AppStoreOptions {
-  sagaMiddleware: SagaMiddleware;
+  sagaMiddleware?: SagaMiddleware;
   /** Starts the flow tasks; runs after the store is made and before rehydration begins. */
-  startSagas(): void;
+  startSagas?(): void;
   /** Where the persisted record goes (default: device storage, secrets in protected storage). */
   persist?: WorkerPersistOptions;
-  /** Runs after the flow tasks' middleware: the tasks that start later see every action through it. */
+  /** Goes after the saga middleware: the flow tasks that start on demand see every action through it. */
   laterMiddleware?: Middleware;
 }
 
 // Redux's own store, without the toolkit's checks (worker actions carry error objects and results
 // as they are), so the start loads no immutable-update library it would never use.
 export function createAppStore({ sagaMiddleware, startSagas, persist, laterMiddleware }: AppStoreOptions) {
-  const middleware: Middleware[] = laterMiddleware ? [sagaMiddleware, laterMiddleware] : [sagaMiddleware];
+  const middleware = [sagaMiddleware, laterMiddleware].filter((given): given is Middleware => given !== undefined);
   const store = createStore(createRootReducer(persist), applyMiddleware(...middleware));
-  startSagas();
+  startSagas?.();
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }

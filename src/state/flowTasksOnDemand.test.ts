@@ -4,6 +4,7 @@ import { put, take, takeEvery } from 'redux-saga/effects';
 
 import { flowTasksOnDemand } from './flowTasksOnDemand';
 import type { FlowTaskList } from './rootSaga';
+import { runFlowTasks } from './runFlowTasks';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,7 +27,7 @@ function setUp(options: { failFirstLoad?: boolean } = {}) {
     load: async () => {
       loads += 1;
       if (options.failFirstLoad && loads === 1) throw new Error('chunk not fetched');
-      return tasks;
+      return (store) => runFlowTasks(store, tasks);
     },
     answerAtStart: (action) => {
       if (action.type !== 'START') return false;

@@ -1,11 +1,18 @@
-import type { Middleware, UnknownAction } from 'redux';
-import { runSaga, stdChannel, type Task } from 'redux-saga';
+import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
 
-import { rootSaga, type FlowTaskList } from './rootSaga';
+/** Flow tasks started on a store; they take the actions given to `put`. */
+export interface RunningFlowTasks {
+  put(action: UnknownAction): void;
+  isRunning(): boolean;
+  cancel(): void;
+}
 
 export interface FlowTasksOnDemandOptions {
-  /** The tasks, from a module that loads only when an action first needs them. */
-  load(): Promise<FlowTaskList>;
+  /**
+   * What starts the tasks, from a module that loads only when an action first needs them (with
+   * the saga runtime: the start loads none of it).
+   */
+  load(): Promise<(store: MiddlewareAPI) => RunningFlowTasks>;
   /**
    * Answers, while the tasks are not loaded, an action the start can answer alone (given the
    * state after it); true when it did: the action is then neither kept for them nor a reason to load them.
@@ -23,6 +30,13 @@ export interface FlowTasksOnDemand {
   stop(): void;
 }
 
+const everyOnDemand = new Set<FlowTasksOnDemand>();
+
+/** Stops the tasks on demand of every store made so far. */
+export function stopFlowTasksOnDemand(): void {
+  for (const tasks of everyOnDemand) tasks.stop();
+}
+
 // The store's own bookkeeping (its start, the persisted record) is kept for the tasks but needs none.
 const bookkeeping = (type: string) => type.startsWith('persist/') || type.startsWith('@@');
 
@@ -32,23 +46,23 @@ const bookkeeping = (type: string) => type.startsWith('persist/') || type.starts
  * they had run from the beginning.
  */
 export function flowTasksOnDemand({ load, answerAtStart }: FlowTasksOnDemandOptions): FlowTasksOnDemand {
-  const channel = stdChannel<UnknownAction>();
   let kept: UnknownAction[] | undefined = [];
-  let task: Task | undefined;
+  let task: RunningFlowTasks | undefined;
   let starting: Promise<void> | undefined;
   let stopped = false;
-  let store: { dispatch(action: UnknownAction): unknown; getState(): unknown } | undefined;
+  let store: MiddlewareAPI | undefined;
 
   function start(): Promise<void> {
     const api = store;
     if (!api) return Promise.reject(new Error('flow tasks on demand started before the store'));
     starting ??= load().then(
-      (tasks) => {
+      (run) => {
         if (stopped) return;
-        task = runSaga({ channel, dispatch: api.dispatch, getState: api.getState }, rootSaga, tasks);
+        const running = run(api);
+        task = running;
         // Actions dispatched while these are handed over join the queue, so the order holds.
         const early = kept ?? [];
-        while (early.length) channel.put(early.shift()!);
+        while (early.length) running.put(early.shift()!);
         kept = undefined;
       },
       (failure: unknown) => {
@@ -65,7 +79,7 @@ export function flowTasksOnDemand({ load, answerAtStart }: FlowTasksOnDemandOpti
     return (next) => (action) => {
       if (!kept) {
         const result = next(action);
-        if (task) channel.put(action as UnknownAction);
+        task?.put(action as UnknownAction);
         return result;
       }
       const result = next(action);
@@ -78,7 +92,7 @@ export function flowTasksOnDemand({ load, answerAtStart }: FlowTasksOnDemandOpti
     };
   };
 
-  return {
+  const onDemand: FlowTasksOnDemand = {
     middleware,
     start,
     running: () => task?.isRunning() ?? false,
@@ -88,4 +102,6 @@ export function flowTasksOnDemand({ load, answerAtStart }: FlowTasksOnDemandOpti
       if (task?.isRunning()) task.cancel();
     },
   };
+  everyOnDemand.add(onDemand);
+  return onDemand;
 }

@@ -1,24 +1,20 @@
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
+import { stopFlowTasksOnDemand } from './flowTasksOnDemand';
 import { rootSaga, type FlowTaskList } from './rootSaga';
 
 export const sagaMiddleware = createSagaMiddleware();
 
 let rootTask: Task | undefined;
-let laterTasks: { stop(): void } | undefined;
 
-/**
- * Starts the root flow task once; `appStore` calls it right after the store is made. `later`:
- * the tasks that start on demand, stopped with the root.
- */
-export function runSagaMiddleware(tasks: FlowTaskList, later?: { stop(): void }): void {
-  laterTasks = later ?? laterTasks;
+/** Starts the root flow task once, right after its store is made. */
+export function runSagaMiddleware(tasks: FlowTaskList): void {
   if (rootTask?.isRunning()) return;
   rootTask = sagaMiddleware.run(rootSaga, tasks);
 }
 
-/** Cancels the root flow task, and with it every flow task, if it runs. */
+/** Cancels the root flow task, and with it every flow task, if it runs; the app's start on demand. */
 export function stopSagaMiddleware(): void {
   if (rootTask?.isRunning()) rootTask.cancel();
-  laterTasks?.stop();
+  stopFlowTasksOnDemand();
 }
