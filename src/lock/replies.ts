@@ -28,7 +28,8 @@ export const CreatedShareReply = v.looseObject({ shareHash: someText });
 const share = v.looseObject({
   id: cloudId,
   sharedName: optionalText,
-  shareType: v.number(),
+  // Anything but permanent shows the dates and hours; so does an absent type.
+  shareType: absentWhenWrong(v.number()),
   startDate: optionalText,
   endDate: optionalText,
   startTime: optionalText,
@@ -46,7 +47,8 @@ const temporaryPassword = v.looseObject({
   endDate: optionalText,
   startTime: optionalText,
   endTime: optionalText,
-  passType: v.nullish(v.number()),
+  // Anything but a date-only password shows its hours.
+  passType: absentWhenWrong(v.number()),
   createdAt: optionalText,
 });
 

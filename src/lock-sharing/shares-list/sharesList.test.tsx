@@ -96,14 +96,14 @@ describe('shares list', () => {
       null,
       { id: 7, sharedName: 'Bruno Lima', shareType: 1 },
       'Carla',
-      { id: 8, shared_name: 'Sem tipo' },
+      { id: 8, shared_name: 'Sem tipo', share_type: 'um' },
       { id: 9, shared_name: 'Dia', share_type: 3, start_date: 20250301 },
       { id: 10, sharedName: 'Dora Reis', shareType: 3, startDate: null, endDate: null },
     ];
     sim.control.fault({ method: 'GET', path: SHARES, status: 200, body: { shares } });
     const { app } = await openList();
     await waitFor(() => expect(app.route()).toBe(R.ListShare));
-    expect(listed()).toEqual(['share-row-7', 'share-row-10']);
+    expect(listed()).toEqual(['share-row-7', 'share-row-8', 'share-row-10']);
     expect(screen.getByText('Dora Reis')).toBeOnTheScreen();
   });
 

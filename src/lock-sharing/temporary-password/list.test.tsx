@@ -115,13 +115,20 @@ describe('temporary-password list', () => {
 
   it('leaves out the entries that are no temporary password and lists the others', async () => {
     const kept = { name: 'Faxina', end_date: iso(1), end_time: '23:59', pass_type: 0, created_at: '2024-05-01' };
-    const body = [null, { id: 4, password: '5566', ...kept }, 7, { id: 5, ...kept }, { id: 6, password: 12, ...kept }];
+    const body = [
+      null,
+      { id: 4, password: '5566', ...kept },
+      7,
+      { id: 5, ...kept },
+      { id: 6, password: 12, ...kept },
+      { id: 8, password: '77', ...kept, pass_type: 'x' },
+    ];
     sim.control.fault({ path: PASSWORDS_PATH, status: 200, body });
     const app = await startOnHome(lock);
     await openList(app);
-    expect(rowIds()).toEqual(['4']);
-    fireEvent.press(screen.getByText('TODAS'));
-    expect(rowIds()).toEqual(['4']);
+    expect(rowIds()).toEqual(['4', '8']);
+    // A type of the wrong kind counts as none: the hours line shows.
+    expect(within(screen.getByTestId('temporary-password-row-8')).getByText(/^DAS /)).toBeOnTheScreen();
   });
 
   it('keeps the "TODAS" choice after the app restarts', async () => {
