@@ -7,11 +7,11 @@ import type { UnknownAction } from 'redux';
 import { InitialScreenMessages } from '@/account/messages';
 import { storage } from '@/platform/storage/storage.fake';
 
-// Recorded when the flow tasks' module is first loaded.
-const mockFlowTasksLoaded = jest.fn();
-jest.mock('./flowTasks', () => {
-  mockFlowTasksLoaded();
-  return jest.requireActual('./flowTasks');
+// Recorded when the chunk of what the start leaves out (later screens, flow tasks, clients) loads.
+const mockLaterChunkLoaded = jest.fn();
+jest.mock('./onDemand', () => {
+  mockLaterChunkLoaded();
+  return jest.requireActual('./onDemand');
 });
 
 // The store starts reading storage as soon as its module loads, so the read is held before it
@@ -42,7 +42,7 @@ describe('App', () => {
     await waitFor(() => expect(screenActions()).not.toEqual([]));
     expect(screenActions()[0]).toEqual({ type: 'WORKER/WORK', params: undefined, workerName: 'login' });
     expect(await screen.findByText(InitialScreenMessages.noticeTitle)).toBeOnTheScreen();
-    // With nothing stored, the start needs none of the flow tasks, nor the clients they call.
-    expect(mockFlowTasksLoaded).not.toHaveBeenCalled();
+    // With nothing stored, the start needs none of the later screens, flow tasks or clients.
+    expect(mockLaterChunkLoaded).not.toHaveBeenCalled();
   });
 });
