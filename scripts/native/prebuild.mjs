@@ -2,7 +2,6 @@
 // (expo/template.tgz, its own SDK's), named explicitly so that no other template is ever fetched.
 // Run: npm run prebuild:native [-- --clean]
 import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
