@@ -9,7 +9,7 @@ import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../sim/server';
 import { authApi, graphMe } from './api';
 import { userApi } from '@/services/userApi';
-import { useSim } from '../../test/account/signInHarness';
+import { useSim } from '../../test/app/signInHarness';
 
 let sim: SimHandle;
 

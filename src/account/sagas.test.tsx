@@ -11,7 +11,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, findAccount, issueTokens, type CloudAccounts
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../sim/server';
 import { userApi } from '@/services/userApi';
-import { startApp, stopApps, useSim, type RunningApp } from '../../test/account/signInHarness';
+import { startApp, stopApps, useSim, type RunningApp } from '../../test/app/signInHarness';
 import type { AuthTokens } from './types';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
 

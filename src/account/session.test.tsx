@@ -24,8 +24,8 @@ import type { Fault } from '../../sim/types';
 import { userApi } from '@/services/userApi';
 import { loginSaga, logoutSaga } from './sagas';
 import { LoginScreen } from './screens/LoginScreen';
-import { appTree, HomeInApp, screenOrMarker } from '../../test/account/appTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../../test/account/signInHarness';
+import { appTree, HomeInApp, screenOrMarker } from '../../test/app/appTree';
+import { startApp, stopApps, useSim, type RunningApp } from '../../test/app/signInHarness';
 import type { AuthTokens } from './types';
 import { loginWorker, logoutWorker, userInfoWorker } from './workers';
 

@@ -9,9 +9,8 @@ import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 
 import { startSim, type SimHandle } from '../../sim/server';
-import { signIn } from '../../test/account/accountTree';
-import { appTree, screenOrMarker } from '../../test/account/appTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../../test/account/signInHarness';
+import { appTree, screenOrMarker } from '../../test/app/appTree';
+import { startApp, stopApps, useSim, type RunningApp, signIn } from '../../test/app/signInHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 

@@ -5,7 +5,7 @@ import type { LockDevice } from '@/lock/types';
 import { BACKEND_PEER } from '../../sim/backend';
 import { startSim, type SimHandle } from '../../sim/server';
 import type { Fault } from '../../sim/types';
-import { useSim } from '../../test/account/signInHarness';
+import { useSim } from '../../test/app/signInHarness';
 import { apiBack } from './apiBack';
 import { apiClient, createTokenInterceptor, removeTokenInterceptor } from './apiClient';
 import { InvalidContentTypeError, InvalidReplyError, isTimeout, RequestError } from './RequestError';

@@ -1,12 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
-
-import { navigationService } from '@/navigation/navigationService';
-import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 import { stack, type RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import type { FlowTask } from '@/state/rootSaga';
-
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
 
 import { EditUserPasswordLoadingScreen } from '@/account/password/screens/EditUserPasswordLoadingScreen';
 import { EditUserPasswordScreen } from '@/account/password/screens/EditUserPasswordScreen';
@@ -25,9 +20,7 @@ import { DeleteAccountErrorScreen } from '@/account/settings/screens/DeleteAccou
 import { DeleteAccountLoadingScreen } from '@/account/settings/screens/DeleteAccountLoadingScreen';
 import { UserGeneralSettingsScreen } from '@/account/settings/screens/UserGeneralSettingsScreen';
 import { TermsOfUseScreen } from '@/account/terms/screens/TermsOfUseScreen';
-import { loginWorker, userInfoWorker } from '@/account/workers';
-import { appTree, screenOrMarker, type GivenScreens } from './appTree';
-import type { RunningApp } from './signInHarness';
+import { appTree, screenOrMarker, type GivenScreens } from '../app/appTree';
 
 const ownScreens: GivenScreens = {
   [R.Welcome]: WelcomeScreen,
@@ -88,18 +81,3 @@ export const accountTasks: FlowTask[] = [
   editUserPasswordSaga,
   deleteAccountSaga,
 ];
-
-/** Signs the demo account in through the login flow task and waits for its profile. */
-export async function signIn(app: RunningApp, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
-  await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
-  act(() => {
-    app.store.dispatch(loginWorker.actions.work({ email, password }));
-  });
-  await waitFor(() => expect(userInfoWorker.selector(app.store.getState(), 'result').result?.email).toBe(email));
-}
-
-/** Shows a route and waits until it is the one on screen. */
-export async function showRoute(app: RunningApp, route: RouteName, params?: object): Promise<void> {
-  act(() => navigationService.navigate(route, { params }));
-  await waitFor(() => expect(app.route()).toBe(route));
-}

@@ -5,8 +5,8 @@ import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
 import { stack, type NavigatorRoute, type RouteEntry, type RouteTree } from '@/navigation/routeTree';
 
-import { appTree, screenOrMarker } from '../account/appTree';
-import type { RunningApp } from '../account/signInHarness';
+import { appTree, screenOrMarker } from '../app/appTree';
+import type { RunningApp } from '../app/signInHarness';
 
 /**
  * The app's shape around a lock-sharing flow: the flow opens from Home and from the

@@ -6,7 +6,7 @@ import { dateUtils, withWallClock } from '@/lock/dateUtils';
 
 import type { CloudLocksState } from '../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../sim/server';
-import { stopApps, type RunningApp } from '../account/signInHarness';
+import { stopApps, type RunningApp } from '../app/signInHarness';
 import { dayFromToday } from '../timeZone';
 import { LOCK_ID, seedOwner, startSharing } from './sharingApp';
 

@@ -9,7 +9,7 @@ import { setConfig } from '@/platform/config/config.fake';
 import { createTokenInterceptor } from '@/services/apiClient';
 
 import { refusedSessionSaga } from '@/account/sagas';
-import { startApp, type RunningApp } from '../account/signInHarness';
+import { startApp, type RunningApp } from '../app/signInHarness';
 import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudShare } from '../../sim/cloud-locks';
 import type { SimHandle } from '../../sim/server';

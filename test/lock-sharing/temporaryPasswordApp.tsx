@@ -10,7 +10,7 @@ import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/clo
 import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudTemporaryPassword } from '../../sim/cloud-locks';
 import type { SimHandle } from '../../sim/server';
 import { refusedSessionSaga } from '@/account/sagas';
-import { startApp, useSim as pointAtSim, type RunningApp } from '../account/signInHarness';
+import { startApp, useSim as pointAtSim, type RunningApp } from '../app/signInHarness';
 import { lockSharingTree, show } from './lockSharingApp';
 import {
   createTemporaryPasswordSaga,

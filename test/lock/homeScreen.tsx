@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { HomeInApp } from '../account/appTree';
+import { HomeInApp } from '../app/appTree';
 import { flowStore } from './flowStore';
 
 type App = ReturnType<typeof flowStore>;

@@ -8,9 +8,8 @@ import { setConfig } from '@/platform/config/config.fake';
 import type { FlowTask } from '@/state/rootSaga';
 
 import { loginSaga, logoutSaga } from '@/account/sagas';
-import { signIn } from '../account/accountTree';
-import { appTree, screenOrMarker, type GivenScreens } from '../account/appTree';
-import { startApp, useSim as pointAppAtSim, type RunningApp } from '../account/signInHarness';
+import { appTree, screenOrMarker, type GivenScreens } from '../app/appTree';
+import { startApp, useSim as pointAppAtSim, type RunningApp, signIn } from '../app/signInHarness';
 import { addLock, CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState, type LockSeed } from '../../sim/cloud-locks';
 import type { SimHandle } from '../../sim/server';
 import { HistoryDeviceScreen } from '@/lock/history/screens/HistoryDeviceScreen';

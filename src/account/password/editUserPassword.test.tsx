@@ -7,7 +7,7 @@ import { setReachable } from '@/platform/reachability/reachability.fake';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sim/cloud-auth';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { accountTasks, accountTree } from '../../../test/account/accountTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
+import { startApp, stopApps, useSim, type RunningApp } from '../../../test/app/signInHarness';
 import { loginWorker, userInfoWorker } from '../workers';
 import { editUserPasswordWorker } from './workers';
 

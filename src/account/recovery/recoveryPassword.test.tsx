@@ -5,8 +5,8 @@ import { RouteNames as R } from '@/navigation/RouteNames';
 import { DEMO_EMAIL, type CloudAccountsState } from '../../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { accountTasks, accountTree, showRoute } from '../../../test/account/accountTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
+import { accountTasks, accountTree } from '../../../test/account/accountTree';
+import { startApp, stopApps, useSim, type RunningApp, showRoute } from '../../../test/app/signInHarness';
 import { recoveryPasswordWorker } from './workers';
 
 let sim: SimHandle;

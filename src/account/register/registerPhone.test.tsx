@@ -5,8 +5,8 @@ import { change } from '@/state/formSlice';
 
 import { BACKEND_PEER } from '../../../sim/backend';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { accountTasks, accountTree, showRoute } from '../../../test/account/accountTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
+import { accountTasks, accountTree } from '../../../test/account/accountTree';
+import { startApp, stopApps, useSim, type RunningApp, showRoute } from '../../../test/app/signInHarness';
 import { registerUserForm } from './workers';
 
 let sim: SimHandle;

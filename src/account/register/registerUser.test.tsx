@@ -10,7 +10,7 @@ import { CLOUD_AUTH_PEER } from '../../../sim/cloudAuth';
 import { BACKEND_PEER, type BackendState } from '../../../sim/backend';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { accountTasks, accountTree } from '../../../test/account/accountTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
+import { startApp, stopApps, useSim, type RunningApp } from '../../../test/app/signInHarness';
 import { userInfoWorker } from '../workers';
 import { CONSENT_RECORD_KEY } from './consents';
 import { registerUserWorker } from './workers';

@@ -16,7 +16,7 @@ import { startSim, type SimHandle } from '../../../sim/server';
 import { userApi } from '@/services/userApi';
 import { loginSaga } from '../sagas';
 import { socialPassword } from '../socialPassword';
-import { startApp, stopApps, signInTree, useSim, type RunningApp } from '../../../test/account/signInHarness';
+import { startApp, stopApps, signInTree, useSim, type RunningApp } from '../../../test/app/signInHarness';
 import { InitialScreen } from './InitialScreen';
 import { LoginLoadingScreen } from './LoginLoadingScreen';
 import { LoginScreen } from './LoginScreen';

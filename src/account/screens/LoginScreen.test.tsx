@@ -12,7 +12,7 @@ import { ConditionError } from '@/state/ConditionError';
 import { DEMO_EMAIL, DEMO_PASSWORD, findAccount, issueTokens, type CloudAccountsState } from '../../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { startApp, stopApps, signInTree, useSim, type RunningApp } from '../../../test/account/signInHarness';
+import { startApp, stopApps, signInTree, useSim, type RunningApp } from '../../../test/app/signInHarness';
 import { InitialScreen } from './InitialScreen';
 import { LoginLoadingScreen } from './LoginLoadingScreen';
 import { loginErrorText, LoginScreen } from './LoginScreen';

@@ -12,8 +12,8 @@ import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../../sim/cloud-locks
 import { startSim, type SimHandle } from '../../../sim/server';
 import { userApi } from '@/services/userApi';
 import { AccountStorageKeys } from '../storageKeys';
-import { accountTasks, accountTree, showRoute, signIn } from '../../../test/account/accountTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
+import { accountTasks, accountTree } from '../../../test/account/accountTree';
+import { startApp, stopApps, useSim, type RunningApp, showRoute, signIn } from '../../../test/app/signInHarness';
 import { loginWorker } from '../workers';
 import { deleteAccountWorker } from './workers';
 

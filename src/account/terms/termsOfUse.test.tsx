@@ -15,9 +15,9 @@ import { registerUserForm, registerUserWorker } from '../register/workers';
 import { AccountStorageKeys } from '../storageKeys';
 
 import { expectReadableControls } from '../../../test/accessibility';
-import { accountTasks, accountTree, signIn } from '../../../test/account/accountTree';
-import { HomeInApp } from '../../../test/account/appTree';
-import { startApp, stopApps, useSim, type RunningApp } from '../../../test/account/signInHarness';
+import { accountTasks, accountTree } from '../../../test/account/accountTree';
+import { HomeInApp } from '../../../test/app/appTree';
+import { startApp, stopApps, useSim, type RunningApp, signIn } from '../../../test/app/signInHarness';
 import { loginSaga } from '../sagas';
 import { loginWorker } from '../workers';
 

@@ -5,7 +5,7 @@ import { RouteNames as R } from '@/navigation/RouteNames';
 import { alerts, pressAlertButton } from '@/platform/dialogs/dialogs.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 
-import { stopApps, type RunningApp } from '../../../test/account/signInHarness';
+import { stopApps, type RunningApp } from '../../../test/app/signInHarness';
 import type { CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { LOCK_ID, seedOwner, seedShare, startSharing } from '../../../test/lock-sharing/sharingApp';

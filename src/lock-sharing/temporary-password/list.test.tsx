@@ -9,7 +9,7 @@ import { createTokenInterceptor } from '@/services/apiClient';
 
 import { startSim, type SimHandle } from '../../../sim/server';
 import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
-import { stopApps, type RunningApp } from '../../../test/account/signInHarness';
+import { stopApps, type RunningApp } from '../../../test/app/signInHarness';
 import { dayFromToday } from '../../../test/timeZone';
 import { dateText, dateUtils } from '@/lock/dateUtils';
 import { displayExpiredPasswordsWorker } from '../workers';

@@ -11,7 +11,7 @@ import { removeTokenInterceptor, createTokenInterceptor } from '@/services/apiCl
 
 import { startSim, type SimHandle } from '../../../sim/server';
 import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
-import { startApp, stopApps, type RunningApp } from '../../../test/account/signInHarness';
+import { startApp, stopApps, type RunningApp } from '../../../test/app/signInHarness';
 import { dayFromToday } from '../../../test/timeZone';
 import { hideTemporaryPasswordModalWorker } from '../workers';
 import {

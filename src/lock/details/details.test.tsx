@@ -10,8 +10,7 @@ import { removeTokenInterceptor } from '@/services/apiClient';
 import { ConditionError } from '@/state/ConditionError';
 import { Colors } from '@/theme/AppTheme';
 
-import { showRoute } from '../../../test/account/accountTree';
-import { stopApps } from '../../../test/account/signInHarness';
+import { stopApps, showRoute } from '../../../test/app/signInHarness';
 import { radioLock } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { listHistoryDeviceSaga } from '../history/sagas';

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { removeTokenInterceptor } from '@/services/apiClient';
 
-import { showRoute } from '../../../test/account/accountTree';
-import { stopApps } from '../../../test/account/signInHarness';
+import { stopApps, showRoute } from '../../../test/app/signInHarness';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { giveDemoLocks, startLockApp } from '../../../test/lock/lockTree';
 import type { LockDevice } from '../types';

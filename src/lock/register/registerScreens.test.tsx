@@ -9,8 +9,7 @@ import { setPermission } from '@/platform/permissions/permissions.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
 import type { FlowTask } from '@/state/rootSaga';
 
-import { showRoute } from '../../../test/account/accountTree';
-import { stopApps } from '../../../test/account/signInHarness';
+import { stopApps, showRoute } from '../../../test/app/signInHarness';
 import { lockHashOf } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { startLockApp } from '../../../test/lock/lockTree';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { answerPicker, setPresentation, shownPicker, shownPickers } from '@/platform/pickers/pickers.fake';
 
-import { stopApps } from '../../../../test/account/signInHarness';
+import { stopApps } from '../../../../test/app/signInHarness';
 import { startSim, type SimHandle } from '../../../../sim/server';
 import { dateText, withWallClock } from '@/lock/dateUtils';
 

@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 
-import { setNavigator, type RootNavigatorHandle } from '@/navigation/navigationService';
+import { navigationService, setNavigator, type RootNavigatorHandle } from '@/navigation/navigationService';
 import { createRootNavigator } from '@/app/navigators';
 import { persistedWorkers } from '@/app/persistedWorkers';
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
@@ -15,8 +15,10 @@ import { removeTokenInterceptor } from '@/services/apiClient';
 import { createAppStore } from '@/state/createAppStore';
 import { rootSaga, type FlowTask } from '@/state/rootSaga';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
 import type { SimHandle } from '../../sim/server';
 import { loginSaga, logoutSaga } from '@/account/sagas';
+import { loginWorker, userInfoWorker } from '@/account/workers';
 import { appTree, screenOrMarker } from './appTree';
 import { rehydrated } from '../state/rehydrated';
 
@@ -112,4 +114,19 @@ export function stopApps(): void {
   running.splice(0).forEach((app) => app.stop());
   setNavigator(null);
   removeTokenInterceptor();
+}
+
+/** Signs the demo account in through the login flow task and waits for its profile. */
+export async function signIn(app: RunningApp, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+  await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
+  act(() => {
+    app.store.dispatch(loginWorker.actions.work({ email, password }));
+  });
+  await waitFor(() => expect(userInfoWorker.selector(app.store.getState(), 'result').result?.email).toBe(email));
+}
+
+/** Shows a route and waits until it is the one on screen. */
+export async function showRoute(app: RunningApp, route: RouteName, params?: object): Promise<void> {
+  act(() => navigationService.navigate(route, { params }));
+  await waitFor(() => expect(app.route()).toBe(route));
 }
