@@ -1,4 +1,4 @@
-import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, select, takeEvery } from 'typed-redux-saga';
 
 import { navigate, navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -14,7 +14,6 @@ import { userApi } from '@/services/userApi';
 import { isRenewal, sessionRenewalSaga } from './session';
 import { clearAccountData, leaveRefusedSession, SESSION_REFUSED } from '@/state/accountData';
 import type { AuthTokens, LoginCredentials } from './types';
-import type { UserInfo } from '@/services/userApi';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
 
 /** The moment the tokens stop being good; NaN when it can't be read. */
@@ -26,37 +25,37 @@ function expirationTime(tokens: AuthTokens): number {
 
 function* signInWithCredentials({ email, password }: LoginCredentials) {
   try {
-    const online: boolean | null = yield call(hasInternetConnection);
+    const online = yield* call(hasInternetConnection);
     if (online !== true) throw new ConditionError('MissingInternetConnection');
     // Loading pages take each other's place, so none is left behind the next screen.
-    yield call(navigate, RouteNames.LoginLoading, { replacing: [RouteNames.RegisterUserLoading] });
-    const tokens: AuthTokens = yield call(authApi.login, { username: email, password });
+    yield* call(navigate, RouteNames.LoginLoading, { replacing: [RouteNames.RegisterUserLoading] });
+    const tokens = yield* call(authApi.login, { username: email, password });
     // Whoever was signed in before, this account starts with none of their data.
-    yield put(clearAccountData());
-    yield put(loginAttemptWorker.actions.success({ email, failed: false }));
-    yield put(loginWorker.actions.success(tokens));
-    yield call(navigate, RouteNames.LoggedNavigator);
+    yield* put(clearAccountData());
+    yield* put(loginAttemptWorker.actions.success({ email, failed: false }));
+    yield* put(loginWorker.actions.success(tokens));
+    yield* call(navigate, RouteNames.LoggedNavigator);
   } catch (failure) {
-    yield put(loginAttemptWorker.actions.success({ email, failed: true }));
-    yield put(loginWorker.actions.error(failure));
-    yield call(navigate, RouteNames.Login, { replacing: [RouteNames.LoginLoading] });
+    yield* put(loginAttemptWorker.actions.success({ email, failed: true }));
+    yield* put(loginWorker.actions.error(failure));
+    yield* call(navigate, RouteNames.Login, { replacing: [RouteNames.LoginLoading] });
   }
 }
 
 function* resumeStoredSignIn() {
-  const { result: stored }: { result?: AuthTokens | null } = yield select(loginWorker.selector, 'result');
+  const { result: stored } = yield* select(loginWorker.selector, 'result');
   if (!stored) {
-    yield call(navigate, RouteNames.NotLoggedNavigator);
+    yield* call(navigate, RouteNames.NotLoggedNavigator);
     return;
   }
 
   // An expiration that doesn't parse counts as passed.
   if (Date.now() < expirationTime(stored)) {
-    yield call(createTokenInterceptor, stored.accessToken);
-    yield call(navigate, RouteNames.LoggedNavigator);
+    yield* call(createTokenInterceptor, stored.accessToken);
+    yield* call(navigate, RouteNames.LoggedNavigator);
     try {
-      const info: UserInfo = yield call(userApi.userInfo);
-      yield put(userInfoWorker.actions.success(info));
+      const info = yield* call(userApi.userInfo);
+      yield* put(userInfoWorker.actions.success(info));
     } catch {
       // Signed in all the same; the profile comes with the next sign-in.
     }
@@ -64,64 +63,64 @@ function* resumeStoredSignIn() {
   }
 
   try {
-    const tokens: AuthTokens = yield call(authApi.refresh, stored.refreshToken);
-    yield put(loginWorker.actions.success(tokens));
-    yield call(navigate, RouteNames.LoggedNavigator);
+    const tokens = yield* call(authApi.refresh, stored.refreshToken);
+    yield* put(loginWorker.actions.success(tokens));
+    yield* call(navigate, RouteNames.LoggedNavigator);
   } catch {
-    yield call(navigate, RouteNames.NotLoggedNavigator);
+    yield* call(navigate, RouteNames.NotLoggedNavigator);
   }
 }
 
 function* onLoginWork(action: WorkAction<LoginCredentials | undefined>) {
-  if (action.params) yield call(signInWithCredentials, action.params);
-  else yield call(resumeStoredSignIn);
+  if (action.params) yield* call(signInWithCredentials, action.params);
+  else yield* call(resumeStoredSignIn);
 }
 
 function* afterSignIn(action: SuccessAction<AuthTokens | null>) {
   const tokens = action.result;
   if (!tokens?.accessToken) {
-    yield put(userInfoWorker.actions.success(null));
+    yield* put(userInfoWorker.actions.success(null));
     return;
   }
   // A renewal installs its own token, and keeps the profile it has: a failed reload must not end a
   // session that was just saved.
   if (isRenewal(action.params)) return;
-  yield call(createTokenInterceptor, tokens.accessToken);
+  yield* call(createTokenInterceptor, tokens.accessToken);
   try {
-    const info: UserInfo = yield call(userApi.userInfo);
-    yield put(userInfoWorker.actions.success(info));
+    const info = yield* call(userApi.userInfo);
+    yield* put(userInfoWorker.actions.success(info));
   } catch (failure) {
-    if (statusOf(failure) === 401) yield call(leaveRefusedSession, failure);
-    else yield call(navigate, RouteNames.NotLoggedNavigator);
+    if (statusOf(failure) === 401) yield* call(leaveRefusedSession, failure);
+    else yield* call(navigate, RouteNames.NotLoggedNavigator);
   }
 }
 
 function* leaveForWelcome() {
-  yield call(navigationService.navigate, RouteNames.NotLoggedNavigator);
+  yield* call(navigationService.navigate, RouteNames.NotLoggedNavigator);
 }
 
 /** A session the cloud refused, its data already cleared, ends on the welcome page. */
 export function* refusedSessionSaga() {
-  yield takeEvery(SESSION_REFUSED, leaveForWelcome);
+  yield* takeEvery(SESSION_REFUSED, leaveForWelcome);
 }
 
 export function* loginSaga() {
-  yield fork(sessionRenewalSaga);
-  yield fork(refusedSessionSaga);
+  yield* fork(sessionRenewalSaga);
+  yield* fork(refusedSessionSaga);
   yield takeLatestWork<LoginCredentials | undefined>(loginWorker.workerName, onLoginWork);
   yield takeEverySuccess<AuthTokens | null>(loginWorker.workerName, afterSignIn);
 }
 
 function* signOut() {
   try {
-    yield call(authApi.logout);
+    yield* call(authApi.logout);
   } catch {
     // The cloud may not have heard of it; the phone signs out all the same.
   }
-  yield put(loginWorker.actions.success(null));
-  yield call(removeTokenInterceptor);
-  yield call(navigate, RouteNames.NotLoggedNavigator);
-  yield put(logoutWorker.actions.success(true));
+  yield* put(loginWorker.actions.success(null));
+  yield* call(removeTokenInterceptor);
+  yield* call(navigate, RouteNames.NotLoggedNavigator);
+  yield* put(logoutWorker.actions.success(true));
 }
 
 export function* logoutSaga() {
