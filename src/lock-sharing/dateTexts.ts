@@ -1,7 +1,5 @@
 import { dateUtils, noonOf, withWallClock } from '@/lock/dateUtils';
 
-export { convertDateToTimeString as timeText, dateText } from '@/lock/dateUtils';
-
 /*
  * The texts the sharing wizards keep: dates DD/MM/YYYY and times HH:MM (24-hour clock),
  * both in the phone's local time.

@@ -1,5 +1,6 @@
 import { groupCode, unbrokenGroups } from './codeGrouping';
-import { cloudDate, formatDate, dateText, keepDayWithin, convertStringTimeToDate, timeText } from './dateTexts';
+import { convertDateToTimeString, dateText } from '@/lock/dateUtils';
+import { cloudDate, formatDate, keepDayWithin, convertStringTimeToDate } from './dateTexts';
 
 // Run under several zones: TZ=UTC, TZ=America/Sao_Paulo, TZ=Asia/Tokyo, TZ=Pacific/Kiritimati
 describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
@@ -9,7 +10,7 @@ describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
     [new Date(2025, 1, 28, 12, 7), '28/02/2025', '12:07'],
   ])('%s shows as %s %s in local time', (moment, date, time) => {
     expect(dateText(moment)).toBe(date);
-    expect(timeText(moment)).toBe(time);
+    expect(convertDateToTimeString(moment)).toBe(time);
   });
 
   it.each(['01/01/2024', '29/02/2024', '31/12/2030', '09/03/2025'])('%s reads back as midday of that day', (text) => {
@@ -21,7 +22,7 @@ describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
   it.each(['00:00', '08:30', '23:59'])('%s is that time of the given day', (text) => {
     const day = new Date(2024, 5, 10, 17, 45, 31, 250);
     const read = convertStringTimeToDate(text, day);
-    expect(timeText(read)).toBe(text);
+    expect(convertDateToTimeString(read)).toBe(text);
     expect([read.getDate(), read.getSeconds(), read.getMilliseconds()]).toEqual([10, 0, 0]);
   });
 

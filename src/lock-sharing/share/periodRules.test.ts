@@ -1,4 +1,4 @@
-import { dateText, timeText } from '../dateTexts';
+import { convertDateToTimeString, dateText } from '@/lock/dateUtils';
 import {
   chooseDate,
   chooseTime,
@@ -83,13 +83,15 @@ describe(`share period rules (TZ ${process.env.TZ ?? 'unset'})`, () => {
     expect(mountTimePickerOptions('start', {}, now)).toEqual({ value: now });
     const start = mountTimePickerOptions('start', { start: '08:00', end: '18:30' }, now);
     expect(start.minimumDate).toBeUndefined();
-    expect(timeText(start.value!)).toBe('08:00');
+    expect(convertDateToTimeString(start.value!)).toBe('08:00');
 
     const end = mountTimePickerOptions('end', { start: '08:00' }, now);
-    expect(timeText(end.minimumDate!)).toBe('08:00');
+    expect(convertDateToTimeString(end.minimumDate!)).toBe('08:00');
     expect(dateText(end.minimumDate!)).toBe('10/03/2025');
     expect(end.value).toEqual(end.minimumDate);
-    expect(timeText(mountTimePickerOptions('end', { start: '08:00', end: '18:30' }, now).value!)).toBe('18:30');
+    expect(convertDateToTimeString(mountTimePickerOptions('end', { start: '08:00', end: '18:30' }, now).value!)).toBe(
+      '18:30',
+    );
     expect(mountTimePickerOptions('end', {}, now)).toEqual({ minimumDate: now, value: now });
   });
 });

@@ -16,7 +16,7 @@ import {
   sharePosts,
   startShareCloud,
 } from '../../../test/lock-sharing/shareWizard';
-import { dateText } from '../dateTexts';
+import { dateText } from '@/lock/dateUtils';
 import {
   shareDeviceDateLimitWorker,
   shareDeviceTypeWorker,

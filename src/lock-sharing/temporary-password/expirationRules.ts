@@ -1,4 +1,4 @@
-import { convertDateToTimeString as timeText, dateText, dayFromText, plusDays, timeOfDay } from '@/lock/dateUtils';
+import { convertDateToTimeString, dateText, dayFromText, plusDays, timeOfDay } from '@/lock/dateUtils';
 
 import { keepDayWithin } from '../dateTexts';
 
@@ -28,7 +28,7 @@ export function tapDateField(values: RangeValues, field: ActiveField, now: Date)
 
 /** A tap on a time field: the field keeps its value, or gets the current time. */
 export function tapTimeField(values: RangeValues, field: ActiveField, now: Date): RangeValues {
-  return { ...values, [field]: filled(values[field]) ?? timeText(now) };
+  return { ...values, [field]: filled(values[field]) ?? convertDateToTimeString(now) };
 }
 
 export function datePickerBounds(values: RangeValues, field: ActiveField, now: Date): PickerBounds {
@@ -59,7 +59,7 @@ const later = (a: string, b: string) => a > b;
 
 /** A time picked in the open picker; start never stays later than end. */
 export function pickTime(values: RangeValues, field: ActiveField, picked: Date): RangeValues {
-  const t = timeText(picked);
+  const t = convertDateToTimeString(picked);
   const start = filled(values.start);
   const end = filled(values.end);
   if (field === 'start') {

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { dateText, timeText } from '@/lock-sharing/dateTexts';
+import { convertDateToTimeString, dateText } from '@/lock/dateUtils';
 
 import type { DateTimePickerProps } from './index';
 import { pickers } from './pickers.web';
@@ -33,7 +33,7 @@ describe(`browser pickers (TZ ${process.env.TZ ?? 'unset'})`, () => {
     expect(input.props).toMatchObject({ type: 'time', value: '15:30', min: undefined });
     fireEvent(input, 'change', { target: { value: '07:05' } });
     const [, time] = onChange.mock.calls[0];
-    expect([dateText(time), timeText(time), time.getSeconds()]).toEqual(['10/03/2025', '07:05', 0]);
+    expect([dateText(time), convertDateToTimeString(time), time.getSeconds()]).toEqual(['10/03/2025', '07:05', 0]);
     fireEvent(input, 'change', { target: { value: '' } });
     expect(onChange.mock.calls[1]).toEqual([{ type: 'dismissed' }, undefined]);
   });
