@@ -3,8 +3,8 @@ import { call, fork, put, select, takeEvery } from 'typed-redux-saga';
 import { navigate, navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
-import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
+import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeEverySuccess, takeEveryWork, takeLatestWork } from '@/state/watch';
 import type { SuccessAction, WorkAction } from '@/state/workerSlice';
@@ -12,7 +12,7 @@ import type { SuccessAction, WorkAction } from '@/state/workerSlice';
 import { authApi } from './api';
 import { userApi } from '@/services/userApi';
 import { isRenewal, sessionRenewalSaga } from './session';
-import { clearAccountData, leaveRefusedSession, SESSION_REFUSED } from '@/state/accountData';
+import { clearAccountData, SESSION_REFUSED } from '@/state/accountData';
 import type { AuthTokens, LoginCredentials } from './types';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
 
@@ -90,8 +90,8 @@ function* afterSignIn(action: SuccessAction<AuthTokens | null>) {
     const info = yield* call(userApi.userInfo);
     yield* put(userInfoWorker.actions.success(info));
   } catch (failure) {
-    if (statusOf(failure) === 401) yield* call(leaveRefusedSession, failure);
-    else yield* call(navigate, RouteNames.NotLoggedNavigator);
+    if (yield* call(leaveIfRefused, failure)) return;
+    yield* call(navigate, RouteNames.NotLoggedNavigator);
   }
 }
 

@@ -66,6 +66,15 @@ export function statusOf(error: unknown): number | undefined {
   return error instanceof RequestError ? error.response?.status : undefined;
 }
 
+/**
+ * The status of the reply behind a failure: a refusal's, or that of a success reply the app
+ * can't use, which is still the peer's answer.
+ */
+export function replyStatusOf(error: unknown): number | undefined {
+  if (error instanceof InvalidReplyError || error instanceof InvalidContentTypeError) return error.response.status;
+  return statusOf(error);
+}
+
 const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** A request that got no answer in time. */

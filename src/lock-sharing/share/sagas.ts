@@ -1,6 +1,5 @@
 import { call, put, select } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
@@ -8,11 +7,11 @@ import type { CreatedShare, LockDevice } from '@/lock/types';
 import { appConfig } from '@/services/appConfig';
 import { ConditionError } from '@/state/ConditionError';
 import type { AppState } from '@/state/createAppStore';
+import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
 
 import { cloudDate } from '../dateTexts';
-import { replyStatus } from '../failures';
 import type { ShareDateLimitAction, ShareLockAction, ShareTimeLimitAction } from './types';
 import {
   shareDeviceDateLimitWorker,
@@ -43,10 +42,7 @@ function* noInternet() {
 }
 
 function* failed(error: unknown) {
-  if (replyStatus(error) === 401) {
-    yield* call(leaveRefusedSession, error);
-    return;
-  }
+  if (yield* call(leaveIfRefused, error)) return;
   yield* put(shareDeviceWorker.actions.error(error));
   yield* call(navigationService.navigate, RouteNames.RegisterShareError);
 }

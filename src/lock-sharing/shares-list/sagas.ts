@@ -1,15 +1,14 @@
 import { call, put } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
 import type { LockDevice } from '@/lock/types';
 import { ConditionError } from '@/state/ConditionError';
+import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
 
-import { replyStatus } from '../failures';
 import { listShareDeviceWorker, type ListShareDeviceAction } from '@/lock/sharingWorkers';
 import { removeShareDeviceWorker, type RemoveShareDeviceAction } from './workers';
 
@@ -20,8 +19,8 @@ function* noInternet(errorRoute: RouteName) {
 
 function* failed(error: unknown, errorRoute: RouteName) {
   // The list keeps its previous result; no screen reads an error here.
-  if (replyStatus(error) === 401) yield* call(leaveRefusedSession, error);
-  else yield* call(navigationService.navigate, errorRoute);
+  if (yield* call(leaveIfRefused, error)) return;
+  yield* call(navigationService.navigate, errorRoute);
 }
 
 function* loadShares(device: LockDevice) {

@@ -1,14 +1,13 @@
 import { call, cancelled, put, select } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
 import type { LockDevice } from '@/lock/types';
 import { capture, type CaptureOptions } from '@/platform/capture';
 import { shareSheet } from '@/platform/share';
-import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
+import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestWork } from '@/state/watch';
 import type { WithWorkerState, WorkAction } from '@/state/workerSlice';
@@ -19,8 +18,6 @@ import { CreatingTemporaryPasswordSuccessMessages, SHARED_CARD_FILE_NAME } from 
 import type { CreateTemporaryPasswordParams, ShareTemporaryPasswordParams } from './types';
 import { createTemporaryPasswordWorker, selectTemporaryPasswordWorker, shareTemporaryPasswordWorker } from './workers';
 import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
-
-const isUnauthorized = (error: unknown) => statusOf(error) === 401;
 
 function* listTemporaryPasswords({ params: device }: WorkAction<LockDevice | undefined>) {
   const { actions } = listTemporaryPasswordDeviceWorker;
@@ -39,10 +36,7 @@ function* listTemporaryPasswords({ params: device }: WorkAction<LockDevice | und
     yield* put(actions.success(list));
     yield* call(navigationService.navigate, RouteNames.ListTemporaryPassword);
   } catch (error) {
-    if (isUnauthorized(error)) {
-      yield* call(leaveRefusedSession, error);
-      return;
-    }
+    if (yield* call(leaveIfRefused, error)) return;
     yield* put(actions.error(error));
     yield* call(navigationService.navigate, RouteNames.ListTemporaryPasswordError);
   }
@@ -75,10 +69,7 @@ function* createTemporaryPassword({ params }: WorkAction<CreateTemporaryPassword
     yield* put(outcome.success(reply));
     yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordSuccess);
   } catch (error) {
-    if (isUnauthorized(error)) {
-      yield* call(leaveRefusedSession, error);
-      return;
-    }
+    if (yield* call(leaveIfRefused, error)) return;
     yield* put(outcome.error(error));
     yield* call(navigationService.navigate, RouteNames.CreatingTemporaryPasswordError);
   } finally {

@@ -1,10 +1,9 @@
 import { call, put, select } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
-import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
+import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
 import type { WithWorkerState } from '@/state/workerSlice';
@@ -31,8 +30,8 @@ function* removeDeviceRun({ device }: RemoveDeviceAction) {
     yield* put(devicesWorker.actions.success(kept));
     yield* call(navigationService.navigate, RouteNames.RemoveDeviceSuccess);
   } catch (error) {
-    if (statusOf(error) === 401) yield* call(leaveRefusedSession, error);
-    else yield* call(navigationService.navigate, RouteNames.RemoveDeviceError);
+    if (yield* call(leaveIfRefused, error)) return;
+    yield* call(navigationService.navigate, RouteNames.RemoveDeviceError);
   }
 }
 

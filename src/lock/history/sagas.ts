@@ -1,10 +1,9 @@
 import { call, put } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
-import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
+import { leaveIfRefused } from '@/state/flowFailure';
 import { takeLatestOf } from '@/state/watch';
 
 import { lockApi } from '../api';
@@ -30,10 +29,7 @@ function* listHistoryRun(action: ListHistoryDeviceAction) {
     const historyList = yield* call(fetchHistory, action, startDate);
     yield* put(actions.success({ daysAgo, historyList }));
   } catch (error) {
-    if (statusOf(error) === 401) {
-      yield* call(leaveRefusedSession, error);
-      return;
-    }
+    if (yield* call(leaveIfRefused, error)) return;
     yield* put(actions.error(error));
   }
 }

@@ -1,18 +1,17 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { config } from '@/platform/config';
-import { statusOf } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
+import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
 import type { WithWorkerState } from '@/state/workerSlice';
 
 import { lockApi } from '../api';
 import { KelvoProtocol } from '../ble/KelvoProtocol';
-import { permissionChecks } from '../permissions/permissionChecks';
+import { askPermissionsQuietly } from '../permissions/askPermissionsQuietly';
 import type { LockDevice } from '../types';
 import { devicesWorker, selectDeviceWorker } from '../workers';
 import { isShareCode, lockCodeOf } from './lockCode';
@@ -31,26 +30,13 @@ function* failWith(condition: string) {
   yield* show(RouteNames.RegisterDeviceError);
 }
 
-function* askScanPermissions() {
-  // The user is asked for what is missing; the scan itself tells whether the lock is in reach.
-  try {
-    yield* call(permissionChecks.checkAccessLocationPermission);
-  } catch {}
-  try {
-    yield* call(permissionChecks.checkBluetoothPermission);
-  } catch {}
-}
-
 /** Sets the new lock's clock; only a 401 matters, and it is told by returning true. */
 function* firstClockSync(lock: LockDevice) {
   try {
     yield* delay(FIRST_SYNC_DELAY_MS);
     yield* call(KelvoProtocol.syncDatetime, lock);
   } catch (error) {
-    if (statusOf(error) === 401) {
-      yield* call(leaveRefusedSession, error);
-      return true;
-    }
+    return yield* call(leaveIfRefused, error);
   }
   return false;
 }
@@ -74,7 +60,7 @@ function* addDeviceRun({ serial }: AddDeviceAction) {
       lock = yield* call(lockApi.activateSharedLockByHash, code);
     } else {
       const { bleDeviceName } = yield* call(lockApi.validateDevice, code);
-      yield* call(askScanPermissions);
+      yield* call(askPermissionsQuietly);
       const reachable = yield* call(KelvoProtocol.hasLockConnectivity, bleDeviceName);
       if (!reachable) {
         yield* failWith('NoBleConnectivity');
@@ -92,10 +78,7 @@ function* addDeviceRun({ serial }: AddDeviceAction) {
     const devices = yield* select(selectDevices);
     yield* put(devicesWorker.actions.success([...(Array.isArray(devices) ? devices : []), lock]));
   } catch (error) {
-    if (statusOf(error) === 401) {
-      yield* call(leaveRefusedSession, error);
-      return;
-    }
+    if (yield* call(leaveIfRefused, error)) return;
     yield* put(addDeviceWorker.actions.error(error));
     yield* show(RouteNames.RegisterDeviceError);
   }

@@ -1,22 +1,21 @@
 import { call, cancelled, delay, put, select } from 'typed-redux-saga';
 
-import { leaveRefusedSession } from '@/state/accountData';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BaseScreenColor } from '@/components/BaseScreen';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
-import { statusOf } from '@/services/RequestError';
+import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
 import type { WithWorkerState } from '@/state/workerSlice';
 
 import { KelvoProtocol } from '../ble/KelvoProtocol';
-import { permissionChecks } from '../permissions/permissionChecks';
+import { askPermissionsQuietly } from '../permissions/askPermissionsQuietly';
 import type { LockDevice, LockId } from '../types';
 import { devicesWorker } from '../workers';
 import { bleUnlockWorker, type BleDeviceAction } from './bleUnlockWorker';
 import type { UnlockRouteParams } from './types';
-import { unlockFailure } from './unlockFailure';
+import { unlockFailureTitle } from './unlockFailure';
 
 export const UNLOCK_MARK_MS = 5000;
 const SYNC_START_DELAY_MS = 100;
@@ -59,9 +58,8 @@ function* unlockRun({ device }: BleDeviceAction) {
     marked = false;
     yield* call(markLock, device.id, { unlocked: false });
   } catch (error) {
-    const outcome = unlockFailure(error);
-    if (outcome.signOut) yield* call(leaveRefusedSession, error);
-    else yield showUnlock({ device: undefined, title: outcome.title, variant: BaseScreenColor.Red });
+    if (yield* call(leaveIfRefused, error)) return;
+    yield showUnlock({ device: undefined, title: unlockFailureTitle(error), variant: BaseScreenColor.Red });
   } finally {
     // A newer unlock took over during the mark: the lock must not stay shown open.
     if (marked && (yield* cancelled())) yield* call(markLock, device.id, { unlocked: false });
@@ -76,16 +74,6 @@ function* silentSyncRun({ device }: BleDeviceAction) {
   }
 }
 
-// The user is asked for what is missing; the sync itself tells whether the lock is reachable.
-function* askPermissionsQuietly() {
-  try {
-    yield* call(permissionChecks.checkAccessLocationPermission);
-  } catch {}
-  try {
-    yield* call(permissionChecks.checkBluetoothPermission);
-  } catch {}
-}
-
 function* manualSyncRun({ device }: BleDeviceAction) {
   try {
     yield* call(askPermissionsQuietly);
@@ -95,10 +83,7 @@ function* manualSyncRun({ device }: BleDeviceAction) {
     yield* put(bleUnlockWorker.actions.success(undefined));
     yield* call(navigationService.navigate, RouteNames.ManualSyncDatetimeSuccess);
   } catch (error) {
-    if (statusOf(error) === 401) {
-      yield* call(leaveRefusedSession, error);
-      return;
-    }
+    if (yield* call(leaveIfRefused, error)) return;
     yield* put(bleUnlockWorker.actions.error(error));
     yield* call(navigationService.navigate, RouteNames.ManualSyncDatetimeError);
   }

@@ -1,19 +1,15 @@
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
-import { InvalidContentTypeError, InvalidReplyError, statusOf } from '@/services/RequestError';
+import { replyStatusOf } from '@/services/RequestError';
 
 import { UnlockMessages } from '../ble/UnlockMessages';
 
-export type UnlockFailureOutcome = { signOut: true } | { signOut: false; title: string };
-
-/** What an unlock's failure shows: 401 signs out, everything else a red title. */
-export function unlockFailure(error: unknown): UnlockFailureOutcome {
+/** The red title an unlock's failure shows (a refusal of the session shows none: it signs out). */
+export function unlockFailureTitle(error: unknown): string {
   // A reply the app can't use is still the cloud's answer, not the lock's connection failing.
-  const unusable = error instanceof InvalidReplyError || error instanceof InvalidContentTypeError;
-  const status = unusable ? error.response.status : statusOf(error);
-  if (status === 401) return { signOut: true };
-  if (status !== undefined) return { signOut: false, title: getErrorMessage('Unlock', status) };
+  const status = replyStatusOf(error);
+  if (status !== undefined) return getErrorMessage('Unlock', status);
   if (error instanceof Error && error.message === UnlockMessages.scanError) {
-    return { signOut: false, title: getErrorMessage('Unlock', 'scanError') };
+    return getErrorMessage('Unlock', 'scanError');
   }
-  return { signOut: false, title: getErrorMessage('LockConnection') };
+  return getErrorMessage('LockConnection');
 }
