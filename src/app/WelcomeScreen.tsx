@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/storeHooks';
 import { loginWorker } from '@/account/workers';
 import { Colors } from '@/theme/colors';
 
 /** Hands start-up to the login flow task, which decides where the user goes. */
 export function WelcomeScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     // The container reports itself ready only after its screens' effects ran; a sign-in
     // that navigates at once (nothing stored, unexpired tokens) must find the navigator set.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from './storeHooks';
 import {
   blur,
   change,
@@ -11,7 +11,6 @@ import {
   submit,
   type FormDefinition,
   type FormErrors,
-  type WithFormState,
 } from './formSlice';
 
 export interface UseFormOptions<V extends object> {
@@ -35,10 +34,10 @@ export function useForm<V extends object>(
   definition: FormDefinition<V>,
   { initialValues, destroyOnUnmount = true }: UseFormOptions<V> = {},
 ): FormHandle<V> {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { formName } = definition;
-  const values = useSelector((state: WithFormState) => definition.valuesSelector(state));
-  const errors = useSelector((state: WithFormState) => definition.formErrorsSelector(state));
+  const values = useAppSelector((state) => definition.valuesSelector(state));
+  const errors = useAppSelector((state) => definition.formErrorsSelector(state));
 
   useEffect(() => {
     if (initialValues) dispatch(initialize(formName, initialValues));
@@ -83,11 +82,11 @@ export function useField<V extends object, K extends keyof V & string>(
   definition: FormDefinition<V>,
   name: K,
 ): { input: FieldInput<V[K]>; meta: FieldMeta } {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { formName } = definition;
-  const value = useSelector((state: WithFormState) => definition.valuesSelector(state)[name]);
-  const error = useSelector((state: WithFormState) => definition.formErrorsSelector(state)[name]);
-  const touched = useSelector((state: WithFormState) => {
+  const value = useAppSelector((state) => definition.valuesSelector(state)[name]);
+  const error = useAppSelector((state) => definition.formErrorsSelector(state)[name]);
+  const touched = useAppSelector((state) => {
     const entry = formEntry(state, formName);
     return entry.submitted || entry.touched[name] === true;
   });

@@ -1,5 +1,4 @@
-import { useDispatch } from 'react-redux';
-
+import { useAppDispatch } from './storeHooks';
 import { cancellation } from './ConditionError';
 import { useAsync, type AsyncOptions, type AsyncRunner } from './useAsync';
 import type { WorkerActions } from './workerSlice';
@@ -10,7 +9,7 @@ export function useWorkerAsync<T, A extends unknown[] = [], P = undefined>(
   actions: WorkerActions<T, P, unknown>,
   params?: P,
 ): AsyncRunner<T, A> {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useAsync<T, A>({
     ...options,
     onStart: () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
@@ -14,7 +15,6 @@ import type { TextFieldHandle } from '@/components/TextField';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { useField } from '@/state/useForm';
-import type { WithWorkerState } from '@/state/workerSlice';
 
 import { userApi } from '@/services/userApi';
 import { LoginMessages } from '../messages';
@@ -176,12 +176,9 @@ export function LoginView({ error, attempt, onLogin }: LoginViewProps) {
 }
 
 export function LoginScreen() {
-  const dispatch = useDispatch();
-  const { error } = useSelector((state: WithWorkerState) => loginWorker.selector(state, 'error'), shallowEqual);
-  const { result: attempt } = useSelector(
-    (state: WithWorkerState) => loginAttemptWorker.selector(state, 'result'),
-    shallowEqual,
-  );
+  const dispatch = useAppDispatch();
+  const { error } = useAppSelector((state) => loginWorker.selector(state, 'error'), shallowEqual);
+  const { result: attempt } = useAppSelector((state) => loginAttemptWorker.selector(state, 'result'), shallowEqual);
   const onLogin = useCallback(
     (credentials: LoginCredentials) => dispatch(loginWorker.actions.work(credentials)),
     [dispatch],

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/storeHooks';
 import { config } from '@/platform/config';
 import { dialogs } from '@/platform/dialogs';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -50,7 +50,7 @@ async function facebookEmail(): Promise<string | null> {
 }
 
 export function SocialSignIn() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     socialSignIn.configureGoogle({ webClientId: config.WEB_CLIENT_ID, iosClientId: config.GOOGLE_IOS_CLIENT_ID });

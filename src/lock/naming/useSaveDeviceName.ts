@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
+import { useAppDispatch, useAppStore } from '@/state/storeHooks';
 import { userApi } from '@/services/userApi';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { ConditionError } from '@/state/ConditionError';
-import type { AppState } from '@/state/createAppStore';
 import { useWorkerAsync } from '@/state/useWorkerAsync';
 
 import { lockApi } from '../api';
@@ -15,8 +14,8 @@ import { configDeviceNameForm, configDeviceNameWorker } from './workers';
 
 /** Saves the typed name of the selected lock in the cloud, then shows it on Home. */
 export function useSaveDeviceName() {
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const saved = useRef<{ id: LockId; name: string } | undefined>(undefined);
 
   const save = async (): Promise<undefined> => {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/storeHooks';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
 import { selectDeviceWorker } from '../workers';
@@ -10,7 +10,7 @@ type Props = Pick<HomeListDeviceViewProps, 'devices' | 'isDevicesLoading' | 'dev
 
 /** Home's view joined to the store. */
 export function HomeListDeviceScreen(props: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const select = useCallback(
     (device: LockDevice) => {
       dispatch(selectDeviceWorker.actions.success(device));

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/storeHooks';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { CircleButton, RoundButtonArea } from '@/components/CircleButton';
 import { SvgIcons } from '@/components/SvgIcons';
@@ -15,7 +15,7 @@ import { HomeNoDeviceStyles as styles } from './HomeNoDeviceStyles';
 
 /** Home for an account without locks; no route shows it. */
 export function HomeNoDeviceScreen({ isDevicesLoading }: { isDevicesLoading: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const addLock = () => dispatch(permissionsWorker.actions.checkPermissionForDeviceRegister());
   return (
     <SafeAreaView style={styles.container}>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { storage } from '@/platform/storage';
@@ -11,8 +12,7 @@ import type { WithWorkerState } from '@/state/workerSlice';
 import { lockApi } from '../api';
 import { devicesWorker } from '../workers';
 import { HomeListDeviceScreen } from './HomeListDeviceScreen';
-
-export const SOCIAL_REGISTER = '@social_register';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 /** Fetches the account's locks into worker `devices`. */
 export function useRequestDevices() {
@@ -24,13 +24,13 @@ export function useRequestDevices() {
 const selectDevicesEntry = (state: WithWorkerState) => devicesWorker.selector(state, 'isWorking', 'result', 'error');
 
 export function HomeScreen() {
-  const devices = useSelector(selectDevicesEntry, shallowEqual);
+  const devices = useAppSelector(selectDevicesEntry, shallowEqual);
   const { requestDevices, isDevicesLoading, devicesFailure } = useRequestDevices();
   const holdsLocks = Array.isArray(devices.result) && devices.result.length > 0;
 
   useEffect(() => {
     let mounted = true;
-    storage.getItem(SOCIAL_REGISTER).then(
+    storage.getItem(SharedStorageKeys.socialRegister).then(
       (value) => {
         if (mounted && value === 'true') navigationService.navigate(RouteNames.TermsOfUse);
       },

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/storeHooks';
 import { BaseScreen, BaseScreenColor } from '@/components/BaseScreen';
 import { CircleButton, Color } from '@/components/CircleButton';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -45,7 +45,7 @@ function UnlockIcon({ variant, onBack }: { variant: BaseScreenColor; onBack: () 
 
 export function UnlockScreen({ route, navigation }: Props) {
   const { device, title = '', variant = BaseScreenColor.Blue } = route.params ?? {};
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Only the lock the screen was created with starts an unlock; later title updates carry none.
   const createdWith = useRef(device);
   const started = useRef(false);

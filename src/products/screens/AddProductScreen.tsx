@@ -1,7 +1,6 @@
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
+import { useAppDispatch } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -15,7 +14,7 @@ import { chooseModem } from '../modemChoice';
 import { ProductChoiceButtons } from '../ProductChoiceButtons';
 
 export function AddProductScreen() {
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.screen}>
       <AppStatusBar />

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
@@ -9,7 +10,6 @@ import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { FormTextField } from '@/components/FormTextField';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { TextFieldHandle } from '@/components/TextField';
-import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
 import { TypeScale } from '@/theme/AppTheme';
 
@@ -30,7 +30,7 @@ export function editUserPasswordErrorText(error: unknown): string {
 }
 
 export function EditUserPasswordScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useForm(editUserPasswordForm);
   const currentPassword = useField(editUserPasswordForm, 'currentPassword');
   const newPassword = useField(editUserPasswordForm, 'newPassword');
@@ -39,15 +39,15 @@ export function EditUserPasswordScreen() {
   const confirmPasswordRef = useRef<TextFieldHandle>(null);
   const [isValid, setIsValid] = useState(false);
 
-  const { error: editUserPasswordError } = useSelector(
-    (state: AppState) => editUserPasswordWorker.selector(state, 'error'),
+  const { error: editUserPasswordError } = useAppSelector(
+    (state) => editUserPasswordWorker.selector(state, 'error'),
     shallowEqual,
   );
-  const { result: attempt } = useSelector(
-    (state: AppState) => editUserPasswordAttemptWorker.selector(state, 'result'),
+  const { result: attempt } = useAppSelector(
+    (state) => editUserPasswordAttemptWorker.selector(state, 'result'),
     shallowEqual,
   );
-  const { result: userInfo } = useSelector((state: AppState) => userInfoWorker.selector(state, 'result'), shallowEqual);
+  const { result: userInfo } = useAppSelector((state) => userInfoWorker.selector(state, 'result'), shallowEqual);
   const failure = shownFailure(editUserPasswordError, attempt);
 
   const requestEditUserPassword = (params: PasswordChangeBody) => dispatch(editUserPasswordWorker.actions.work(params));

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
@@ -11,7 +12,6 @@ import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { FormTextField } from '@/components/FormTextField';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { TextFieldHandle } from '@/components/TextField';
-import type { AppState } from '@/state/createAppStore';
 import type { FormErrors } from '@/state/formSlice';
 import { useField, useForm } from '@/state/useForm';
 import { TypeScale } from '@/theme/AppTheme';
@@ -114,9 +114,9 @@ export function RegisterUserView({ registerInfo, registerError, formErrors }: Vi
 
 export function RegisterUserScreen() {
   const form = useForm(registerUserForm);
-  const { error } = useSelector((state: AppState) => registerUserWorker.selector(state, 'error'), shallowEqual);
-  const { result: attempt } = useSelector(
-    (state: AppState) => registerUserAttemptWorker.selector(state, 'result'),
+  const { error } = useAppSelector((state) => registerUserWorker.selector(state, 'error'), shallowEqual);
+  const { result: attempt } = useAppSelector(
+    (state) => registerUserAttemptWorker.selector(state, 'result'),
     shallowEqual,
   );
   return (

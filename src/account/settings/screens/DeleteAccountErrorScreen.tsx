@@ -1,15 +1,15 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/state/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { ErrorPage } from '@/components/StatusPages';
-import type { AppState } from '@/state/createAppStore';
 
 import { deleteAccountErrorText } from '../deleteAccountErrorText';
 import { DeleteAccountErrorMessages } from '../messages';
 import { deleteAccountWorker } from '../workers';
 
 export function DeleteAccountErrorScreen() {
-  const { error } = useSelector((state: AppState) => deleteAccountWorker.selector(state, 'error'), shallowEqual);
+  const { error } = useAppSelector((state) => deleteAccountWorker.selector(state, 'error'), shallowEqual);
   return (
     <ErrorPage
       title={DeleteAccountErrorMessages.title}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
@@ -175,7 +175,7 @@ export function UserGeneralSettingsView({ requestClearDevices, logout, deleteAcc
 }
 
 export function UserGeneralSettingsScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <UserGeneralSettingsView
       requestClearDevices={() => dispatch(devicesWorker.actions.success([]))}

@@ -9,15 +9,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { storage } from '@/platform/storage';
-import type { AppState } from '@/state/createAppStore';
 import { useField } from '@/state/useForm';
 
 import { userApi } from '@/services/userApi';
@@ -229,8 +228,8 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
 }
 
 export function TermsOfUseScreen({ route }: { route?: { params?: TermsOfUseParams } }) {
-  const dispatch = useDispatch();
-  const registerInfo = useSelector((state: AppState) => registerUserForm.valuesSelector(state));
+  const dispatch = useAppDispatch();
+  const registerInfo = useAppSelector((state) => registerUserForm.valuesSelector(state));
   return (
     <TermsOfUseView
       route={route}

@@ -1,14 +1,14 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/state/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { IconButton } from '@/components/IconButton';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { shareSheet } from '@/platform/share';
 import type { CreatedShare } from '@/lock/types';
-import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { groupCode, unbrokenGroups } from '../../codeGrouping';
@@ -63,6 +63,6 @@ export function RegisterShareHashSuccessView({ share }: { share: CreatedShare | 
 
 /** The result screen connected to the share just made. */
 export function RegisterShareHashSuccessScreen() {
-  const { result: share } = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
+  const { result: share } = useAppSelector((state) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
   return <RegisterShareHashSuccessView share={share} />;
 }

@@ -1,13 +1,13 @@
 import { ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/state/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
-import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { backPressTo, useBackPress } from '../../useBackPressTo';
@@ -21,7 +21,7 @@ import { ShareValidity } from './ShareValidity';
 const handleBackPress = backPressTo(RouteNames.Home);
 
 export function RegisterShareQrCodeSuccessScreen() {
-  const { result: share } = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
+  const { result: share } = useAppSelector((state) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
   useBackPress(handleBackPress);
 
   return (

@@ -1,8 +1,8 @@
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
-import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
 import { dateText } from '@/lock/dateUtils';
 
@@ -91,12 +91,9 @@ export function ShareDeviceDateLimitView({
 
 /** The date step bound to its form and to the store. */
 export function ShareDeviceDateLimitScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useForm(shareDeviceDateLimitForm);
-  const { result: device } = useSelector(
-    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
-    shallowEqual,
-  );
+  const { result: device } = useAppSelector((state) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
   const { actions } = shareDeviceDateLimitWorker;
   const requestDateLimit = (lock: LockDevice, startDate: string, endDate: string) =>
     dispatch(actions.fillDateLimit(lock, startDate, endDate));

@@ -1,15 +1,15 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { lockNameText } from '@/lock/lockNameText';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
-import type { AppState } from '@/state/createAppStore';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { ShareDeviceMessages as M } from '../messages';
@@ -28,8 +28,8 @@ function ShareOption({ icon, label, onPress }: { icon: ImageSourcePropType; labe
 }
 
 export function ShareDeviceScreen() {
-  const dispatch = useDispatch();
-  const device = useSelector((state: AppState) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector((state) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
   const lock = device.result;
 
   // The lock sent is the one selected at the time of the press.

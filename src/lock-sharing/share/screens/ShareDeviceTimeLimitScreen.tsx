@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
-import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
 import { convertDateToTimeString } from '@/lock/dateUtils';
 
@@ -35,7 +35,7 @@ type Submit = 'withHours' | 'withoutHours';
  * has its reply or failure: both would reach the cloud, and the later would drop the hours.
  */
 function useOneSubmitAtATime() {
-  const outcome = useSelector((state: AppState) => shareDeviceWorker.selector(state, 'result', 'error'), shallowEqual);
+  const outcome = useAppSelector((state) => shareDeviceWorker.selector(state, 'result', 'error'), shallowEqual);
   const running = useRef<Submit | undefined>(undefined);
   useEffect(() => {
     running.current = undefined;
@@ -132,14 +132,11 @@ export function ShareDeviceTimeLimitView({
 
 /** The time step bound to its form and to the store, where it also reads the dates chosen before. */
 export function ShareDeviceTimeLimitScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useForm(shareDeviceTimeLimitForm);
-  const { result: device } = useSelector(
-    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
-    shallowEqual,
-  );
-  const { shareStartDate, shareEndDate } = useSelector(
-    (state: AppState) => ({
+  const { result: device } = useAppSelector((state) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
+  const { shareStartDate, shareEndDate } = useAppSelector(
+    (state) => ({
       shareStartDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitStartDate'),
       shareEndDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitEndDate'),
     }),

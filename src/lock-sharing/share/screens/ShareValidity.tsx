@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import type { AppState } from '@/state/createAppStore';
+import { useAppSelector } from '@/state/storeHooks';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { RegisterShareHashSuccessMessages as M } from '../messages';
@@ -11,8 +11,8 @@ import { ShareResultStyles as styles } from './ShareResultStyles';
 
 /** "VALIDADE:", the dates line and, for a share made with hours, the hours line. */
 export function ShareValidity() {
-  const { shareType, startDate, endDate, startTime, endTime } = useSelector(
-    (state: AppState) => ({
+  const { shareType, startDate, endDate, startTime, endTime } = useAppSelector(
+    (state) => ({
       shareType: shareDeviceTypeWorker.selector(state, 'result').result,
       startDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitStartDate'),
       endDate: shareDeviceDateLimitWorker.formSelector(state, 'dateLimitEndDate'),

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
@@ -12,7 +13,6 @@ import type { LockDevice, LockShare } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import { dialogs } from '@/platform/dialogs';
 import { appConfig } from '@/services/appConfig';
-import type { AppState } from '@/state/createAppStore';
 import type { WorkerSelection } from '@/state/workerSlice';
 import { TypeScale } from '@/theme/AppTheme';
 
@@ -99,7 +99,7 @@ type Props = {
 
 /** The lock's shares, each with its removal. */
 export function ListShareView({ shares, deviceResult }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useBackPress(handleBackPress);
 
   const lockResult = deviceResult.result;
@@ -135,10 +135,7 @@ export function ListShareView({ shares, deviceResult }: Props) {
 
 /** The list connected to the lock's shares and the selected lock. */
 export function ListShareScreen() {
-  const { result: shares } = useSelector(
-    (state: AppState) => listShareDeviceWorker.selector(state, 'result'),
-    shallowEqual,
-  );
-  const deviceResult = useSelector((state: AppState) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
+  const { result: shares } = useAppSelector((state) => listShareDeviceWorker.selector(state, 'result'), shallowEqual);
+  const deviceResult = useAppSelector((state) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
   return <ListShareView shares={shares} deviceResult={deviceResult} />;
 }

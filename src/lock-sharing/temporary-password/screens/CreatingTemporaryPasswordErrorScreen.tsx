@@ -1,10 +1,10 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '@/state/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { ErrorPage } from '@/components/StatusPages';
 import { statusOf } from '@/services/RequestError';
-import type { AppState } from '@/state/createAppStore';
 
 import { selectTemporaryPasswordWorker } from '../workers';
 
@@ -17,10 +17,7 @@ export function creationErrorCode(error: unknown): number | string {
 }
 
 export function CreatingTemporaryPasswordErrorScreen() {
-  const { error } = useSelector(
-    (state: AppState) => selectTemporaryPasswordWorker.selector(state, 'error'),
-    shallowEqual,
-  );
+  const { error } = useAppSelector((state) => selectTemporaryPasswordWorker.selector(state, 'error'), shallowEqual);
   return (
     <ErrorPage title={getErrorMessage('CreateTemporaryPassword', creationErrorCode(error))} to={RouteNames.Home} />
   );

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -8,7 +9,6 @@ import { IconButton } from '@/components/IconButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { serverToDisplay } from '@/lock/dateUtils';
 import { appConfig } from '@/services/appConfig';
-import type { AppState } from '@/state/createAppStore';
 import { Colors, Dimensions, TypeScale } from '@/theme/AppTheme';
 
 import { groupCode } from '../dates';
@@ -21,9 +21,9 @@ const toHome = () => navigationService.navigate(RouteNames.Home);
 const hhmm = (text: unknown) => String(text ?? '').slice(0, 5);
 
 export function CreatingTemporaryPasswordSuccessScreen() {
-  const dispatch = useDispatch();
-  const { result: password } = useSelector(
-    (state: AppState) => selectTemporaryPasswordWorker.selector(state, 'result'),
+  const dispatch = useAppDispatch();
+  const { result: password } = useAppSelector(
+    (state) => selectTemporaryPasswordWorker.selector(state, 'result'),
     shallowEqual,
   );
   useBackTo(RouteNames.Home);

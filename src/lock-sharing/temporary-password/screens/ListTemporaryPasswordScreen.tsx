@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -10,7 +11,6 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { serverToDisplay } from '@/lock/dateUtils';
 import type { LockTemporaryPassword } from '@/lock/types';
 import { appConfig } from '@/services/appConfig';
-import type { AppState } from '@/state/createAppStore';
 import { Colors, Dimensions, TypeScale } from '@/theme/AppTheme';
 
 import { displayExpiredPasswordsWorker } from '../../workers';
@@ -123,13 +123,13 @@ export function ListTemporaryPasswordView({
 }
 
 export function ListTemporaryPasswordScreen() {
-  const dispatch = useDispatch();
-  const { result: passwords } = useSelector(
-    (state: AppState) => listTemporaryPasswordDeviceWorker.selector(state, 'result'),
+  const dispatch = useAppDispatch();
+  const { result: passwords } = useAppSelector(
+    (state) => listTemporaryPasswordDeviceWorker.selector(state, 'result'),
     shallowEqual,
   );
-  const { result: displayExpired } = useSelector(
-    (state: AppState) => displayExpiredPasswordsWorker.selector(state, 'result'),
+  const { result: displayExpired } = useAppSelector(
+    (state) => displayExpiredPasswordsWorker.selector(state, 'result'),
     shallowEqual,
   );
   useBackTo(RouteNames.DeviceDetails);

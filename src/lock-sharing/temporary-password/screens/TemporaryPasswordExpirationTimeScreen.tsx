@@ -1,13 +1,13 @@
 import { ScrollView, Text } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { selectDeviceWorker } from '@/lock/workers';
 import { appConfig } from '@/services/appConfig';
-import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
 import { TypeScale } from '@/theme/AppTheme';
 
@@ -91,20 +91,17 @@ export function TemporaryPasswordExpirationTimeView({ startTime, endTime, values
 }
 
 export function TemporaryPasswordExpirationTimeScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useForm(temporaryPasswordExpirationTimeForm);
   const startTime = useField(temporaryPasswordExpirationTimeForm, 'temporaryPasswordStartTime');
   const endTime = useField(temporaryPasswordExpirationTimeForm, 'temporaryPasswordEndTime');
-  const name = useSelector((state: AppState) => temporaryPasswordNameForm.formSelector(state, 'temporaryPasswordName'));
-  const dates = useSelector(
-    (state: AppState) =>
+  const name = useAppSelector((state) => temporaryPasswordNameForm.formSelector(state, 'temporaryPasswordName'));
+  const dates = useAppSelector(
+    (state) =>
       temporaryPasswordExpirationDateForm.formSelector(state, 'temporaryPasswordStartDate', 'temporaryPasswordEndDate'),
     shallowEqual,
   );
-  const { result: device } = useSelector(
-    (state: AppState) => selectDeviceWorker.selector(state, 'result'),
-    shallowEqual,
-  );
+  const { result: device } = useAppSelector((state) => selectDeviceWorker.selector(state, 'result'), shallowEqual);
 
   const values = { start: form.values.temporaryPasswordStartTime, end: form.values.temporaryPasswordEndTime };
   const setValues = ({ start, end }: RangeValues) => {

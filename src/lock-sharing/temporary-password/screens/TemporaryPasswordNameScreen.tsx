@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
@@ -9,7 +10,6 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { FormTextField } from '@/components/FormTextField';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import type { AppState } from '@/state/createAppStore';
 import { useField, useForm } from '@/state/useForm';
 import { TypeScale } from '@/theme/AppTheme';
 
@@ -20,11 +20,11 @@ import { TemporaryPasswordInfoModal } from './TemporaryPasswordInfoModal';
 import { WizardStepStyles as styles } from './WizardStepStyles';
 
 export function TemporaryPasswordNameScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useForm(temporaryPasswordNameForm);
   const name = useField(temporaryPasswordNameForm, 'temporaryPasswordName');
-  const { result: hidden } = useSelector(
-    (state: AppState) => hideTemporaryPasswordModalWorker.selector(state, 'result'),
+  const { result: hidden } = useAppSelector(
+    (state) => hideTemporaryPasswordModalWorker.selector(state, 'result'),
     shallowEqual,
   );
   const [modalVisible, setModalVisible] = useState(false);

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { Images } from '@/components/Images';
 import { appConfig } from '@/services/appConfig';
-import type { AppState } from '@/state/createAppStore';
 
 import { TemporaryPasswordMessages as M } from '../messages';
 import { shareTemporaryPasswordWorker, temporaryPasswordInfoWorker } from '../workers';
@@ -12,9 +12,9 @@ import { TemporaryPasswordCardStyles as styles } from './TemporaryPasswordCardSt
 
 /** The card that is shared as an image; it shares itself once its logo has loaded. */
 export function TemporaryPasswordScreen() {
-  const dispatch = useDispatch();
-  const { result: card } = useSelector(
-    (state: AppState) => temporaryPasswordInfoWorker.selector(state, 'result'),
+  const dispatch = useAppDispatch();
+  const { result: card } = useAppSelector(
+    (state) => temporaryPasswordInfoWorker.selector(state, 'result'),
     shallowEqual,
   );
   const { width, height } = useWindowDimensions();

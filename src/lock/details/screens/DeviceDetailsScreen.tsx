@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -70,8 +70,8 @@ function confirmRemoval(onConfirm: () => void) {
 }
 
 export function DeviceDetailsScreen() {
-  const dispatch = useDispatch();
-  const lock = useSelector(selectLock);
+  const dispatch = useAppDispatch();
+  const lock = useAppSelector(selectLock);
   if (!lock) return <View style={styles.screen} />;
 
   const canShare = deviceCapabilities.canShare(lock.capabilities);

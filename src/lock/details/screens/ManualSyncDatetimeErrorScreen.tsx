@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '@/state/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { ErrorPage } from '@/components/StatusPages';
 import type { WithWorkerState } from '@/state/workerSlice';
@@ -10,6 +9,6 @@ import { manualSyncErrorTexts } from '../detailTexts';
 const selectError = (state: WithWorkerState) => bleUnlockWorker.selector(state, 'error').error;
 
 export function ManualSyncDatetimeErrorScreen() {
-  const { title, description } = manualSyncErrorTexts(useSelector(selectError));
+  const { title, description } = manualSyncErrorTexts(useAppSelector(selectError));
   return <ErrorPage title={title} description={description} to={RouteNames.DeviceDetails} />;
 }

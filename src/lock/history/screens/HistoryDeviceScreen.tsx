@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -49,9 +50,9 @@ const historyKey = (entry: HistoryEntry, index: number) => String(entry.id ?? in
 const renderHistoryRow: ListRenderItem<HistoryEntry> = ({ item }) => <HistoryRow entry={item} />;
 
 export function HistoryDeviceScreen() {
-  const dispatch = useDispatch();
-  const lock = useSelector(selectLock);
-  const { isWorking, error, result } = useSelector(selectHistory, shallowEqual);
+  const dispatch = useAppDispatch();
+  const lock = useAppSelector(selectLock);
+  const { isWorking, error, result } = useAppSelector(selectHistory, shallowEqual);
   const failure = useLatestFailure(isWorking, error);
   const entries = result?.historyList ?? [];
 

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '@/state/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { ErrorPage } from '@/components/StatusPages';
 import { PermissionResultCodes } from '@/platform/permissions';
@@ -12,7 +11,7 @@ const cameraGranted = (state: WithWorkerState) =>
   permissionsWorker.selector(state, 'result').result?.camera === PermissionResultCodes.GRANTED;
 
 export function DeviceAlreadyRegisteredErrorScreen() {
-  const canScan = useSelector(cameraGranted);
+  const canScan = useAppSelector(cameraGranted);
   return (
     <ErrorPage
       title={M.title}

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
@@ -13,7 +12,7 @@ import { addDeviceWorker } from '../workers';
 const selectError = (state: WithWorkerState) => addDeviceWorker.selector(state, 'error').error;
 
 export function RegisterDeviceErrorScreen() {
-  const error = useSelector(selectError);
+  const error = useAppSelector(selectError);
   return (
     <ErrorPage
       title={M.title}

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Platform, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
@@ -35,7 +35,7 @@ function ScanWindowMask() {
 }
 
 export function RegisterDeviceQrCodeScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The camera reports a code on every frame it is in view, until the flow's first page
   // closes it; only the first report registers.
   const read = useRef(false);

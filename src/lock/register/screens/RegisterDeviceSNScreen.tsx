@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
@@ -21,10 +21,10 @@ const cameraGranted = (state: WithWorkerState) =>
   permissionsWorker.selector(state, 'result').result?.camera === PermissionResultCodes.GRANTED;
 
 export function RegisterDeviceSNScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useForm(registerDeviceSNForm);
   const serialNumber = useField(registerDeviceSNForm, 'serialNumber');
-  const canScan = useSelector(cameraGranted);
+  const canScan = useAppSelector(cameraGranted);
   const text = serialNumber.input.value ?? '';
 
   return (
