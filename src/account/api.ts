@@ -9,9 +9,7 @@ import type { HttpReply } from '@/services/RequestError';
 
 import { PasswordRecoveryReply, TokenReply } from './replies';
 import type { AuthTokens, LoginBody, PasswordChangeBody } from './types';
-
-/** The modem's web login, kept by the modem side; logout removes it. */
-export const TERVOLIN_BASIC_TOKEN_KEY = '@tervolin_basic_token';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 /** A reply without both tokens fails the call, so nothing half-signed is stored. */
 function tokensFrom(reply: HttpReply): AuthTokens {
@@ -28,7 +26,7 @@ const NO_RENEWAL = { sessionRenewal: false } as const;
  * when the other fails, and neither failure is reported: signing out must not depend on it.
  */
 export async function clearLocalSession(): Promise<void> {
-  await Promise.allSettled([storage.clear(), secureStorage.deleteItem(TERVOLIN_BASIC_TOKEN_KEY)]);
+  await Promise.allSettled([storage.clear(), secureStorage.deleteItem(SharedStorageKeys.tervolinBasicToken)]);
 }
 
 export interface RecoveryReply {

@@ -4,6 +4,6 @@ export const AccountStorageKeys = {
   loginNotice: '@orvak+:login_',
   /** The e-mail of the last social sign-in; empty or absent for other users. */
   socialEmail: '@social_email',
-  /** "true" once a social sign-in created an account, until the terms are accepted. */
-  socialRegister: '@social_register',
+  /** The JSON of the consents given at registration. */
+  consentRecord: '@orvak+:registerUser',
 } as const;

@@ -5,6 +5,7 @@ import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 
 import type { PersistTransform } from './WorkerDefinition';
 import type { WorkerState } from './workerSlice';
+import { WORKER_PERSIST_KEY } from './storageKeys';
 
 export interface PersistedWorker {
   workerName: string;
@@ -65,8 +66,6 @@ export function splitStorage(
       }),
   };
 }
-
-export const WORKER_PERSIST_KEY = 'worker';
 
 export interface WorkerPersistOptions {
   /** The workers kept across restarts, in the order their transforms apply. */

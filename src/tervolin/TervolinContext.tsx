@@ -8,10 +8,7 @@ import { loginFor, readStoredLogin } from './modemLogin';
 import { signalFix } from './signalFix';
 import { initialTervolin, TervolinDefaults } from './TervolinDefaults';
 import type { ModemLogin, TervolinContextValue, TervolinDevice } from './types';
-
-export const TERVOLIN_SAVE = '@tervolin_save';
-/** "true" once a modem was found: Home then lists the modem section. */
-export const TERVOLIN_INSTALL = '@tervolin_install';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 // The modem's HTTP client loads with the first command sent to it.
 const loadWebApi = () =>
@@ -20,7 +17,7 @@ const loadWebApi = () =>
 const TervolinContext = createContext<TervolinContextValue | null>(null);
 
 async function seeded(): Promise<{ record: TervolinDevice; login: ModemLogin | null }> {
-  const address = (await storage.getItem(TERVOLIN_SAVE)) || TervolinDefaults.defaultIPAddress;
+  const address = (await storage.getItem(SharedStorageKeys.tervolinSave)) || TervolinDefaults.defaultIPAddress;
   const login = await readStoredLogin(address);
   const record = {
     ...initialTervolin,

@@ -1,7 +1,9 @@
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 
-import { readStoredLogin, storeLogin, TERVOLIN_BASIC_TOKEN } from './modemLogin';
+import { SharedStorageKeys } from '@/services/storageKeys';
+
+import { readStoredLogin, storeLogin } from './modemLogin';
 
 describe('storing a modem login', () => {
   it("takes the login back when its host can't be stored, so the old modem never gets it", async () => {
@@ -11,7 +13,7 @@ describe('storing a modem login', () => {
     await expect(storeLogin({ token: 'bmV3OmxvZ2lu', host: '10.0.0.2' })).rejects.toThrow('disk full');
     deviceStorage.failWith('setItem', undefined);
 
-    expect(protectedStorage.snapshot()).not.toHaveProperty(TERVOLIN_BASIC_TOKEN);
+    expect(protectedStorage.snapshot()).not.toHaveProperty(SharedStorageKeys.tervolinBasicToken);
     expect(await readStoredLogin('10.0.0.1')).toBeNull();
   });
 

@@ -3,10 +3,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
 import type { ModemLogin } from './types';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
-export const TERVOLIN_BASIC_TOKEN = '@tervolin_basic_token';
-/** The modem address the stored web login was given for (device storage; no secret). */
-export const TERVOLIN_BASIC_TOKEN_HOST = '@tervolin_basic_token_host';
+import { TervolinStorageKeys } from './storageKeys';
 
 /** The login to send to `address`: only the one given for that address. */
 export function loginFor(login: ModemLogin | null, address: string): string {
@@ -18,9 +17,9 @@ export function loginFor(login: ModemLogin | null, address: string): string {
  * the saved address, the modem the app was used with.
  */
 export async function readStoredLogin(savedAddress: string): Promise<ModemLogin | null> {
-  const token = await secureStorage.getItem(TERVOLIN_BASIC_TOKEN);
+  const token = await secureStorage.getItem(SharedStorageKeys.tervolinBasicToken);
   if (!token) return null;
-  const host = await storage.getItem(TERVOLIN_BASIC_TOKEN_HOST);
+  const host = await storage.getItem(TervolinStorageKeys.basicTokenHost);
   return { token, host: host ?? savedAddress };
 }
 
@@ -29,11 +28,11 @@ export async function readStoredLogin(savedAddress: string): Promise<ModemLogin 
  * one whose host could not be stored is taken back, so it is never read as another modem's.
  */
 export async function storeLogin({ token, host }: ModemLogin): Promise<void> {
-  await secureStorage.setItem(TERVOLIN_BASIC_TOKEN, token);
+  await secureStorage.setItem(SharedStorageKeys.tervolinBasicToken, token);
   try {
-    await storage.setItem(TERVOLIN_BASIC_TOKEN_HOST, host);
+    await storage.setItem(TervolinStorageKeys.basicTokenHost, host);
   } catch (failure) {
-    await secureStorage.deleteItem(TERVOLIN_BASIC_TOKEN).catch(() => undefined);
+    await secureStorage.deleteItem(SharedStorageKeys.tervolinBasicToken).catch(() => undefined);
     throw failure;
   }
 }

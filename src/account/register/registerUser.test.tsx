@@ -12,7 +12,7 @@ import { startSim, type SimHandle } from '../../../sim/server';
 import { accountTasks, accountTree } from '../../../test/account/accountTree';
 import { startApp, stopApps, useSim, type RunningApp } from '../../../test/app/signInHarness';
 import { userInfoWorker } from '../workers';
-import { CONSENT_RECORD_KEY } from './consents';
+import { AccountStorageKeys } from '../storageKeys';
 import { registerUserWorker } from './workers';
 import { expectReadableControls } from '../../../test/accessibility';
 
@@ -100,7 +100,7 @@ describe('registration', () => {
     ]);
     expect(JSON.parse(requests('/cloud/api/auth/login')[0].body)).toEqual({ username: EMAIL, password: PASSWORD });
     await waitFor(() => expect(userInfoWorker.selector(app.store.getState(), 'result').result?.email).toBe(EMAIL));
-    expect(deviceStorage.snapshot()[CONSENT_RECORD_KEY]).toBe('{"firstOpt":true}');
+    expect(deviceStorage.snapshot()[AccountStorageKeys.consentRecord]).toBe('{"firstOpt":true}');
   });
 
   it('shows the loading page while the account is created', async () => {
@@ -111,7 +111,7 @@ describe('registration', () => {
     await waitFor(() => expect(app.route()).toBe(R.RegisterUserLoading));
     expect(screen.getByText('CRIANDO SUA CONTA...')).toBeOnTheScreen();
     await waitFor(() => expect(app.route()).toBe(R.Home));
-    expect(deviceStorage.snapshot()[CONSENT_RECORD_KEY]).toBe('{}');
+    expect(deviceStorage.snapshot()[AccountStorageKeys.consentRecord]).toBe('{}');
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('registration', () => {
     await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(app.route()).toBe(R.RegisterUser);
     expect(requests('/cloud/api/auth/login')).toEqual([]);
-    expect(deviceStorage.snapshot()[CONSENT_RECORD_KEY]).toBeUndefined();
+    expect(deviceStorage.snapshot()[AccountStorageKeys.consentRecord]).toBeUndefined();
   });
 
   it('goes straight back without the loading page or a request when there is no internet', async () => {

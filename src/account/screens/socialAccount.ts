@@ -5,6 +5,8 @@ import { userApi } from '@/services/userApi';
 
 import { graphMe } from '../api';
 import { socialPassword } from '../socialPassword';
+import { SharedStorageKeys } from '@/services/storageKeys';
+
 import { AccountStorageKeys } from '../storageKeys';
 import { loginWorker } from '../workers';
 
@@ -23,7 +25,7 @@ export async function finishSocialSignIn(email: string, dispatch: Dispatch): Pro
     // Most often the account exists already; the sign-in tells.
   }
   dispatch(loginWorker.actions.work({ email, password }));
-  if (created) await storage.setItem(AccountStorageKeys.socialRegister, 'true');
+  if (created) await storage.setItem(SharedStorageKeys.socialRegister, 'true');
 }
 
 /** The e-mail of the Facebook account the token is for, if it gives one. */

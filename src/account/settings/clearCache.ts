@@ -1,20 +1,23 @@
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { SharedStorageKeys } from '@/services/storageKeys';
+
+import { AccountStorageKeys } from '../storageKeys';
 
 /** The entries the guest's clear-cache removes, in this order. */
 export const allKeys = [
-  '@tutorial_first_use',
-  '@hashUniqueDevice',
-  '@tervolin_install',
-  '@tervolin_basic_token',
-  '@tervolin_save',
-  '@orvak+:registerUser',
-  '@region_download',
-  '@social_register',
+  SharedStorageKeys.tutorialFirstUse,
+  SharedStorageKeys.hashUniqueDevice,
+  SharedStorageKeys.tervolinInstall,
+  SharedStorageKeys.tervolinBasicToken,
+  SharedStorageKeys.tervolinSave,
+  AccountStorageKeys.consentRecord,
+  SharedStorageKeys.regionDownload,
+  SharedStorageKeys.socialRegister,
 ] as const;
 
 // The modem's web login is a secret: it lives in protected storage.
-const PROTECTED_KEYS: readonly string[] = ['@tervolin_basic_token'];
+const PROTECTED_KEYS: readonly string[] = [SharedStorageKeys.tervolinBasicToken];
 
 /** Starts removing every entry of `allKeys`; nothing waits for it and a failure is not reported. */
 export function clearCache(): void {

@@ -10,7 +10,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sim/cloud-auth';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { CONSENT_RECORD_KEY } from '../register/consents';
+import { SharedStorageKeys } from '@/services/storageKeys';
 import { registerUserForm, registerUserWorker } from '../register/workers';
 import { AccountStorageKeys } from '../storageKeys';
 
@@ -159,41 +159,41 @@ describe('terms of use', () => {
     [['optional-first'], '{"firstOpt":true}'],
     [['optional-first', 'optional-first', 'optional-second'], '{"firstOpt":false,"secondOpt":true}'],
   ])('in social mode with %j ticked stores %s, then clears the flag and goes Home', async (presses, record) => {
-    await storage.setItem(AccountStorageKeys.socialRegister, 'true');
+    await storage.setItem(SharedStorageKeys.socialRegister, 'true');
     const app = await onTerms();
     await waitFor(() => expect(screen.queryByTestId('screen-header-back')).toBeNull());
     // Leaving now must bring the terms back later: the flag stays until the consents are kept.
-    expect(deviceStorage.snapshot()[AccountStorageKeys.socialRegister]).toBe('true');
+    expect(deviceStorage.snapshot()[SharedStorageKeys.socialRegister]).toBe('true');
 
     for (const box of presses) fireEvent.press(screen.getByTestId(box));
     scrollTo(1900);
     fireEvent.press(finish()!);
     await waitFor(() => expect(app.route()).toBe(R.Home));
-    await waitFor(() => expect(deviceStorage.snapshot()[AccountStorageKeys.socialRegister]).toBe(''));
-    expect(deviceStorage.snapshot()[CONSENT_RECORD_KEY]).toBe(record);
+    await waitFor(() => expect(deviceStorage.snapshot()[SharedStorageKeys.socialRegister]).toBe(''));
+    expect(deviceStorage.snapshot()[AccountStorageKeys.consentRecord]).toBe(record);
     const writes = deviceStorage.calls.filter((c) => c.op === 'setItem').map((c) => c.args[0]);
-    expect(writes.slice(-2)).toEqual([CONSENT_RECORD_KEY, AccountStorageKeys.socialRegister]);
+    expect(writes.slice(-2)).toEqual([AccountStorageKeys.consentRecord, SharedStorageKeys.socialRegister]);
   });
 
   it('empties the social flag even when the consents could not be stored: the press is the acceptance', async () => {
-    await storage.setItem(AccountStorageKeys.socialRegister, 'true');
+    await storage.setItem(SharedStorageKeys.socialRegister, 'true');
     const app = await onTerms();
     await waitFor(() => expect(screen.queryByTestId('screen-header-back')).toBeNull());
     const write = storage.setItem;
     jest
       .spyOn(storage, 'setItem')
       .mockImplementation((key, value) =>
-        key === CONSENT_RECORD_KEY ? Promise.reject(new Error('disk full')) : write(key, value),
+        key === AccountStorageKeys.consentRecord ? Promise.reject(new Error('disk full')) : write(key, value),
       );
     scrollTo(1900);
     fireEvent.press(finish()!);
     await waitFor(() => expect(app.route()).toBe(R.Home));
-    expect(deviceStorage.snapshot()[AccountStorageKeys.socialRegister]).toBe('');
-    expect(deviceStorage.snapshot()[CONSENT_RECORD_KEY]).toBeUndefined();
+    expect(deviceStorage.snapshot()[SharedStorageKeys.socialRegister]).toBe('');
+    expect(deviceStorage.snapshot()[AccountStorageKeys.consentRecord]).toBeUndefined();
   });
 
   it('sends a new social account on to Home for good: Home does not open the terms again', async () => {
-    await storage.setItem(AccountStorageKeys.socialRegister, 'true');
+    await storage.setItem(SharedStorageKeys.socialRegister, 'true');
     const app = await startApp(accountTree({ [R.Home]: HomeInApp }), accountTasks);
     await signIn(app);
     await waitFor(() => expect(app.route()).toBe(R.TermsOfUse));

@@ -5,7 +5,7 @@ import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { browser } from '@/platform/browser';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
-import { HASH_UNIQUE_DEVICE } from '@/services/feedback/deviceHash';
+import { SharedStorageKeys } from '@/services/storageKeys';
 import { useFeedback } from '@/services/feedback/FeedbackContext';
 import { feedbackApi } from '@/services/feedback/feedbackApi';
 import { storePageUrl } from '@/services/feedback/storePage';
@@ -23,7 +23,7 @@ const TURNED = { transform: [{ rotate: '180deg' }] };
 
 async function userHash(): Promise<string> {
   try {
-    return (await storage.getItem(HASH_UNIQUE_DEVICE)) ?? '';
+    return (await storage.getItem(SharedStorageKeys.hashUniqueDevice)) ?? '';
   } catch {
     return '';
   }

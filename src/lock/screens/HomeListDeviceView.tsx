@@ -12,7 +12,7 @@ import { storage } from '@/platform/storage';
 import type { WorkerEntry } from '@/state/workerSlice';
 import { Colors } from '@/theme/AppTheme';
 import { TervolinCard } from '@/tervolin/card/TervolinCard';
-import { TERVOLIN_INSTALL, useCurrentTervolin } from '@/tervolin/TervolinContext';
+import { useCurrentTervolin } from '@/tervolin/TervolinContext';
 import type { TervolinDevice } from '@/tervolin/types';
 import { ErbsButton } from '@/towers/ErbsButton';
 
@@ -24,6 +24,7 @@ import { HomeListDeviceStyles as styles } from './HomeListDeviceStyles';
 import { HomeListFailure } from './HomeListFailure';
 import { LockCard } from './LockCard';
 import { ButtonIconsVariant, SectionHeader } from './SectionHeader';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 export interface HomeListDeviceViewProps {
   devices: Pick<WorkerEntry<LockDevice[]>, 'isWorking' | 'result' | 'error'>;
@@ -83,7 +84,7 @@ function useModemSection() {
   const [installed, setInstalled] = useState(false);
   useEffect(() => {
     let mounted = true;
-    storage.getItem(TERVOLIN_INSTALL).then(
+    storage.getItem(SharedStorageKeys.tervolinInstall).then(
       (value) => {
         if (mounted && value) setInstalled(true);
       },

@@ -15,7 +15,7 @@ import { startSim, type SimHandle } from '../../../sim/server';
 import type { BackendState } from '../../../sim/backend';
 import { AnalyticsProvier, useAnalytics } from './AnalyticsContext';
 import type { ScreenTimeRecord, ScreenTimeUpload } from './types';
-import { ANALYTIC_SCREEN } from './uploadQueue';
+import { ANALYTIC_SCREEN } from '../storageKeys';
 
 const KEY = '5f3c2a1b9d8e7';
 let sim: SimHandle;

@@ -1,8 +1,7 @@
 import { storage } from '@/platform/storage';
 
 import type { ScreenTimeUpload } from './types';
-
-export const ANALYTIC_SCREEN = '@orvak+:analytic_screens';
+import { ANALYTIC_SCREEN } from '../storageKeys';
 
 // Every read-modify-write of the queue runs on this one chain, so overlapping
 // appends and a resend can't write back stale copies over each other.

@@ -1,8 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { generateCelHash } from '@/services/analytics/celHash';
-
-export const HASH_UNIQUE_DEVICE = '@hashUniqueDevice';
+import { SharedStorageKeys } from '../storageKeys';
 
 /**
  * The phone's hash for the rating service. It is the analytics' device hash, which the maker's
@@ -11,10 +10,10 @@ export const HASH_UNIQUE_DEVICE = '@hashUniqueDevice';
  * a hash of the MAC stand-in alone would be every such phone's.
  */
 export async function deviceHash(): Promise<string | null> {
-  const stored = await storage.getItem(HASH_UNIQUE_DEVICE);
+  const stored = await storage.getItem(SharedStorageKeys.hashUniqueDevice);
   if (stored) return stored;
   if (!(await deviceInfo.getUniqueId())) return null;
   const hash = await generateCelHash();
-  await storage.setItem(HASH_UNIQUE_DEVICE, hash);
+  await storage.setItem(SharedStorageKeys.hashUniqueDevice, hash);
   return hash;
 }

@@ -13,15 +13,14 @@ import { storage } from '@/platform/storage';
 import { TervolinTutorialMessages as messages } from './TervolinTutorialMessages';
 import { TervolinTutorialStyles as styles } from './TervolinTutorialStyles';
 import { KitMessages } from '@/components/messages';
-
-export const TUTORIAL_FIRST_USE = '@tutorial_first_use';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 type Props = { goBackEvent?: () => void };
 
 export function TervolinTutorialScreen({ goBackEvent }: Props) {
   useEffect(() => {
     // Not worth a message: the tutorial simply shows again next time.
-    storage.setItem(TUTORIAL_FIRST_USE, 'true').catch(() => undefined);
+    storage.setItem(SharedStorageKeys.tutorialFirstUse, 'true').catch(() => undefined);
   }, []);
 
   return (

@@ -36,9 +36,8 @@ import { readTowersAround } from '../towerBase';
 import type { MapPoint, NearbyTower, OperatorLegendEntry } from '../types';
 import { ErbsStyles as styles } from './ErbsStyles';
 import { mapStyle } from './mapStyle';
+import { TowersStorageKeys } from '../storageKeys';
 
-// The tower map's first-use mark (device storage): the hint shows on the visit that finds none.
-const ANTENNA_FIRST_USE = '@orvak+:antenna_first_use';
 const FIRST_USE_MARK = JSON.stringify({ first_time_access: true });
 
 const ORIGIN: MapPoint = { latitude: 0, longitude: 0 };
@@ -114,11 +113,11 @@ export function ErbsScreen() {
 
   const showFirstUseHint = () => {
     storage
-      .getItem(ANTENNA_FIRST_USE)
+      .getItem(TowersStorageKeys.antennaFirstUse)
       .then((stored) => {
         if (alive.current) setShowHint(!stored);
         // The first visit is taken even when the screen has gone before the read answered.
-        if (!stored) return storage.setItem(ANTENNA_FIRST_USE, FIRST_USE_MARK);
+        if (!stored) return storage.setItem(TowersStorageKeys.antennaFirstUse, FIRST_USE_MARK);
       })
       .catch(() => undefined);
   };

@@ -23,7 +23,7 @@ import { userApi } from '@/services/userApi';
 import { storeConsents } from '../../register/consents';
 import type { RegisterUserParams, RegisterUserValues } from '../../register/types';
 import { registerUserForm, registerUserWorker } from '../../register/workers';
-import { AccountStorageKeys } from '../../storageKeys';
+import { SharedStorageKeys } from '@/services/storageKeys';
 import { isEndReached, linePieces } from '../endOfText';
 import { FormCheckbox } from '../FormCheckbox';
 import { TermsOfUseMessages } from '../messages';
@@ -66,7 +66,7 @@ async function leaveTerms(): Promise<void> {
 async function finishSocialSignUp(values: Partial<RegisterUserValues>): Promise<void> {
   await Promise.allSettled([
     storeConsents(values.optionalFirst, values.optionalSecond),
-    storage.setItem(AccountStorageKeys.socialRegister, ''),
+    storage.setItem(SharedStorageKeys.socialRegister, ''),
   ]);
   navigationService.navigate(RouteNames.Home);
 }
@@ -84,7 +84,7 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
   useEffect(() => {
     let live = true;
     storage
-      .getItem(AccountStorageKeys.socialRegister)
+      .getItem(SharedStorageKeys.socialRegister)
       .then((flag) => {
         if (live && flag === 'true') setSocialMode(true);
       })

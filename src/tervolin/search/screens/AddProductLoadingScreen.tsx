@@ -19,13 +19,14 @@ import { storage } from '@/platform/storage';
 
 import { storeLogin } from '../../modemLogin';
 import { TervolinStatusReader } from '../../reader/TervolinStatusReader';
-import { TERVOLIN_INSTALL, TERVOLIN_SAVE, useCurrentTervolin } from '../../TervolinContext';
+import { useCurrentTervolin } from '../../TervolinContext';
 import { basicTokenOf } from '../basicToken';
 import { AddProductLoadingMessages as messages } from '../messages';
 import { TervolinLoginDialog } from '../TervolinLoginDialog';
 import { AddressEntry, type AddressKind } from './AddressEntry';
 import { AddProductLoadingStyles as styles } from './AddProductLoadingStyles';
 import { KitMessages } from '@/components/messages';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 /** The wait between confirming the modem login and the next search. */
 export const SEARCH_AFTER_LOGIN_MS = 500;
@@ -75,7 +76,7 @@ export function AddProductLoadingScreen() {
   const onReadOutcome = (found: boolean, unauthorized = false) => {
     if (found) {
       // The modem is found even when the mark can't be stored; the next find stores it again.
-      storage.setItem(TERVOLIN_INSTALL, 'true').then(goHome, goHome);
+      storage.setItem(SharedStorageKeys.tervolinInstall, 'true').then(goHome, goHome);
       return;
     }
     setSearching(false);
@@ -91,7 +92,7 @@ export function AddProductLoadingScreen() {
     if (text !== '') {
       moveToAddress(text);
       closeEntries();
-      storage.setItem(TERVOLIN_SAVE, text).then(
+      storage.setItem(SharedStorageKeys.tervolinSave, text).then(
         () => mounted.current && setRestoreShown(text !== DEFAULT_ADDRESS),
         () => undefined,
       );
@@ -117,7 +118,7 @@ export function AddProductLoadingScreen() {
 
   const restoreDefaultAddress = async () => {
     try {
-      await storage.setItem(TERVOLIN_SAVE, DEFAULT_ADDRESS);
+      await storage.setItem(SharedStorageKeys.tervolinSave, DEFAULT_ADDRESS);
     } catch {
       return;
     }
@@ -221,7 +222,7 @@ export function AddProductLoadingScreen() {
  * address is stored, and whether a user is signed in.
  */
 function loadSearchContext(onRestoreShown: (shown: boolean) => void, onSignedIn: (signedIn: boolean) => void): void {
-  storage.getItem(TERVOLIN_SAVE).then(
+  storage.getItem(SharedStorageKeys.tervolinSave).then(
     (saved) => onRestoreShown(!!saved && saved !== DEFAULT_ADDRESS),
     () => undefined,
   );

@@ -1,0 +1,2 @@
+/** The persisted workers' entry in device storage. */
+export const WORKER_PERSIST_KEY = 'worker';
