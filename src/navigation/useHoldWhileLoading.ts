@@ -1,6 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+
+import { holdBack, useHardwareBack } from './useHardwareBack';
 
 // The back actions a user makes: the header's arrow, the hardware button, the stack's swipe.
 // A flow leaves its page by navigate or replace, which stay allowed.
@@ -27,17 +28,16 @@ export function useHoldWhileLoading(): void {
   const [held, setHeld] = useState(true);
 
   useEffect(() => navigation?.addListener('blur', () => setHeld(false)), [navigation]);
+  useHardwareBack(held ? holdBack : undefined);
 
   useEffect(() => {
     if (!held) return undefined;
-    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => true);
     const removal = navigation?.addListener('beforeRemove', (event) => {
       if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
     });
     const card = cardOf(navigation);
     card?.setOptions({ gestureEnabled: false });
     return () => {
-      hardwareBack.remove();
       removal?.();
       // Our stacks set no gesture option: unset, the stack's own default applies again.
       card?.setOptions({ gestureEnabled: undefined });

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useAppDispatch } from '@/state/storeHooks';
+import { holdBack, useHardwareBack } from '@/navigation/useHardwareBack';
 import { BaseScreen, BaseScreenColor } from '@/components/BaseScreen';
 import { CircleButton, Color } from '@/components/CircleButton';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -56,10 +56,7 @@ export function UnlockScreen({ route, navigation }: Props) {
     dispatch(bleUnlockWorker.actions.unlockDevice(createdWith.current));
   }, [dispatch]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(holdBack);
 
   return (
     <StatusPageFrame>

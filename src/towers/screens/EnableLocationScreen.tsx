@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userApi } from '@/services/userApi';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
+import { takeHardwareBack } from '@/navigation/useHardwareBack';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { geolocation } from '@/platform/geolocation';
@@ -74,15 +75,7 @@ export function EnableLocationScreen() {
   );
 
   // Hardware back takes this screen's own way back, not that of a screen beneath.
-  useFocusEffect(
-    useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => back.remove();
-    }, [goBack]),
-  );
+  useFocusEffect(useCallback(() => takeHardwareBack(goBack), [goBack]));
 
   const askAgain = async () => {
     try {

@@ -3,7 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/storeHooks';
+import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { IconButton } from '@/components/IconButton';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
@@ -12,7 +14,6 @@ import type { CreatedShare } from '@/lock/types';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { groupCode, unbrokenGroups } from '../../codeGrouping';
-import { backPressTo, useBackPress } from '../../useBackPressTo';
 import { RegisterShareHashSuccessMessages as M } from '../messages';
 import { shareText } from '../shareTexts';
 import { shareDeviceWorker } from '../workers';
@@ -23,12 +24,12 @@ import { ShareValidity } from './ShareValidity';
 const formatHash = (code: string) => groupCode(code);
 
 // Back, from the header or the hardware button, leaves the wizard for Home.
-const handleBackPress = backPressTo(RouteNames.Home);
+const handleBackPress = () => navigationService.navigate(RouteNames.Home);
 
 /** The share made, with its code to send. */
 export function RegisterShareHashSuccessView({ share }: { share: CreatedShare | undefined }) {
   const code = share?.shareHash ?? '';
-  useBackPress(handleBackPress);
+  useHardwareBack(handleBackPress);
 
   const sendCode = async () => {
     try {

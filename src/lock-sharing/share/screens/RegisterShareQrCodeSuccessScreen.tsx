@@ -4,13 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/storeHooks';
+import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { TypeScale } from '@/theme/AppTheme';
 
-import { backPressTo, useBackPress } from '../../useBackPressTo';
 import { RegisterShareQrCodeSuccessMessages as M } from '../messages';
 import { shareQrText } from '../shareTexts';
 import { shareDeviceWorker } from '../workers';
@@ -18,11 +19,11 @@ import { ShareResultStyles as styles } from './ShareResultStyles';
 import { ShareValidity } from './ShareValidity';
 
 // Back, from the header or the hardware button, leaves the wizard for Home.
-const handleBackPress = backPressTo(RouteNames.Home);
+const handleBackPress = () => navigationService.navigate(RouteNames.Home);
 
 export function RegisterShareQrCodeSuccessScreen() {
   const { result: share } = useAppSelector((state) => shareDeviceWorker.selector(state, 'result'), shallowEqual);
-  useBackPress(handleBackPress);
+  useHardwareBack(handleBackPress);
 
   return (
     <SafeAreaView style={styles.screen} edges={headerScreenEdges}>

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
@@ -16,7 +18,6 @@ import { appConfig } from '@/services/appConfig';
 import type { WorkerSelection } from '@/state/workerSlice';
 import { TypeScale } from '@/theme/AppTheme';
 
-import { backPressTo, useBackPress } from '../../useBackPressTo';
 import { listShareDeviceWorker } from '@/lock/sharingWorkers';
 import { ListShareMessages as M } from '../messages';
 import { removeShareDeviceWorker } from '../workers';
@@ -74,7 +75,7 @@ const shareKey = (share: LockShare) => String(share.id);
 const SHARES_FIRST_DRAWN = 8;
 
 // Back, from the header or the hardware button, returns to the lock's details.
-const handleBackPress = backPressTo(RouteNames.DeviceDetails);
+const handleBackPress = () => navigationService.navigate(RouteNames.DeviceDetails);
 
 /** One row per share in the order given; the empty text when there is none. */
 function mountSharesList(shares: unknown, renderShare: ListRenderItem<LockShare>) {
@@ -100,7 +101,7 @@ type Props = {
 /** The lock's shares, each with its removal. */
 export function ListShareView({ shares, deviceResult }: Props) {
   const dispatch = useAppDispatch();
-  useBackPress(handleBackPress);
+  useHardwareBack(handleBackPress);
 
   const lockResult = deviceResult.result;
   const handleRemoveShareButton = useCallback(

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { IconButton } from '@/components/IconButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -15,7 +16,6 @@ import { groupCode } from '../dates';
 import { CreatingTemporaryPasswordSuccessMessages as M } from '../messages';
 import type { TemporaryPasswordCard } from '../types';
 import { selectTemporaryPasswordWorker, temporaryPasswordInfoWorker } from '../workers';
-import { useBackTo } from './useBackTo';
 
 const toHome = () => navigationService.navigate(RouteNames.Home);
 const hhmm = (text: unknown) => String(text ?? '').slice(0, 5);
@@ -26,7 +26,7 @@ export function CreatingTemporaryPasswordSuccessScreen() {
     (state) => selectTemporaryPasswordWorker.selector(state, 'result'),
     shallowEqual,
   );
-  useBackTo(RouteNames.Home);
+  useHardwareBack(RouteNames.Home);
 
   const startDate = serverToDisplay(password?.startDate);
   const endDate = serverToDisplay(password?.endDate);

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -21,7 +22,6 @@ import { visiblePasswords } from '../visiblePasswords';
 import { temporaryPasswordInfoWorker } from '../workers';
 import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 import { ExpiredPasswordsFilter } from './ExpiredPasswordsFilter';
-import { useBackTo } from './useBackTo';
 
 const toDetails = () => navigationService.navigate(RouteNames.DeviceDetails);
 const hhmm = (text: unknown) => String(text ?? '').slice(0, 5);
@@ -132,7 +132,7 @@ export function ListTemporaryPasswordScreen() {
     (state) => displayExpiredPasswordsWorker.selector(state, 'result'),
     shallowEqual,
   );
-  useBackTo(RouteNames.DeviceDetails);
+  useHardwareBack(RouteNames.DeviceDetails);
 
   useEffect(() => {
     dispatch(displayExpiredPasswordsWorker.actions.work());
