@@ -11,8 +11,8 @@ import { feedbackApi } from '@/services/feedback/feedbackApi';
 import { storePageUrl } from '@/services/feedback/storePage';
 import { Colors } from '@/theme/AppTheme';
 
-import { HomeListDeviceMessages as messages } from '../screens/HomeListDeviceMessages';
-import { HomeListDeviceStyles as styles } from '../screens/HomeListDeviceStyles';
+import { RatingSheetMessages as messages } from './RatingSheetMessages';
+import { RatingSheetStyles as styles } from './RatingSheetStyles';
 import { ThumbDownRedIcon, ThumbDownWhiteIcon, ThumbDownWhiteSmallIcon, ThumbUpBlueIcon } from './ThumbIcons';
 
 type Step = 1 | 2 | 3;

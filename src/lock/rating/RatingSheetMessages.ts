@@ -1,0 +1,15 @@
+export const RatingSheetMessages = {
+  rateTitle: 'AVALIE NOSSO APP',
+  rateDescription: 'Sua avaliação é importante para tornarmos o ORVAK+ cada vez melhor para você e outros usuários.',
+  not: 'AGORA NÃO',
+  yes: 'AVALIAR',
+  headerTitle: 'Avaliação recebida',
+  inputPlaceholder: 'Por favor, deixe aqui seu comentário com uma sugestão de melhoria.',
+  send: 'ENVIAR',
+  close: 'FECHAR',
+  thanks: 'AGRADECEMOS SUA AVALIAÇÃO!',
+  googleStore: 'AVALIAR NO GOOGLE PLAY',
+  appleStore: 'AVALIAR NO APPLE STORE',
+  thumbDown: 'Não gostei',
+  thumbUp: 'Gostei',
+} as const;
