@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mountTransitionConfig } from '@/navigation/navigationService';
+import type { RouteParamList } from '@/navigation/routeParams';
 import type { NavigatorRoute, RouteEntry, RouteTree } from '@/navigation/routeTree';
 import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 
@@ -43,7 +44,7 @@ interface Building {
 }
 
 function buildStack(node: NavigatorRoute, building: Building): ComponentType {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<RouteParamList>();
   function StackNavigator() {
     return (
       <View style={[styles.fill, transition.containerStyle]}>
@@ -65,7 +66,7 @@ function buildStack(node: NavigatorRoute, building: Building): ComponentType {
 }
 
 function buildSwitch(node: NavigatorRoute | RouteTree, name: string, building: Building) {
-  const Switch = createSwitchNavigator();
+  const Switch = createSwitchNavigator<RouteParamList>();
   const backBehavior = 'kind' in node ? node.backBehavior : 'none';
   function SwitchNavigator() {
     return (

@@ -6,6 +6,7 @@ import { Colors } from '@/theme/colors';
 import { appManifest } from './appManifest';
 import { buildNavigators } from './buildNavigators';
 import type { RootNavigatorHandle } from '@/navigation/navigationService';
+import type { RouteParamList } from '@/navigation/routeParams';
 import { RouteNames } from '@/navigation/RouteNames';
 import { presentTree, type RouteTree } from '@/navigation/routeTree';
 import { routeTree } from './routes';
@@ -26,7 +27,7 @@ export function createRootNavigator(tree: RouteTree) {
   const { Root, navigatorNamed } = buildNavigators(present);
 
   function RootNavigator({ onReady }: RootNavigatorProps) {
-    const container = useNavigationContainerRef();
+    const container = useNavigationContainerRef<RouteParamList>();
     return (
       <NavigationContainer
         ref={container}

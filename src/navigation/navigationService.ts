@@ -3,19 +3,19 @@ import {
   StackActions,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/colors';
 
+import type { RouteParamList } from './routeParams';
 import type { RouteName } from './RouteNames';
 import { resolveRoute, type RouteTree } from './routeTree';
 
 /** The root navigator as the service holds it: the container and the tree it was built from. */
 export interface RootNavigatorHandle {
-  container: NavigationContainerRef<ParamListBase>;
+  container: NavigationContainerRef<RouteParamList>;
   tree: RouteTree;
 }
 
@@ -41,9 +41,9 @@ function activeStates(state: AnyState | undefined): AnyState[] {
 const activePath = (state: AnyState | undefined): string[] =>
   activeStates(state).map((holder) => holder.routes[holder.index ?? 0].name);
 
-export interface NavigateExtras {
+export interface NavigateExtras<Name extends RouteName = RouteName> {
   /** The target screen's params. */
-  params?: object;
+  params?: RouteParamList[Name];
   /**
    * When the screen shown is one of these (a loading page) and the target is not in its stack
    * yet, the target takes its place instead of going on top of it.
@@ -52,7 +52,7 @@ export interface NavigateExtras {
 }
 
 /** Replaces the loading page shown by the target; false when that doesn't apply. */
-function replaceShown(routeName: RouteName, extras: NavigateExtras): boolean {
+function replaceShown<Name extends RouteName>(routeName: Name, extras: NavigateExtras<Name>): boolean {
   if (!root || !extras.replacing?.length) return false;
   const holder = activeStates(root.container.getRootState()).at(-1);
   if (!holder?.key || holder.type !== 'stack') return false;
@@ -64,7 +64,7 @@ function replaceShown(routeName: RouteName, extras: NavigateExtras): boolean {
 }
 
 /** Shows the route of that name wherever it hangs; a name no navigator holds changes nothing. */
-export function navigate(routeName: RouteName, extras: NavigateExtras = {}): void {
+export function navigate<Name extends RouteName>(routeName: Name, extras: NavigateExtras<Name> = {}): void {
   if (!root || !root.container.isReady()) return;
   if (replaceShown(routeName, extras)) return;
   const rootState = root.container.getRootState();

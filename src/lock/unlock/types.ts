@@ -8,3 +8,9 @@ export interface UnlockRouteParams {
   title?: string;
   variant?: BaseScreenColor;
 }
+
+declare module '@/navigation/routeParams' {
+  interface RoutesWithParams {
+    Unlock: UnlockRouteParams | undefined;
+  }
+}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
@@ -21,7 +22,13 @@ export interface RegisterPhoneParams {
   userEmail?: string;
 }
 
-type Props = { route?: { params?: RegisterPhoneParams } };
+declare module '@/navigation/routeParams' {
+  interface RoutesWithParams {
+    RegisterPhone: RegisterPhoneParams | undefined;
+  }
+}
+
+type Props = { route?: ScreenRouteProp<typeof RouteNames.RegisterPhone> };
 
 const DEFAULT_COUNTRY_CODE = '+55';
 

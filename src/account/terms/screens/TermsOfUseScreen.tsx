@@ -12,6 +12,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { navigationService } from '@/navigation/navigationService';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -36,8 +37,16 @@ export interface TermsOfUseParams {
   phone?: string;
 }
 
+declare module '@/navigation/routeParams' {
+  interface RoutesWithParams {
+    TermsOfUse: TermsOfUseParams | undefined;
+  }
+}
+
+type TermsOfUseRoute = ScreenRouteProp<typeof RouteNames.TermsOfUse>;
+
 type ViewProps = {
-  route?: { params?: TermsOfUseParams };
+  route?: TermsOfUseRoute;
   registerInfo: Partial<RegisterUserValues>;
   registerAction(params: RegisterUserParams): void;
 };
@@ -227,7 +236,7 @@ export function TermsOfUseView({ route, registerInfo, registerAction }: ViewProp
   );
 }
 
-export function TermsOfUseScreen({ route }: { route?: { params?: TermsOfUseParams } }) {
+export function TermsOfUseScreen({ route }: { route?: TermsOfUseRoute }) {
   const dispatch = useAppDispatch();
   const registerInfo = useAppSelector((state) => registerUserForm.valuesSelector(state));
   return (
