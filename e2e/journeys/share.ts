@@ -1,4 +1,6 @@
-import { dateText, dateUtils, plusDays } from '../../src/lock/dateUtils';
+import { dateUtils } from '../../src/lock/dateUtils';
+import { plusDays } from '../../src/lock/wallClock';
+import { dateText } from '../../src/lock-sharing/dateTexts';
 import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../sim/cloud-locks';
 import type { Journey } from '../harness';
 import { seedDemoLock, signInWithDemo } from '../steps';

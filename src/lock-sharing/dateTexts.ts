@@ -1,9 +1,37 @@
-import { dateUtils, noonOf, withWallClock } from '@/lock/dateUtils';
+import { dateUtils } from '@/lock/dateUtils';
+import { isValidWallClock, noonOf, pad, withWallClock } from '@/lock/wallClock';
 
 /*
  * The texts the sharing wizards keep: dates DD/MM/YYYY and times HH:MM (24-hour clock),
  * both in the phone's local time.
  */
+
+const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const TIME_TEXT = /^(\d{2}):(\d{2})$/;
+
+/** A DD/MM/YYYY text read back as that day at 12:00; undefined for anything else. */
+export function dayFromText(text: string | undefined): Date | undefined {
+  const read = text ? DAY_TEXT.exec(text) : null;
+  if (!read) return undefined;
+  const noon = noonOf(Number(read[3]), Number(read[2]), Number(read[1]));
+  return Number.isNaN(noon.getTime()) ? undefined : noon;
+}
+
+/** An HH:MM text as that time of the given day, seconds zero; undefined for anything else (24:00 is 00:00). */
+export function timeOfDay(text: string | undefined, day: Date): Date | undefined {
+  const read = text ? TIME_TEXT.exec(text) : null;
+  if (!read) return undefined;
+  const hour = Number(read[1]);
+  const minute = Number(read[2]);
+  if (!isValidWallClock({ year: 2000, month: 1, day: 1, hour, minute, second: 0, millisecond: 0 })) return undefined;
+  return withWallClock(day, { hour: hour % 24, minute, second: 0, millisecond: 0 });
+}
+
+/** Local date of a moment as DD/MM/YYYY. */
+export function dateText(value: Date): string {
+  if (Number.isNaN(value.getTime())) return 'Invalid DateTime';
+  return `${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${pad(value.getFullYear(), 4)}`;
+}
 
 /** A DD/MM/YYYY text as 12:00 local time of that day (midday stays on the day across offsets). */
 export function formatDate(text: string): Date {

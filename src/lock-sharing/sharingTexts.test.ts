@@ -1,6 +1,14 @@
 import { groupCode, unbrokenGroups } from './codeGrouping';
-import { convertDateToTimeString, dateText } from '@/lock/dateUtils';
-import { cloudDate, formatDate, keepDayWithin, convertStringTimeToDate } from './dateTexts';
+import { convertDateToTimeString, dateUtils } from '@/lock/dateUtils';
+import {
+  cloudDate,
+  convertStringTimeToDate,
+  dateText,
+  dayFromText,
+  formatDate,
+  keepDayWithin,
+  timeOfDay,
+} from './dateTexts';
 
 // Run under several zones: TZ=UTC, TZ=America/Sao_Paulo, TZ=Asia/Tokyo, TZ=Pacific/Kiritimati
 describe(`date and time texts (TZ ${process.env.TZ ?? 'unset'})`, () => {
@@ -73,5 +81,36 @@ describe('code grouping', () => {
     const shown = unbrokenGroups(groupCode(code));
     expect(shown.replace(/\u00a0/g, '_')).toBe(drawn);
     expect(shown.replace(/\u00a0/g, ' ')).toBe(groupCode(code));
+  });
+});
+
+describe('date and time texts read back', () => {
+  it.each([
+    ['29/02/2024', '2024-02-29 12:00'],
+    ['01/01/2025', '2025-01-01 12:00'],
+    ['29/02/2023', undefined],
+    ['1/12/2024', undefined],
+    ['31/12/24', undefined],
+    ['31/12/2024 ', undefined],
+    ['00/12/2024', undefined],
+    ['', undefined],
+  ])('the day text %j', (text, read) => {
+    const day = dayFromText(text);
+    expect(day && `${dateUtils.dateToString(day)} ${convertDateToTimeString(day)}`).toBe(read);
+  });
+
+  const day = new Date(2024, 5, 10, 17, 45, 31, 250);
+  it.each([
+    ['08:30', '08:30'],
+    ['00:00', '00:00'],
+    ['24:00', '00:00'],
+    ['24:01', undefined],
+    ['9:30', undefined],
+    ['12:60', undefined],
+    ['09:30:00', undefined],
+  ])('the time text %j', (text, read) => {
+    const time = timeOfDay(text, day);
+    expect(time && convertDateToTimeString(time)).toBe(read);
+    if (time) expect([time.getDate(), time.getSeconds(), time.getMilliseconds()]).toEqual([10, 0, 0]);
   });
 });

@@ -1,15 +1,21 @@
 /*
- * Dates and times in the phone's zone, by the engine's own Date; only a named zone other
- * than the phone's needs Intl. A wall-clock time that a change of offset makes ambiguous or
- * skips is settled the same way everywhere (`settle`).
+ * The cloud's dates and times as the app shows them, and the phone's local date and time as
+ * the cloud's texts; only a named zone other than the phone's needs Intl.
  */
 
-const MINUTE = 60_000;
-
-/** Minutes east of UTC at an instant, for the zone a conversion works in. */
-type OffsetAt = (instant: number) => number;
-
-const phoneOffset: OffsetAt = (instant) => -new Date(instant).getTimezoneOffset();
+import {
+  daysInMonth,
+  isValidWallClock,
+  isWhole,
+  MINUTE,
+  NOON,
+  pad,
+  phoneOffset,
+  settle,
+  wallAsUtc,
+  type OffsetAt,
+  type WallClock,
+} from './wallClock';
 
 /*
  * The phone zone's UTC offset when the app loaded: every later conversion uses it, so a
@@ -19,114 +25,6 @@ const phoneOffset: OffsetAt = (instant) => -new Date(instant).getTimezoneOffset(
 const LOADED_AT = Date.now();
 let loadOffset: number | undefined;
 const appOffset = () => (loadOffset ??= phoneOffset(LOADED_AT));
-
-const pad = (value: number, width = 2) =>
-  value < 0 ? `-${String(-value).padStart(width, '0')}` : String(value).padStart(width, '0');
-
-interface WallClock {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-}
-
-/** A wall-clock time read as if it were UTC; years 0 to 99 stay those years. */
-function wallAsUtc({ year, month, day, hour, minute, second, millisecond }: WallClock): number {
-  const time = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
-  if (year >= 0 && year < 100) time.setUTCFullYear(year, month - 1, day);
-  return time.getTime();
-}
-
-/**
- * The instant a wall-clock time names in a zone, trying the offset `guess` first: an
- * ambiguous time keeps the guessed offset, a skipped one moves on by the gap.
- */
-function settle(wall: number, guess: number, offsetAt: OffsetAt): number {
-  let instant = wall - guess * MINUTE;
-  const first = offsetAt(instant);
-  if (first === guess) return instant;
-  instant -= (first - guess) * MINUTE;
-  const second = offsetAt(instant);
-  if (first === second) return instant;
-  return wall - Math.min(first, second) * MINUTE;
-}
-
-function wallClockOf(date: Date): WallClock {
-  return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
-    millisecond: date.getMilliseconds(),
-  };
-}
-
-const NOON = { hour: 12, minute: 0, second: 0, millisecond: 0 };
-const daysInMonth = (year: number, month: number) =>
-  new Date(wallAsUtc({ ...NOON, year, month: month + 1, day: 0 })).getUTCDate();
-const isWhole = (value: number, low: number, high: number) => Number.isInteger(value) && value >= low && value <= high;
-
-function isValidWallClock({ year, month, day, hour, minute, second, millisecond }: WallClock): boolean {
-  const midnightAfter = hour === 24 && minute === 0 && second === 0 && millisecond === 0;
-  return (
-    Number.isInteger(year) &&
-    isWhole(month, 1, 12) &&
-    isWhole(day, 1, daysInMonth(year, month)) &&
-    (isWhole(hour, 0, 23) || midnightAfter) &&
-    isWhole(minute, 0, 59) &&
-    isWhole(second, 0, 59) &&
-    isWhole(millisecond, 0, 999)
-  );
-}
-
-/** The moment with some wall-clock fields replaced, in the phone's zone; fields out of range carry over. */
-export function withWallClock(date: Date, fields: Partial<WallClock>): Date {
-  if (Number.isNaN(date.getTime())) return new Date(NaN);
-  const clock = wallClockOf(date);
-  for (const [unit, value] of Object.entries(fields) as [keyof WallClock, number | undefined][]) {
-    if (value !== undefined) clock[unit] = value;
-  }
-  const wall = wallAsUtc(clock);
-  return new Date(settle(wall, phoneOffset(date.getTime()), phoneOffset));
-}
-
-/** The same moment moved by whole calendar days, wall-clock time kept. */
-export function plusDays(date: Date, days: number): Date {
-  return withWallClock(date, { day: date.getDate() + days });
-}
-
-/** 12:00 local time of a calendar day; an invalid date for a day that doesn't exist. */
-export function noonOf(year: number, month: number, day: number): Date {
-  const clock = { year, month, day, ...NOON };
-  if (!isValidWallClock(clock)) return new Date(NaN);
-  return new Date(settle(wallAsUtc(clock), phoneOffset(Date.now()), phoneOffset));
-}
-
-const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-const TIME_TEXT = /^(\d{2}):(\d{2})$/;
-
-/** A DD/MM/YYYY text read back as that day at 12:00; undefined for anything else. */
-export function dayFromText(text: string | undefined): Date | undefined {
-  const read = text ? DAY_TEXT.exec(text) : null;
-  if (!read) return undefined;
-  const noon = noonOf(Number(read[3]), Number(read[2]), Number(read[1]));
-  return Number.isNaN(noon.getTime()) ? undefined : noon;
-}
-
-/** An HH:MM text as that time of the given day, seconds zero; undefined for anything else (24:00 is 00:00). */
-export function timeOfDay(text: string | undefined, day: Date): Date | undefined {
-  const read = text ? TIME_TEXT.exec(text) : null;
-  if (!read) return undefined;
-  const hour = Number(read[1]);
-  const minute = Number(read[2]);
-  if (!isValidWallClock({ year: 2000, month: 1, day: 1, hour, minute, second: 0, millisecond: 0 })) return undefined;
-  return withWallClock(day, { hour: hour % 24, minute, second: 0, millisecond: 0 });
-}
 
 /** A cloud date YYYY-MM-DD, with or without a time behind it, as DD/MM/YYYY. */
 export function serverToDisplay(text: string | null | undefined): string {
@@ -308,12 +206,6 @@ export function convertDateToTimeString(value: Date): string {
 /** Local date of a moment as YYYY-MM-DD. */
 function dateToString(value: Date): string {
   return `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
-}
-
-/** Local date of a moment as DD/MM/YYYY. */
-export function dateText(value: Date): string {
-  if (Number.isNaN(value.getTime())) return 'Invalid DateTime';
-  return `${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${pad(value.getFullYear(), 4)}`;
 }
 
 export const dateUtils = { serverToDisplay, serverToDisplayWithHour, convertDateToTimeString, dateToString };

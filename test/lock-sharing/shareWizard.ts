@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { answerPicker } from '@/platform/pickers/pickers.fake';
-import { dateUtils, withWallClock } from '@/lock/dateUtils';
+import { dateUtils } from '@/lock/dateUtils';
+import { withWallClock } from '@/lock/wallClock';
 
 import type { CloudLocksState } from '../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../sim/server';

@@ -1,4 +1,5 @@
-import { convertDateToTimeString, dateText } from '@/lock/dateUtils';
+import { convertDateToTimeString } from '@/lock/dateUtils';
+import { dateText } from '../dateTexts';
 import {
   chooseDate,
   chooseTime,

@@ -16,7 +16,7 @@ import {
   sharePosts,
   startShareCloud,
 } from '../../../test/lock-sharing/shareWizard';
-import { dateText } from '@/lock/dateUtils';
+import { dateText } from '../dateTexts';
 import {
   shareDeviceDateLimitWorker,
   shareDeviceTypeWorker,

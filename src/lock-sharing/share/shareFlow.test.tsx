@@ -18,7 +18,7 @@ import {
   sharePosts,
   startShareCloud,
 } from '../../../test/lock-sharing/shareWizard';
-import { dateText } from '@/lock/dateUtils';
+import { dateText } from '../dateTexts';
 
 const ctx = startShareCloud();
 const posts = () => sharePosts(ctx.sim);

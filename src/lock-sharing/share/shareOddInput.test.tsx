@@ -16,7 +16,7 @@ import {
   toHoursFrom8To18,
   startShareCloud,
 } from '../../../test/lock-sharing/shareWizard';
-import { dateText } from '@/lock/dateUtils';
+import { dateText } from '../dateTexts';
 
 const ctx = startShareCloud();
 const posts = () => sharePosts(ctx.sim);

@@ -1,6 +1,7 @@
-import { convertDateToTimeString, dateText, dayFromText, plusDays, timeOfDay } from '@/lock/dateUtils';
+import { convertDateToTimeString } from '@/lock/dateUtils';
+import { plusDays } from '@/lock/wallClock';
 
-import { keepDayWithin } from '../dateTexts';
+import { keepDayWithin, dateText, dayFromText, timeOfDay } from '../dateTexts';
 
 /** The longest validity: the end date at most this many calendar days after the start. */
 export const MAX_VALIDITY_DAYS = 7;

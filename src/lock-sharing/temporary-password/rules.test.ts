@@ -1,8 +1,7 @@
 import type { LockTemporaryPassword } from '@/lock/types';
-import { dateText, dayFromText } from '@/lock/dateUtils';
 
 import { inTimeZone } from '../../../test/timeZone';
-import { cloudDate } from '../dateTexts';
+import { cloudDate, dateText, dayFromText } from '../dateTexts';
 import { groupCode } from './dates';
 import { datePickerBounds, pickDate, pickTime, tapDateField, tapTimeField } from './expirationRules';
 import { visiblePasswords } from './visiblePasswords';

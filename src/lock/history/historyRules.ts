@@ -1,4 +1,4 @@
-import { plusDays } from '../dateUtils';
+import { plusDays } from '../wallClock';
 
 export const DEFAULT_HISTORY_DAYS = 7;
 

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { convertDateToTimeString, dateText } from '@/lock/dateUtils';
+import { convertDateToTimeString } from '@/lock/dateUtils';
+import { dateText } from '@/lock-sharing/dateTexts';
 
 import type { DateTimePickerProps } from './index';
 import { pickers } from './pickers.web';

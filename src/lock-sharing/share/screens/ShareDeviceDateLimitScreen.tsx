@@ -4,9 +4,8 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import { useField, useForm } from '@/state/useForm';
-import { dateText } from '@/lock/dateUtils';
 
-import { keepDayWithin } from '../../dateTexts';
+import { keepDayWithin, dateText } from '../../dateTexts';
 import { ShareDeviceDateLimitMessages as M } from '../messages';
 import { chooseDate, mountDatePickerOptions } from '../periodRules';
 import type { ShareDateLimitValues } from '../types';

@@ -5,7 +5,8 @@ import { answerPicker, setPresentation, shownPicker, shownPickers } from '@/plat
 
 import { stopApps } from '../../../../test/app/signInHarness';
 import { startSim, type SimHandle } from '../../../../sim/server';
-import { dateText, withWallClock } from '@/lock/dateUtils';
+import { withWallClock } from '@/lock/wallClock';
+import { dateText } from '../../dateTexts';
 
 import { dayFromToday } from '../../../../test/timeZone';
 import { seedOwner, startSharing } from '../../../../test/lock-sharing/sharingApp';
