@@ -103,7 +103,7 @@ export function* submitShare(
       const { startFormated, endFormated } = formatShareDateRange(startDate as string, endDate as string);
       reply = yield* call(lockApi.shareDevice, device.id, datetime, startFormated, endFormated, startTime, endTime);
     }
-    yield* put(shareDeviceWorker.actions.success(reply as never));
+    yield* put(shareDeviceWorker.actions.success(reply));
     const { result: option } = yield* select((state: AppState) => shareScreenOptionWorker.selector(state, 'result'));
     const route = option && Object.hasOwn(resultRoutes, option) ? resultRoutes[option] : undefined;
     yield* call(navigationService.navigate, route ?? RouteNames.RegisterShareError);

@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import { navigationService } from '@/navigation/navigationService';
-import { RouteNames, type RouteName } from '@/navigation/RouteNames';
+import { RouteNames } from '@/navigation/RouteNames';
 import { lockApi } from '@/lock/api';
 import type { LockDevice } from '@/lock/types';
 import { capture, type CaptureOptions } from '@/platform/capture';
@@ -123,7 +123,7 @@ function* shareCard({ params }: WorkAction<ShareTemporaryPasswordParams | undefi
     // Nothing is shown: the card goes back where it came from either way.
     yield* put(actions.error(error));
   }
-  if (params.route) yield* call(navigationService.navigate, params.route as RouteName);
+  if (params.route) yield* call(navigationService.navigate, params.route);
 }
 
 export function* shareTemporaryPasswordSaga() {

@@ -1,4 +1,5 @@
 import type { LockDevice } from '@/lock/types';
+import type { RouteName } from '@/navigation/RouteNames';
 
 export interface TemporaryPasswordNameValues {
   temporaryPasswordName: string;
@@ -38,11 +39,11 @@ export interface TemporaryPasswordCard {
   endTime: string;
   passType: number;
   /** Where the card returns once shared; without it the card never shares. */
-  route?: string;
+  route?: RouteName;
 }
 
 /** A mounted view, as the capture facility takes it. */
 export interface ShareTemporaryPasswordParams {
   ref: unknown;
-  route: string;
+  route: RouteName;
 }
