@@ -1,9 +1,10 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
@@ -220,16 +221,13 @@ export function ErbsScreen() {
   };
 
   // Opening: hardware back to Home, then the phone's position starts the first load.
+  useHardwareBack(RouteNames.Home);
   const open = useRef({ loadTowersAround, positionRefused, positionFailed });
   useEffect(() => {
     open.current = { loadTowersAround, positionRefused, positionFailed };
   });
   useEffect(() => {
     alive.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigationService.navigate(RouteNames.Home);
-      return true;
-    });
     firstPosition().then(
       ({ coords }) => {
         if (!alive.current) return;
@@ -249,7 +247,6 @@ export function ErbsScreen() {
     );
     return () => {
       alive.current = false;
-      back.remove();
     };
   }, []);
 
