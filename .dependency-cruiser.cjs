@@ -14,7 +14,16 @@ const ALLOWED = {
 };
 // What each feature offers the others; the rest of its folder is its own.
 const PUBLIC = {
-  lock: ['api', 'types', 'workers', 'sharingWorkers', 'lockNameText', 'dateUtils', 'wallClock', 'permissions/permissionsWorker'],
+  lock: [
+    'api',
+    'types',
+    'workers',
+    'sharingWorkers',
+    'lockNameText',
+    'dateUtils',
+    'wallClock',
+    'permissions/permissionsWorker',
+  ],
   tervolin: ['card/TervolinCard', 'TervolinContext', 'types'],
   towers: ['ErbsButton', 'messages'],
 };
