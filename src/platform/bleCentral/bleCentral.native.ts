@@ -1,6 +1,6 @@
 import BleManager, { type BleScanMatchMode, type BleScanMode } from 'react-native-ble-manager';
 
-import type { BleCentral, BlePeripheralInfo, BleState } from './index';
+import type { BleCentral, BleState } from './index';
 
 // The manager splits long writes itself; the lock's frames fit one packet of
 // the default link, so a larger chunk only matters for future commands.
@@ -43,7 +43,7 @@ export const bleCentral: BleCentral = {
   stopScan: () => answer(() => BleManager.stopScan()),
   connect: (id) => answer(() => BleManager.connect(id)),
   disconnect: (id, force) => answer(() => BleManager.disconnect(id, force)),
-  retrieveServices: (id) => answer(async () => (await BleManager.retrieveServices(id)) as unknown as BlePeripheralInfo),
+  retrieveServices: (id) => answer(() => BleManager.retrieveServices(id)),
   startNotification: (id, service, characteristic) =>
     answer(() => BleManager.startNotification(id, service, characteristic)),
   writeWithoutResponse: (id, service, characteristic, data) =>
