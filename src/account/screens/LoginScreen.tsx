@@ -14,6 +14,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import type { TextFieldHandle } from '@/components/TextField';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
+import { statusOf } from '@/services/RequestError';
 import { useField } from '@/state/useForm';
 
 import { userApi } from '@/services/userApi';
@@ -27,9 +28,6 @@ import { SocialSignIn } from './SocialSignIn';
 
 // Their keyboards draw the caret over the text.
 const CARET_HIDDEN_BRANDS = ['redmi', 'xiaomi', 'mi', 'poco', 'pocophone'];
-
-const statusOf = (error: unknown): number | undefined =>
-  (error as { response?: { status?: unknown } } | undefined)?.response?.status as number | undefined;
 
 /** The error line for a failed sign-in. */
 export function loginErrorText(error: unknown): string {

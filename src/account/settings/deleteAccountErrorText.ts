@@ -1,6 +1,7 @@
 import { getErrorMessage, type DeleteAccountErrorCode } from '@/components/errors/ErrorMessages';
+import { replyStatusOf } from '@/services/RequestError';
 
-import { failureMessage, failureStatus } from '../failure';
+import { failureMessage } from '../failure';
 
 function requestUrl(error: unknown): string {
   const url = (error as { response?: { config?: { url?: unknown } } } | null | undefined)?.response?.config?.url;
@@ -8,7 +9,7 @@ function requestUrl(error: unknown): string {
 }
 
 export function deleteAccountErrorCode(error: unknown): DeleteAccountErrorCode {
-  return { status: failureStatus(error), from: requestUrl(error).includes('locks') ? 'locks' : 'user' };
+  return { status: replyStatusOf(error), from: requestUrl(error).includes('locks') ? 'locks' : 'user' };
 }
 
 /** The error page's description for the stored failure; none without one. */

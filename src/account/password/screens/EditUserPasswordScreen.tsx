@@ -10,11 +10,12 @@ import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { FormTextField } from '@/components/FormTextField';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { TextFieldHandle } from '@/components/TextField';
+import { replyStatusOf } from '@/services/RequestError';
 import { useField, useForm } from '@/state/useForm';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { shownFailure } from '../../attempt';
-import { failureMessage, failureStatus } from '../../failure';
+import { failureMessage } from '../../failure';
 import type { PasswordChangeBody } from '../../types';
 import { userInfoWorker } from '../../workers';
 import { EditUserPasswordMessages } from '../messages';
@@ -24,7 +25,7 @@ import { EditUserPasswordStyles as styles } from './EditUserPasswordStyles';
 
 /** The error line's text for a failed change. */
 export function editUserPasswordErrorText(error: unknown): string {
-  const status = failureStatus(error);
+  const status = replyStatusOf(error);
   if (status === 401 || status === 404) return getErrorMessage('EditUserPassword', status);
   return getErrorMessage('EditUserPassword', failureMessage(error));
 }

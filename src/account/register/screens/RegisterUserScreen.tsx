@@ -12,13 +12,14 @@ import { getErrorMessage } from '@/components/errors/ErrorMessages';
 import { FormTextField } from '@/components/FormTextField';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { TextFieldHandle } from '@/components/TextField';
+import { replyStatusOf } from '@/services/RequestError';
 import type { FormErrors } from '@/state/formSlice';
 import { useField, useForm } from '@/state/useForm';
 import { TypeScale } from '@/theme/AppTheme';
 
 import { shownFailure } from '../../attempt';
 import { hidesEmailCaret } from '../../caretBrands';
-import { failureMessage, failureStatus } from '../../failure';
+import { failureMessage } from '../../failure';
 import { PasswordConditions } from '../../password/PasswordConditions';
 import { SocialSignIn } from '../../screens/SocialSignIn';
 import { RegisterUserMessages } from '../messages';
@@ -28,7 +29,7 @@ import { RegisterUserStyles as styles } from './RegisterUserStyles';
 
 /** The error line's text for a failed registration. */
 export function registerUserErrorText(error: unknown): string {
-  if (failureStatus(error) === 409) return getErrorMessage('CreateUser', 409);
+  if (replyStatusOf(error) === 409) return getErrorMessage('CreateUser', 409);
   return getErrorMessage('CreateUser', failureMessage(error));
 }
 
