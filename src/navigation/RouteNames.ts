@@ -83,3 +83,6 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** Whether a name is one of the app's routes. */
+export const isRouteName = (name: string): name is RouteName => Object.hasOwn(RouteNames, name);

@@ -10,7 +10,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '@/theme/colors';
 
 import type { RouteParamList } from './routeParams';
-import type { RouteName } from './RouteNames';
+import { isRouteName, type RouteName } from './RouteNames';
 import { resolveRoute, type RouteTree } from './routeTree';
 
 /** The root navigator as the service holds it: the container and the tree it was built from. */
@@ -57,7 +57,7 @@ function replaceShown<Name extends RouteName>(routeName: Name, extras: NavigateE
   const holder = activeStates(root.container.getRootState()).at(-1);
   if (!holder?.key || holder.type !== 'stack') return false;
   const shown = holder.routes[holder.index ?? 0];
-  if (!shown || !extras.replacing.includes(shown.name as RouteName)) return false;
+  if (!shown || !isRouteName(shown.name) || !extras.replacing.includes(shown.name)) return false;
   if (!holder.routeNames?.includes(routeName) || holder.routes.some((route) => route.name === routeName)) return false;
   root.container.dispatch({ ...StackActions.replace(routeName, extras.params), target: holder.key });
   return true;

@@ -3,7 +3,7 @@ import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/navigation/navigationService';
-import { RouteNames, type RouteName } from '@/navigation/RouteNames';
+import { isRouteName, RouteNames } from '@/navigation/RouteNames';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { Images } from '@/components/Images';
@@ -44,7 +44,7 @@ const FIRST_USE_MARK = JSON.stringify({ first_time_access: true });
 const ORIGIN: MapPoint = { latitude: 0, longitude: 0 };
 const REGION_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 // No navigator holds the help screen, so the "?" leads nowhere.
-const HELP_ROUTE = 'ErbsTutorialHelp' as RouteName;
+const HELP_ROUTE: string = 'ErbsTutorialHelp';
 
 /** Each number in its shortest form that reads back the same. */
 export const pointText = ({ latitude, longitude }: MapPoint) => `${String(latitude)},${String(longitude)}`;
@@ -283,7 +283,7 @@ export function ErbsScreen() {
         contentMore={
           <Text
             style={styles.help}
-            onPress={() => navigationService.navigate(HELP_ROUTE)}
+            onPress={() => isRouteName(HELP_ROUTE) && navigationService.navigate(HELP_ROUTE)}
             accessibilityRole="button"
             accessibilityLabel={ErbsMessages.help}
             testID="erbs-help"
