@@ -24,7 +24,7 @@ const engineLatin1 = (() => {
 })();
 
 /**
- * Each byte one character of the same code. Chunks go through `apply`, which reads the
+ * Each byte one character of the same code. Chunks go through `Reflect.apply`, which reads the
  * typed array as it is; spreading it walks an iterator, many times slower on Hermes.
  */
 export function latin1(bytes: Uint8Array): string {
@@ -34,7 +34,8 @@ export function latin1(bytes: Uint8Array): string {
   }
   const parts: string[] = [];
   for (let at = 0; at < bytes.length; at += CHUNK) {
-    parts.push(String.fromCharCode.apply(null, bytes.subarray(at, at + CHUNK) as unknown as number[]));
+    const part: string = Reflect.apply(String.fromCharCode, null, bytes.subarray(at, at + CHUNK));
+    parts.push(part);
   }
   return parts.join('');
 }
