@@ -1,4 +1,4 @@
-import { call, fork } from 'redux-saga/effects';
+import { call, fork } from 'typed-redux-saga';
 
 /** A flow task: starts its watchers and returns. */
 export type FlowTask = () => Generator<unknown, unknown, any>;
@@ -9,7 +9,7 @@ export type FlowTaskList = readonly (readonly [name: string, task: FlowTask | un
 // A task that fails as a whole ends alone; the root and the other tasks go on.
 function* isolated(task: FlowTask) {
   try {
-    yield call(task);
+    yield* call(task);
   } catch {
     // Nothing to report to: each task shows its own failures.
   }
@@ -17,6 +17,6 @@ function* isolated(task: FlowTask) {
 
 export function* rootSaga(tasks: FlowTaskList) {
   for (const [, task] of tasks) {
-    if (task) yield fork(isolated, task);
+    if (task) yield* fork(isolated, task);
   }
 }
