@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { useAppDispatch } from '@/state/storeHooks';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
+import type { RouteNames } from '@/navigation/RouteNames';
 import { holdBack, useHardwareBack } from '@/navigation/useHardwareBack';
 import { BaseScreen, BaseScreenColor } from '@/components/BaseScreen';
 import { CircleButton, Color } from '@/components/CircleButton';
@@ -10,11 +12,10 @@ import { StatusPageFrame } from '@/components/StatusPages';
 import { SvgIcons } from '@/components/SvgIcons';
 
 import { bleUnlockWorker } from '../unlock/bleUnlockWorker';
-import type { UnlockRouteParams } from '../unlock/types';
 import { KitMessages } from '@/components/messages';
 
 interface Props {
-  route: { params?: UnlockRouteParams };
+  route: ScreenRouteProp<typeof RouteNames.Unlock>;
   navigation: { goBack(): void };
 }
 
