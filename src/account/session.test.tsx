@@ -24,7 +24,7 @@ import type { Fault } from '../../sim/types';
 import { userApi } from '@/services/userApi';
 import { loginSaga, logoutSaga } from './sagas';
 import { LoginScreen } from './screens/LoginScreen';
-import { appTree, HomeInApp, screenOrMarker } from '../../test/app/appTree';
+import { appTreeWith, HomeInApp } from '../../test/app/appTree';
 import { startApp, stopApps, useSim, type RunningApp } from '../../test/app/signInHarness';
 import type { AuthTokens } from './types';
 import { loginWorker, logoutWorker, userInfoWorker } from './workers';
@@ -72,23 +72,11 @@ async function signedOutApp(
   home: 'marker' | 'real' = 'marker',
   screens: Partial<Record<RouteName, ComponentType>> = {},
 ) {
-  const at = screenOrMarker({
+  const tree = appTreeWith([], {
     [R.Welcome]: WelcomeScreen,
     ...(home === 'real' ? { [R.Home]: HomeInApp } : {}),
     ...screens,
   });
-  const tree = appTree(
-    at,
-    [at(R.Home), at(R.Unlock)],
-    [
-      at(R.InitialScreen),
-      at(R.Login),
-      at(R.LoginLoading),
-      at(R.RegisterUser),
-      at(R.TermsOfUse),
-      at(R.RegisterUserLoading),
-    ],
-  );
   const app = await startApp(tree, [loginSaga, logoutSaga, bleUnlockSaga]);
   await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
   return app;

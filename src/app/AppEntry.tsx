@@ -5,7 +5,6 @@ import { enableScreens } from 'react-native-screens';
 import { App } from './App';
 import { appManifest } from './appManifest';
 
-// Base64 (atob/btoa) is the runtime's own: Hermes, the browsers and Node all have it.
 enableScreens();
 
 AppRegistry.registerComponent(appManifest.name, () => App);

@@ -4,12 +4,11 @@ import { Text } from 'react-native';
 import { loginWorker } from '@/account/workers';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
-import { screen as screenRoute } from '@/navigation/routeTree';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 
 import { startSim, type SimHandle } from '../../sim/server';
-import { appTree, screenOrMarker } from '../../test/app/appTree';
+import { appTreeWith } from '../../test/app/appTree';
 import { startApp, stopApps, useSim, type RunningApp, signIn } from '../../test/app/signInHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -45,12 +44,12 @@ afterEach(() => {
 });
 
 async function startTheApp(): Promise<RunningApp> {
-  const at = screenOrMarker({ [R.Welcome]: WelcomeScreen });
-  const tree = appTree(
-    at,
-    [screenRoute(R.Home, drawn(R.Home)), screenRoute(R.Unlock, drawn(R.Unlock))],
-    [at(R.InitialScreen), screenRoute(R.Login, drawn(R.Login))],
-  );
+  const tree = appTreeWith([], {
+    [R.Welcome]: WelcomeScreen,
+    [R.Home]: drawn(R.Home),
+    [R.Unlock]: drawn(R.Unlock),
+    [R.Login]: drawn(R.Login),
+  });
   const app = await startApp(tree);
   await waitFor(() => expect(app.route()).toBe(R.InitialScreen));
   return app;

@@ -56,10 +56,7 @@ export const switchNavigator = (
   backBehavior: SwitchBackBehavior = 'none',
 ): NavigatorRoute => ({ kind: 'switch', name, initialRouteName, routes, backBehavior });
 
-/**
- * The tree as the navigators are built: a navigator whose initial route is absent (its
- * feature hasn't landed) is absent itself.
- */
+/** The tree as the navigators are built: a navigator without its initial route is left out. */
 export function presentTree<T extends RouteTree | NavigatorRoute>(node: T): T {
   const routes: RouteEntry[] = [];
   for (const route of node.routes) {

@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
-import {
-  screen,
-  stack,
-  switchNavigator,
-  type RouteEntry,
-  type RouteTree,
-  type ScreenRoute,
-} from '@/navigation/routeTree';
+import { screenOnDemand } from '@/app/onDemand';
+import { routeTree } from '@/app/routes';
+import { isLazyRoute } from '@/navigation/lazyRoute';
+import { type RouteName } from '@/navigation/RouteNames';
+import { screen, type RouteEntry, type RouteTree, type ScreenRoute } from '@/navigation/routeTree';
 import { HomeScreen } from '@/lock/screens/HomeScreen';
 import { FeedbackProvider } from '@/services/feedback/FeedbackContext';
 import { TervolinProvider } from '@/tervolin/TervolinContext';
@@ -22,28 +18,35 @@ const marker = (name: string): ComponentType => {
   return Marker;
 };
 
-/** A screen per route: the one given, or a marker showing `screen:<route>`. */
-export const screenOrMarker =
-  (given: GivenScreens = {}) =>
-  (name: RouteName): ScreenRoute =>
-    screen(name, given[name] ?? marker(name));
+const namesIn = (entries: readonly RouteEntry[]): RouteName[] =>
+  entries.flatMap((entry) => (entry.kind === 'screen' ? [entry.name] : [entry.name, ...namesIn(entry.routes)]));
 
-/** The app's outer shape: the welcome page, the signed-in side from Home and the signed-out side from the start page. */
-export function appTree(
-  at: (name: RouteName) => ScreenRoute,
-  signedIn: readonly RouteEntry[],
-  signedOut: readonly RouteEntry[],
-): RouteTree {
-  return {
-    // No test looks at the card transitions; without them no card settles after the test's last step.
-    cardAnimation: 'none',
-    initialRouteName: R.Welcome,
-    routes: [
-      at(R.Welcome),
-      switchNavigator(R.LoggedNavigator, R.Home, signedIn, 'initialRoute'),
-      stack(R.NotLoggedNavigator, R.InitialScreen, signedOut),
-    ],
+/**
+ * The app's route tree with the on-demand screens of `real` (the subtrees a feature exports)
+ * drawn as they are, the screens given, and a marker showing `screen:<route>` for every other.
+ */
+export function appTreeWith(real: readonly RouteEntry[], given: GivenScreens = {}): RouteTree {
+  const drawn = new Set(namesIn(real));
+  const markers = new Map<RouteName, ComponentType>();
+  const markerOf = (name: RouteName) => markers.get(name) ?? markers.set(name, marker(name)).get(name)!;
+  const screenOf = (route: ScreenRoute): ScreenRoute =>
+    screen(
+      route.name,
+      given[route.name] ??
+        (drawn.has(route.name) && isLazyRoute(route) ? screenOnDemand(route.screen) : markerOf(route.name)),
+    );
+  // A navigator hung in two places stays one entry, as in the app.
+  const copies = new Map<RouteEntry, RouteEntry>();
+  const copy = (entry: RouteEntry): RouteEntry => {
+    let copied = copies.get(entry);
+    if (!copied) {
+      copied = entry.kind === 'screen' ? screenOf(entry) : { ...entry, routes: entry.routes.map(copy) };
+      copies.set(entry, copied);
+    }
+    return copied;
   };
+  // No test looks at the card transitions; without them no card settles after the test's last step.
+  return { ...routeTree, cardAnimation: 'none', routes: routeTree.routes.map(copy) };
 }
 
 /** The real Home with the contexts the app mounts around it. */

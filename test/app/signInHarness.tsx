@@ -19,20 +19,12 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
 import type { SimHandle } from '../../sim/server';
 import { loginSaga, logoutSaga } from '@/account/sagas';
 import { loginWorker, userInfoWorker } from '@/account/workers';
-import { appTree, screenOrMarker } from './appTree';
+import { appTreeWith } from './appTree';
 import { rehydrated } from '../state/rehydrated';
 
-/**
- * A small tree with the routes the sign-in flows move between: the app's Welcome screen
- * (which starts the sign-in) and markers, or the screens given.
- */
+/** The app's tree with its Welcome screen (which starts the sign-in) and markers, or the screens given. */
 export function signInTree(screens: Partial<Record<RouteName, ComponentType>> = {}): RouteTree {
-  const at = screenOrMarker({ [R.Welcome]: WelcomeScreen, ...screens });
-  return appTree(
-    at,
-    [at(R.Home)],
-    [at(R.InitialScreen), at(R.Login), at(R.LoginLoading), at(R.RegisterUser), at(R.RecoveryPassword)],
-  );
+  return appTreeWith([], { [R.Welcome]: WelcomeScreen, ...screens });
 }
 
 /** Points the app's settings at the simulated peers. */

@@ -2,25 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
-import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
-import { stack, type NavigatorRoute, type RouteEntry, type RouteTree } from '@/navigation/routeTree';
+import type { RouteName } from '@/navigation/RouteNames';
 
-import { appTree, screenOrMarker } from '../app/appTree';
 import type { RunningApp } from '../app/signInHarness';
-
-/**
- * The app's shape around a lock-sharing flow: the flow opens from Home and from the
- * lock details, which also hold `detailsRoutes`. Home, the details and the signed-out
- * start are markers.
- */
-export function lockSharingTree(flow: NavigatorRoute, detailsRoutes: readonly RouteEntry[]): RouteTree {
-  const at = screenOrMarker();
-  return appTree(
-    at,
-    [at(R.Home), flow, stack(R.DeviceDetails, R.DeviceDetails, [at(R.DeviceDetails), flow, ...detailsRoutes])],
-    [at(R.InitialScreen)],
-  );
-}
 
 export async function show(app: RunningApp, route: RouteName): Promise<void> {
   act(() => navigationService.navigate(route));

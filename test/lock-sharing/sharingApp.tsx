@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
-import { screen, stack, type RouteTree } from '@/navigation/routeTree';
+import type { RouteTree } from '@/navigation/routeTree';
 import { lockApi } from '@/lock/api';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
@@ -13,40 +13,15 @@ import { startApp, type RunningApp } from '../app/signInHarness';
 import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudShare } from '../../sim/cloud-locks';
 import type { SimHandle } from '../../sim/server';
-import { RegisterShareErrorScreen } from '@/lock-sharing/share/screens/RegisterShareErrorScreen';
-import { RegisterShareHashSuccessScreen } from '@/lock-sharing/share/screens/RegisterShareHashSuccessScreen';
-import { RegisterShareLoadingScreen } from '@/lock-sharing/share/screens/RegisterShareLoadingScreen';
-import { RegisterShareQrCodeSuccessScreen } from '@/lock-sharing/share/screens/RegisterShareQrCodeSuccessScreen';
-import { ShareDeviceDateLimitScreen } from '@/lock-sharing/share/screens/ShareDeviceDateLimitScreen';
-import { ShareDeviceScreen } from '@/lock-sharing/share/screens/ShareDeviceScreen';
-import { ShareDeviceTimeLimitScreen } from '@/lock-sharing/share/screens/ShareDeviceTimeLimitScreen';
+import { shareDeviceNavigator, sharesListRoutes } from '@/lock-sharing/routes';
 import { shareDeviceSaga } from '@/lock-sharing/share/sagas';
-import { ListShareErrorScreen } from '@/lock-sharing/shares-list/screens/ListShareErrorScreen';
-import { ListShareLoadingScreen } from '@/lock-sharing/shares-list/screens/ListShareLoadingScreen';
-import { ListShareScreen } from '@/lock-sharing/shares-list/screens/ListShareScreen';
-import { RemoveShareErrorScreen } from '@/lock-sharing/shares-list/screens/RemoveShareErrorScreen';
-import { RemoveShareLoadingScreen } from '@/lock-sharing/shares-list/screens/RemoveShareLoadingScreen';
 import { listShareDeviceSaga, removeShareDeviceSaga } from '@/lock-sharing/shares-list/sagas';
-import { lockSharingTree, show } from './lockSharingApp';
+import { appTreeWith } from '../app/appTree';
+import { show } from './lockSharingApp';
 
-/** The app's shape around the sharing screens: Home, the lock details and the signed-out start are markers. */
+/** The app's tree with the real sharing screens; Home, the lock details and the signed-out start are markers. */
 export function sharingTree(): RouteTree {
-  const share = stack(R.ShareDevice, R.ShareDevice, [
-    screen(R.ShareDevice, ShareDeviceScreen),
-    screen(R.RegisterShareLoading, RegisterShareLoadingScreen),
-    screen(R.RegisterShareHashSuccess, RegisterShareHashSuccessScreen),
-    screen(R.RegisterShareError, RegisterShareErrorScreen),
-    screen(R.RegisterShareQrCodeSuccess, RegisterShareQrCodeSuccessScreen),
-    screen(R.ShareDeviceDateLimit, ShareDeviceDateLimitScreen),
-    screen(R.ShareDeviceTimeLimit, ShareDeviceTimeLimitScreen),
-  ]);
-  return lockSharingTree(share, [
-    screen(R.ListShare, ListShareScreen),
-    screen(R.ListShareLoading, ListShareLoadingScreen),
-    screen(R.ListShareError, ListShareErrorScreen),
-    screen(R.RemoveShareLoading, RemoveShareLoadingScreen),
-    screen(R.RemoveShareError, RemoveShareErrorScreen),
-  ]);
+  return appTreeWith([shareDeviceNavigator, ...sharesListRoutes]);
 }
 
 export const OWNER_TOKEN = 'ana-token';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
-import { screen, stack, type RouteTree } from '@/navigation/routeTree';
+import type { RouteTree } from '@/navigation/routeTree';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import { createTokenInterceptor } from '@/services/apiClient';
@@ -11,7 +11,9 @@ import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudTemporaryPas
 import type { SimHandle } from '../../sim/server';
 import { refusedSessionSaga } from '@/account/sagas';
 import { startApp, useSim as pointAtSim, type RunningApp } from '../app/signInHarness';
-import { lockSharingTree, show } from './lockSharingApp';
+import { appTreeWith } from '../app/appTree';
+import { show } from './lockSharingApp';
+import { temporaryPasswordNavigator, temporaryPasswordsListRoutes } from '@/lock-sharing/routes';
 import {
   createTemporaryPasswordSaga,
   displayExpiredPasswordsSaga,
@@ -19,16 +21,6 @@ import {
   listTemporaryPasswordDeviceSaga,
   shareTemporaryPasswordSaga,
 } from '@/lock-sharing/temporary-password/sagas';
-import { CreatingTemporaryPasswordErrorScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordErrorScreen';
-import { CreatingTemporaryPasswordLoadingScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordLoadingScreen';
-import { CreatingTemporaryPasswordSuccessScreen } from '@/lock-sharing/temporary-password/screens/CreatingTemporaryPasswordSuccessScreen';
-import { ListTemporaryPasswordErrorScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordErrorScreen';
-import { ListTemporaryPasswordLoadingScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordLoadingScreen';
-import { ListTemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/ListTemporaryPasswordScreen';
-import { TemporaryPasswordExpirationDateScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationDateScreen';
-import { TemporaryPasswordExpirationTimeScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordExpirationTimeScreen';
-import { TemporaryPasswordNameScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordNameScreen';
-import { TemporaryPasswordScreen } from '@/lock-sharing/temporary-password/screens/TemporaryPasswordScreen';
 
 export const LOCK_ID = 101;
 export const LOCKS = '/cloud/api/users/me/locks';
@@ -36,21 +28,7 @@ export const PASSWORDS_PATH = `${LOCKS}/${LOCK_ID}/temporary-password`;
 
 /** The signed-in side around the temporary-password screens, which are real; the rest are markers. */
 export function temporaryPasswordTree(): RouteTree {
-  const wizard = stack(R.TemporaryPasswordName, R.TemporaryPasswordName, [
-    screen(R.TemporaryPasswordName, TemporaryPasswordNameScreen),
-    screen(R.TemporaryPasswordExpirationDate, TemporaryPasswordExpirationDateScreen),
-    screen(R.TemporaryPasswordExpirationTime, TemporaryPasswordExpirationTimeScreen),
-    screen(R.CreatingTemporaryPasswordLoading, CreatingTemporaryPasswordLoadingScreen),
-    screen(R.CreatingTemporaryPasswordSuccess, CreatingTemporaryPasswordSuccessScreen),
-    screen(R.CreatingTemporaryPasswordError, CreatingTemporaryPasswordErrorScreen),
-    screen(R.TemporaryPassword, TemporaryPasswordScreen),
-  ]);
-  return lockSharingTree(wizard, [
-    screen(R.ListTemporaryPassword, ListTemporaryPasswordScreen),
-    screen(R.ListTemporaryPasswordLoading, ListTemporaryPasswordLoadingScreen),
-    screen(R.ListTemporaryPasswordError, ListTemporaryPasswordErrorScreen),
-    screen(R.TemporaryPassword, TemporaryPasswordScreen),
-  ]);
+  return appTreeWith([temporaryPasswordNavigator, ...temporaryPasswordsListRoutes]);
 }
 
 export const temporaryPasswordTasks = [

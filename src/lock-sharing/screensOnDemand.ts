@@ -1,0 +1,23 @@
+// The feature's screens that load on demand, from the app's one chunk of later modules.
+export { RegisterShareErrorScreen } from './share/screens/RegisterShareErrorScreen';
+export { RegisterShareQrCodeSuccessScreen } from './share/screens/RegisterShareQrCodeSuccessScreen';
+export { RegisterShareHashSuccessScreen } from './share/screens/RegisterShareHashSuccessScreen';
+export { RegisterShareLoadingScreen } from './share/screens/RegisterShareLoadingScreen';
+export { ShareDeviceDateLimitScreen } from './share/screens/ShareDeviceDateLimitScreen';
+export { ShareDeviceScreen } from './share/screens/ShareDeviceScreen';
+export { ShareDeviceTimeLimitScreen } from './share/screens/ShareDeviceTimeLimitScreen';
+export { ListShareErrorScreen } from './shares-list/screens/ListShareErrorScreen';
+export { ListShareLoadingScreen } from './shares-list/screens/ListShareLoadingScreen';
+export { ListShareScreen } from './shares-list/screens/ListShareScreen';
+export { RemoveShareErrorScreen } from './shares-list/screens/RemoveShareErrorScreen';
+export { RemoveShareLoadingScreen } from './shares-list/screens/RemoveShareLoadingScreen';
+export { CreatingTemporaryPasswordErrorScreen } from './temporary-password/screens/CreatingTemporaryPasswordErrorScreen';
+export { CreatingTemporaryPasswordLoadingScreen } from './temporary-password/screens/CreatingTemporaryPasswordLoadingScreen';
+export { CreatingTemporaryPasswordSuccessScreen } from './temporary-password/screens/CreatingTemporaryPasswordSuccessScreen';
+export { ListTemporaryPasswordErrorScreen } from './temporary-password/screens/ListTemporaryPasswordErrorScreen';
+export { ListTemporaryPasswordLoadingScreen } from './temporary-password/screens/ListTemporaryPasswordLoadingScreen';
+export { ListTemporaryPasswordScreen } from './temporary-password/screens/ListTemporaryPasswordScreen';
+export { TemporaryPasswordExpirationDateScreen } from './temporary-password/screens/TemporaryPasswordExpirationDateScreen';
+export { TemporaryPasswordExpirationTimeScreen } from './temporary-password/screens/TemporaryPasswordExpirationTimeScreen';
+export { TemporaryPasswordNameScreen } from './temporary-password/screens/TemporaryPasswordNameScreen';
+export { TemporaryPasswordScreen } from './temporary-password/screens/TemporaryPasswordScreen';

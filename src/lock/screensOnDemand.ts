@@ -1,0 +1,19 @@
+// The feature's screens that load on demand, from the app's one chunk of later modules.
+export { DeviceDetailsScreen } from './details/screens/DeviceDetailsScreen';
+export { ManualSyncDatetimeErrorScreen } from './details/screens/ManualSyncDatetimeErrorScreen';
+export { ManualSyncDatetimeLoadingScreen } from './details/screens/ManualSyncDatetimeLoadingScreen';
+export { ManualSyncDatetimeSuccessScreen } from './details/screens/ManualSyncDatetimeSuccessScreen';
+export { RemoveDeviceErrorScreen } from './details/screens/RemoveDeviceErrorScreen';
+export { RemoveDeviceLoadingScreen } from './details/screens/RemoveDeviceLoadingScreen';
+export { RemoveDeviceSuccessScreen } from './details/screens/RemoveDeviceSuccessScreen';
+export { HistoryDeviceScreen } from './history/screens/HistoryDeviceScreen';
+export { ConfigDeviceNameScreen } from './naming/screens/ConfigDeviceNameScreen';
+export { ConfigDevicePasswordInstructionsScreen } from './naming/screens/ConfigDevicePasswordInstructionsScreen';
+export { DeviceAlreadyRegisteredErrorScreen } from './register/screens/DeviceAlreadyRegisteredErrorScreen';
+export { RegisterDeviceErrorScreen } from './register/screens/RegisterDeviceErrorScreen';
+export { RegisterDeviceLoadingScreen } from './register/screens/RegisterDeviceLoadingScreen';
+export { RegisterDeviceQrCodeScreen } from './register/screens/RegisterDeviceQrCodeScreen';
+export { RegisterDeviceSNScreen } from './register/screens/RegisterDeviceSNScreen';
+export { RegisterDeviceSuccessScreen } from './register/screens/RegisterDeviceSuccessScreen';
+export { HomeScreen } from './screens/HomeScreen';
+export { UnlockScreen } from './screens/UnlockScreen';
