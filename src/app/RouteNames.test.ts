@@ -3,6 +3,16 @@ import { StyleSheet } from 'react-native';
 import { mountTransitionConfig } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { pathsTo, presentTree, resolveRoute } from '@/navigation/routeTree';
+import * as accountScreens from '@/account/screensOnDemand';
+import * as lockSharingScreens from '@/lock-sharing/screensOnDemand';
+import * as lockScreens from '@/lock/screensOnDemand';
+import { isLazyRoute, type LazyRoute } from '@/navigation/lazyRoute';
+import type { RouteEntry } from '@/navigation/routeTree';
+import * as productScreens from '@/products/screensOnDemand';
+import * as tervolinScreens from '@/tervolin/screensOnDemand';
+import * as towerScreens from '@/towers/screensOnDemand';
+
+import { screenOnDemand } from './onDemand';
 import { routeTree } from './routes';
 
 describe('RouteNames', () => {
@@ -34,6 +44,21 @@ describe('the app route tree', () => {
       RouteNames.NotLoggedNavigator,
       RouteNames.InitialScreen,
     ]);
+  });
+});
+
+describe('the on-demand screens', () => {
+  const features = [accountScreens, lockScreens, lockSharingScreens, productScreens, tervolinScreens, towerScreens];
+  const lazyRoutes = (entries: readonly RouteEntry[]): LazyRoute[] =>
+    entries.flatMap((entry) => (entry.kind === 'screen' ? [entry] : lazyRoutes(entry.routes))).filter(isLazyRoute);
+
+  it('are named once across the features, so the chunk gives each route the screen of its feature', () => {
+    const names = features.flatMap((screens) => Object.keys(screens));
+    expect(new Set(names).size).toBe(names.length);
+    for (const route of lazyRoutes(routeTree.routes)) {
+      const owner = features.find((screens) => route.screen in screens) as Record<string, unknown>;
+      expect(screenOnDemand(route.screen)).toBe(owner[route.screen]);
+    }
   });
 });
 

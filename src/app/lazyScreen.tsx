@@ -10,7 +10,7 @@ export type LazyScreen<Screen extends ScreenComponent> = Screen & {
 
 /**
  * A screen whose module (and the heavy library it draws with) loads when the screen is
- * first shown, or when preloaded: a chunk of its own on web, evaluated on demand on phones.
+ * first shown, or when preloaded.
  */
 export function lazyScreen<Screen extends ScreenComponent>(load: () => Promise<Screen>): LazyScreen<Screen> {
   let loaded: Screen | undefined;
