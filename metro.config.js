@@ -1,6 +1,7 @@
 // Metro: the app's bundle, and for the benches a one-screen reference entry or the list
 // bench's page, built from the same node_modules.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,5 +1,6 @@
 // The preset's environment, with the network guard in place for every test file.
 const { testEnvironment } = require('jest-expo/jest-preset');
+
 const { guardNetwork } = require('./networkGuard');
 
 const PresetEnvironment = require(testEnvironment);

@@ -1,7 +1,8 @@
-import axios from 'axios';
 import { execFile } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
+
+import axios from 'axios';
 
 import { localHttpClient } from '@/services/localHttpClient';
 

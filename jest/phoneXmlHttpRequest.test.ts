@@ -1,6 +1,7 @@
-import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import axios from 'axios';
 
 import { startSim, type SimHandle } from '../sim/server';
 import { requestsInFlight } from './phoneXmlHttpRequest';

@@ -1,7 +1,8 @@
-import axios from 'axios';
 import fs from 'fs';
 import path from 'path';
 import { format } from 'util';
+
+import axios from 'axios';
 import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 

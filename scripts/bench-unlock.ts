@@ -12,10 +12,11 @@
  * are slowed, by scripted latencies. `BENCH_UNLOCK_PRESSES` presses (default 1), each written to
  * `BENCH_UNLOCK_OUT` with the time no scripted wait covered and the waits it set off.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { loginWorker } from '@/account/workers';
 import { App } from '@/app/App';

@@ -1,7 +1,8 @@
 // Import boundaries: the rules in .dependency-cruiser.cjs, then no cycle between the
 // folders directly under src/ (layers and features). Tests and fakes are left out.
-import { cruise } from 'dependency-cruiser';
 import { createRequire } from 'node:module';
+
+import { cruise } from 'dependency-cruiser';
 
 const require = createRequire(import.meta.url);
 const config = require('../.dependency-cruiser.cjs');

@@ -67,7 +67,15 @@ export function ensureWebBuild({ force = false } = {}) {
       : 'Building the web export (about a minute the first time; later starts reuse it until a source changes)…',
   );
   const started = Date.now();
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', ...(settingsChanged ? ['--clear'] : [])];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist/web',
+    ...(settingsChanged ? ['--clear'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',

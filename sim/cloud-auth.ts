@@ -214,7 +214,8 @@ export const cloudAuth: SimPeer<CloudAccountsState> = {
       const user = bearerUser(request, reply, ctx);
       if (!user) return reply;
       const { email, password, new: next } = bodyOf(request);
-      if (!text(email) || !text(password) || !text(next)) return fail(reply, 400, 'email, password and new are required');
+      if (!text(email) || !text(password) || !text(next))
+        return fail(reply, 400, 'email, password and new are required');
       const account = accountOf(user.userId);
       if (!account || account.email !== email) return fail(reply, 404, 'user not found');
       if (!passwordMatches(account, password)) return fail(reply, 401, 'current password is wrong');

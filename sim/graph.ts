@@ -54,7 +54,10 @@ function createState(): GraphState {
 }
 
 const graphError = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).type('application/json').send({ error: { message, type: 'OAuthException', code: 190 } });
+  reply
+    .code(status)
+    .type('application/json')
+    .send({ error: { message, type: 'OAuthException', code: 190 } });
 
 const providerFailure = (reply: FastifyReply) =>
   reply.code(502).type('application/json').send({ error: 'provider unavailable' });

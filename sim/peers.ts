@@ -9,13 +9,4 @@ import { echo } from './echo';
 import { speedTest } from './speedtest';
 
 // One line per simulated peer.
-export const peers: SimPeer<any>[] = [
-  cloudAuth,
-  cloudLocks,
-  backend,
-  rating,
-  modem,
-  graph,
-  echo,
-  speedTest,
-];
+export const peers: SimPeer<any>[] = [cloudAuth, cloudLocks, backend, rating, modem, graph, echo, speedTest];

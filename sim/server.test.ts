@@ -1,7 +1,8 @@
-import { create } from 'axios';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { create } from 'axios';
 
 import { startSim, type SimHandle } from './server';
 import type { SimPeer } from './types';

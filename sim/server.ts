@@ -1,8 +1,9 @@
-import Fastify from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-import { WebSocketServer, type WebSocket } from 'ws';
 import type { IncomingMessage } from 'node:http';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+import Fastify from 'fastify';
 
 import { peers as defaultPeers } from './peers';
 import type { Fault, LoggedRequest, SimContext, SimPeer } from './types';

@@ -27,7 +27,8 @@ export const journeys: Journey[] = [
 
       await page.getByText('CONTINUAR').waitFor({ timeout: 30000 });
       await screenshot('registered');
-      if (radio.clockSettings.length !== 1) throw new Error(`the lock's clock was set ${radio.clockSettings.length} times`);
+      if (radio.clockSettings.length !== 1)
+        throw new Error(`the lock's clock was set ${radio.clockSettings.length} times`);
       await page.getByTestId('circle-button').click();
 
       await page.getByTestId('deviceName').fill('Porta nova');

@@ -8,8 +8,7 @@ import type { Journey } from '../harness';
 const EMAIL = 'jornada.nova@orvak.com';
 const PASSWORD = 'Jornada#2024';
 
-const signedInSide = (page: Page) =>
-  page.getByText('ADICIONAR DISPOSITIVO').or(page.getByTestId('home-list')).first();
+const signedInSide = (page: Page) => page.getByText('ADICIONAR DISPOSITIVO').or(page.getByTestId('home-list')).first();
 
 const cloudRequests = (sim: SimHandle, path: string) =>
   sim.control.log().filter((request) => request.url.split('?')[0] === `/cloud/api/${path}`);

@@ -5,8 +5,7 @@ import type { SimHandle } from '../../sim/server';
 import type { Journey } from '../harness';
 
 // Home shows one of its two faces; either means the signed-in side.
-const signedInSide = (page: Page) =>
-  page.getByText('ADICIONAR DISPOSITIVO').or(page.getByTestId('home-list')).first();
+const signedInSide = (page: Page) => page.getByText('ADICIONAR DISPOSITIVO').or(page.getByTestId('home-list')).first();
 
 const cloudRequests = (sim: SimHandle, path: string) =>
   sim.control.log().filter((request) => request.url.split('?')[0] === `/cloud/api/${path}`);

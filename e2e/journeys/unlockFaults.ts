@@ -19,7 +19,10 @@ async function setFault(page: Page, sim: SimHandle, fault: Fault) {
 function demoLock(sim: SimHandle): SimLock {
   seedDemoLock(sim, { id: LOCK_ID, serialNumber: 'ORVK6PCB000000502', name: 'Portão' });
   const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
-  return radioLock(cloud, cloud.locks.find((entry) => entry.id === LOCK_ID)!);
+  return radioLock(
+    cloud,
+    cloud.locks.find((entry) => entry.id === LOCK_ID)!,
+  );
 }
 
 /**
@@ -54,20 +57,36 @@ function faultJourney(name: string, fault: Fault, withinMs: number): Journey {
 
 export const journeys: Journey[] = [
   // The central's start is its first call: the app makes it when it loads.
-  faultJourney('a Bluetooth start that never answers ends the Unlock page on the connection error', {
-    path: '/__ble/start',
-    hang: true,
-  }, 20000),
-  faultJourney('a connection that never answers ends the Unlock page on the connection error', {
-    path: '/__ble/connect',
-    hang: true,
-  }, 20000),
-  faultJourney('a refused connection ends the Unlock page on the connection error', {
-    path: '/__ble/connect',
-    error: 'Device disconnected',
-  }, 20000),
-  faultJourney('a link that drops under the first exchange ends the Unlock page on the connection error', {
-    path: '/__ble/startNotification',
-    dropLink: true,
-  }, 20000),
+  faultJourney(
+    'a Bluetooth start that never answers ends the Unlock page on the connection error',
+    {
+      path: '/__ble/start',
+      hang: true,
+    },
+    20000,
+  ),
+  faultJourney(
+    'a connection that never answers ends the Unlock page on the connection error',
+    {
+      path: '/__ble/connect',
+      hang: true,
+    },
+    20000,
+  ),
+  faultJourney(
+    'a refused connection ends the Unlock page on the connection error',
+    {
+      path: '/__ble/connect',
+      error: 'Device disconnected',
+    },
+    20000,
+  ),
+  faultJourney(
+    'a link that drops under the first exchange ends the Unlock page on the connection error',
+    {
+      path: '/__ble/startNotification',
+      dropLink: true,
+    },
+    20000,
+  ),
 ];

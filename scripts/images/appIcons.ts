@@ -2,9 +2,10 @@
 // letter shapes and the plus; the drawn word under them needs a font and stays out) into
 // src/assets/app, at the 1024 px squares from which prebuild cuts every platform size.
 // Run: npx tsx scripts/images/appIcons.ts
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'fs';
 import path from 'path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 import { SvgIcons } from '../../src/components/SvgIcons';
 import { Colors } from '../../src/theme/colors';

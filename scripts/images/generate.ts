@@ -1,9 +1,10 @@
 // Renders every picture of the image index from its drawing into src/assets/img: "<key>.png" at the
 // size the screens use and "<key>@2x.png" for dense screens.
 // Run: npx tsx scripts/images/generate.ts [key ...]
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'fs';
 import path from 'path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 import { drawings } from './drawings';
 

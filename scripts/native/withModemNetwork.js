@@ -1,9 +1,10 @@
 // Android: the modem answers only plain HTTP, at its default LAN address or at any host the
 // user types (another address, a DDNS name), so cleartext stays allowed in general; the hosts
 // of the app's own https services are pinned to TLS so that no build can reach them in clear.
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
+
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const CONFIG_NAME = 'network_security_config';
 

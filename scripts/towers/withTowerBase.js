@@ -1,8 +1,9 @@
 // Ships the tower base with the phone builds: the JSON file in the Android assets,
 // the CSV file among the iOS bundle's resources (top level, as the map lists it).
-const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
+
+const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const BASE_DIR = path.join('src', 'assets', 'towers');
 

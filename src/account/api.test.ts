@@ -2,13 +2,13 @@ import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiCl
 import { RequestError } from '@/services/RequestError';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
+import { userApi } from '@/services/userApi';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cloud-auth';
 import { BACKEND_PEER, type BackendState } from '../../sim/backend';
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../sim/server';
 import { authApi, graphMe } from './api';
-import { userApi } from '@/services/userApi';
 import { useSim } from '../../test/app/signInHarness';
 
 let sim: SimHandle;

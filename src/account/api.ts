@@ -6,10 +6,10 @@ import { storage } from '@/platform/storage';
 import { apiClient } from '@/services/apiClient';
 import { readReply } from '@/services/readReply';
 import type { HttpReply } from '@/services/RequestError';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { PasswordRecoveryReply, TokenReply } from './replies';
 import type { AuthTokens, LoginBody, PasswordChangeBody } from './types';
-import { SharedStorageKeys } from '@/services/storageKeys';
 
 /** A reply without both tokens fails the call, so nothing half-signed is stored. */
 function tokensFrom(reply: HttpReply): AuthTokens {

@@ -6,11 +6,11 @@ import * as deviceStorage from '@/platform/storage/storage.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { RequestError } from '@/services/RequestError';
 import { ConditionError } from '@/state/ConditionError';
+import { userApi } from '@/services/userApi';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, findAccount, issueTokens, type CloudAccountsState } from '../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { startSim, type SimHandle } from '../../sim/server';
-import { userApi } from '@/services/userApi';
 import { startApp, stopApps, useSim, type RunningApp } from '../../test/app/signInHarness';
 import type { AuthTokens } from './types';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';

@@ -8,11 +8,11 @@ import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeEverySuccess, takeEveryWork, takeLatestWork } from '@/state/watch';
 import type { SuccessAction, WorkAction } from '@/state/workerSlice';
+import { userApi } from '@/services/userApi';
+import { clearAccountData, SESSION_REFUSED } from '@/state/accountData';
 
 import { authApi } from './api';
-import { userApi } from '@/services/userApi';
 import { isRenewal, sessionRenewalSaga } from './session';
-import { clearAccountData, SESSION_REFUSED } from '@/state/accountData';
 import type { AuthTokens, LoginCredentials } from './types';
 import { loginAttemptWorker, loginWorker, logoutWorker, userInfoWorker } from './workers';
 

@@ -13,15 +13,14 @@ import { displayExpiredPasswordsWorker } from '@/lock-sharing/workers';
 import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import { InvalidReplyError, RequestError, statusOf } from '@/services/RequestError';
+import { userApi } from '@/services/userApi';
 
 import { requestsInFlight } from '../../jest/phoneXmlHttpRequest';
-
 import { DEMO_EMAIL, DEMO_PASSWORD, type CloudAccountsState } from '../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, radioLock, radioLocks, type CloudLocksState } from '../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../sim/server';
 import type { Fault } from '../../sim/types';
-import { userApi } from '@/services/userApi';
 import { loginSaga, logoutSaga } from './sagas';
 import { LoginScreen } from './screens/LoginScreen';
 import { appTreeWith, HomeInApp } from '../../test/app/appTree';

@@ -2,9 +2,9 @@ import { holdsAccountData, holdsCredentials } from '@/state/accountData';
 import { defineForm } from '@/state/formSlice';
 import type { PersistTransform } from '@/state/WorkerDefinition';
 import { defineWorker } from '@/state/WorkerDefinition';
+import type { UserInfo } from '@/services/userApi';
 
 import type { AuthTokens, LoginCredentials } from './types';
-import type { UserInfo } from '@/services/userApi';
 
 // Only the result survives a restart; an empty stored value gives no entry.
 const loginPersistTransform: PersistTransform = {

@@ -11,9 +11,9 @@ import { appStore } from '@/app/appStore';
 import { TervolinProvider } from '@/tervolin/TervolinContext';
 import { Colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
-
 import { designedNavigationWarnings } from '@/navigation/designedWarnings';
 import { setNavigator } from '@/navigation/navigationService';
+
 import { RootNavigator } from './navigators';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 

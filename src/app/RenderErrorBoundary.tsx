@@ -8,11 +8,12 @@ import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppState } from '@/state/createAppStore';
 import { Colors, Dimensions, TypeScale } from '@/theme/AppTheme';
+import { log } from '@/services/log';
 
 import { RenderErrorMessages as messages } from './renderErrorMessages';
 
 function logRenderError(error: unknown, info: ErrorInfo): void {
-  console.error('A screen failed to draw', error, info.componentStack);
+  log.error('A screen failed to draw', error, info.componentStack);
 }
 
 interface BoundaryProps {

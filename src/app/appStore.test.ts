@@ -5,12 +5,11 @@ import { loginWorker } from '@/account/workers';
 import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from '@/lock-sharing/workers';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
-
 import { createAppStore } from '@/state/createAppStore';
-
-import { persistedWorkers } from './persistedWorkers';
 import { change } from '@/state/formSlice';
 import { createActions, FieldTypes } from '@/state/workerSlice';
+
+import { persistedWorkers } from './persistedWorkers';
 import { rehydrated } from '../../test/state/rehydrated';
 
 const RECORD_KEY = 'persist:worker';

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState, type ComponentProps } from 'react';
 
-import { PendingScreen } from './PendingScreen';
 import type { ScreenComponent } from '@/navigation/routeTree';
+
+import { PendingScreen } from './PendingScreen';
 
 export type LazyScreen<Screen extends ScreenComponent> = Screen & {
   /** Loads the screen's module now; once it is in, the screen is drawn without a loading frame. */

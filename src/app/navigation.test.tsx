@@ -5,10 +5,11 @@ import { act, render, screen as rendered } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createRootNavigator } from './navigators';
 import { goBack, navigate, setNavigator, type RootNavigatorHandle } from '@/navigation/navigationService';
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
 import { screen, stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
+
+import { createRootNavigator } from './navigators';
 
 const mounts: Record<string, number> = {};
 

@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createRootNavigator } from './navigators';
 import { isDesignedNavigationWarning } from '@/navigation/designedWarnings';
 import { navigate, setNavigator } from '@/navigation/navigationService';
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
 import { screen, stack, switchNavigator, type RouteTree } from '@/navigation/routeTree';
+
+import { createRootNavigator } from './navigators';
 
 const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const s = (name: RouteName) => screen(name, Stub);

@@ -2,13 +2,13 @@ import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme }
 import type { ComponentType } from 'react';
 
 import { Colors } from '@/theme/colors';
-
-import { appManifest } from './appManifest';
-import { buildNavigators } from './buildNavigators';
 import type { RootNavigatorHandle } from '@/navigation/navigationService';
 import type { RouteParamList } from '@/navigation/routeParams';
 import { RouteNames } from '@/navigation/RouteNames';
 import { presentTree, type RouteTree } from '@/navigation/routeTree';
+
+import { buildNavigators } from './buildNavigators';
+import { appManifest } from './appManifest';
 import { routeTree } from './routes';
 
 const theme: Theme = {

@@ -3,10 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen as rendered } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createRootNavigator } from './navigators';
 import { navigate, setNavigator } from '@/navigation/navigationService';
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
 import { screenOnDemand, stack, switchNavigator } from '@/navigation/routeTree';
+
+import { createRootNavigator } from './navigators';
 
 function named(name: RouteName) {
   return function Named() {

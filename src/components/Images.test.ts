@@ -2,7 +2,6 @@ import fs from 'fs';
 import path from 'path';
 
 import { drawings } from '../../scripts/images/drawings';
-
 import { Images } from './Images';
 
 const imgDir = path.join(__dirname, '..', 'assets', 'img');

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import { DeviceEventEmitter, Platform, StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ts from 'typescript';

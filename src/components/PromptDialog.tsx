@@ -13,7 +13,6 @@ import {
 import { dialogs, type SystemPromptOptions } from '@/platform/dialogs';
 
 import { KeyboardAwareView } from './KeyboardAwareView';
-
 import { PromptDialogStyles as styles, promptPlaceholderColor, type PromptSheet } from './PromptDialogStyles';
 
 type FrameProps = {

@@ -4,7 +4,12 @@ import { parse, SvgXml, type XmlAST } from 'react-native-svg';
 
 import { GoogleIcon, FacebookIcon } from '@/account/screens/SocialIcons';
 import { ProfileAvatarIcon } from '@/account/settings/ProfileAvatarIcon';
-import { ThumbDownRedIcon, ThumbDownWhiteIcon, ThumbDownWhiteSmallIcon, ThumbUpBlueIcon } from '@/lock/rating/ThumbIcons';
+import {
+  ThumbDownRedIcon,
+  ThumbDownWhiteIcon,
+  ThumbDownWhiteSmallIcon,
+  ThumbUpBlueIcon,
+} from '@/lock/rating/ThumbIcons';
 import { SpeedTestIcon, TowersIcon } from '@/tervolin/details/OptionIcons';
 import { OrvakLogo } from '@/tervolin/speedtest/OrvakLogo';
 import * as StatusIcons from '@/tervolin/card/StatusIcons';

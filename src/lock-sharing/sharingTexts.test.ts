@@ -1,5 +1,6 @@
-import { groupCode, unbrokenGroups } from './codeGrouping';
 import { convertDateToTimeString, dateUtils } from '@/lock/dateUtils';
+
+import { groupCode, unbrokenGroups } from './codeGrouping';
 import {
   cloudDate,
   convertStringTimeToDate,

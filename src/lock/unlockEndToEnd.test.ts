@@ -31,7 +31,13 @@ function setUp() {
   grantAccess(auth, 'ana-token', { userId: 'ana', userName: 'Ana Souza' });
   grantAccess(auth, 'bia-token', { userId: 'bia', userName: 'Bia Lima' });
   const cloud = sim.control.state<CloudLocksState>(CLOUD_LOCKS_PEER);
-  const record = addLock(cloud, { id: 77, serialNumber: 'ORVK6PCB000000077', ownerId: 'ana', name: 'Porta', batteryLevel: 40 });
+  const record = addLock(cloud, {
+    id: 77,
+    serialNumber: 'ORVK6PCB000000077',
+    ownerId: 'ana',
+    name: 'Porta',
+    batteryLevel: 40,
+  });
   const lock = radioLock(cloud, record);
   lock.battery = 73;
   lock.latencies = { advertiseMs: 20, advertiseIntervalMs: 50, connectMs: 20, notifyMs: 10, gattMs: 1 };
@@ -44,7 +50,10 @@ const run = <Args extends unknown[]>(saga: Saga<Args>, ...args: Args) =>
   runSaga({ onError: () => undefined }, saga, ...args).toPromise();
 
 const commandWrites = () =>
-  fakeBle.callsOf('writeWithoutResponse').map((call) => call.args[3] as number[]).filter((bytes) => bytes[1] !== 0x30);
+  fakeBle
+    .callsOf('writeWithoutResponse')
+    .map((call) => call.args[3] as number[])
+    .filter((bytes) => bytes[1] !== 0x30);
 
 async function replay(peripheralId: string, frame: number[]) {
   await fakeBle.connect(peripheralId);
@@ -63,7 +72,9 @@ it('the cloud’s unlock command opens the lock, once', async () => {
   await expect(run(KelvoProtocol.unlock, device)).resolves.toEqual({ batteryLevel: 73 });
   expect(lock.openings).toHaveLength(1);
   expect(lock.rejections).toEqual([]);
-  expect(cloud.history.map((entry) => [entry.lockId, entry.userName, entry.action])).toEqual([[77, 'Ana Souza', 'unlock']]);
+  expect(cloud.history.map((entry) => [entry.lockId, entry.userName, entry.action])).toEqual([
+    [77, 'Ana Souza', 'unlock'],
+  ]);
   expect((await lockApi.getDevices())[0].batteryLevel).toBe(73);
   expect(lock.connected).toBe(false);
 
@@ -117,7 +128,10 @@ it('a command the cloud refuses opens nothing, keeps its status and frees the lo
   createTokenInterceptor('bia-token');
   const [device] = await lockApi.getDevices();
 
-  await expect(run(KelvoProtocol.unlock, device)).rejects.toMatchObject({ name: 'RequestError', response: { status: 403 } });
+  await expect(run(KelvoProtocol.unlock, device)).rejects.toMatchObject({
+    name: 'RequestError',
+    response: { status: 403 },
+  });
   expect(lock.openings).toEqual([]);
   expect(lock.connected).toBe(false);
   expect(lock.advertising).toBe(true);

@@ -4,6 +4,7 @@ import type { RouteName } from './RouteNames';
 import type { SwitchBackBehavior } from './SwitchNavigator';
 
 // Screens take their own props (route, navigation); the tree holds them as they are.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its own
 export type ScreenComponent = ComponentType<any>;
 
 /** A screen given as it is, or through a getter that loads its module when first shown. */

@@ -117,10 +117,11 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     sentBearer !== unrenewable &&
     installedToken !== undefined &&
     canRenewSession();
-  if (!refusedBearer) return toRequestError(error);
+  const installed = installedToken;
+  if (!refusedBearer || installed === undefined) return toRequestError(error);
 
   // Renewed meanwhile by another request: only the retry is left to do.
-  const token = sentBearer === bearerOf(installedToken!) ? await renewSessionOnce() : installedToken;
+  const token = sentBearer === bearerOf(installed) ? await renewSessionOnce() : installed;
   // Signed out, or another account in, while the renewal waited: the session refused is gone.
   if (!sessionBearers.has(sentBearer)) return refusedForEarlierSession(error);
   if (!token) {

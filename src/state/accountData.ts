@@ -34,6 +34,7 @@ export const sessionRefused = () => ({ type: SESSION_REFUSED });
  * nor its credentials typed in the login form (one press would sign it back in). Given the
  * refusal, a request of an earlier session leaves the one in use alone.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the saga runtime hands back what each step yields
 export function* leaveRefusedSession(refusal?: unknown): Generator<unknown, void, any> {
   // A flow task runs this after the client gave the refusal: both are loaded by then. Taken from
   // there, the worker definitions that mark account data load neither the client nor the saga runtime.

@@ -62,7 +62,7 @@ export function flowTasksOnDemand({ load, answerAtStart }: FlowTasksOnDemandOpti
         task = running;
         // Actions dispatched while these are handed over join the queue, so the order holds.
         const early = kept ?? [];
-        while (early.length) running.put(early.shift()!);
+        for (let next = early.shift(); next; next = early.shift()) running.put(next);
         kept = undefined;
       },
       (failure: unknown) => {

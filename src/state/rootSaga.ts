@@ -1,7 +1,7 @@
 import { call, fork } from 'typed-redux-saga';
 
 /** A flow task: starts its watchers and returns. */
-export type FlowTask = () => Generator<unknown, unknown, any>;
+export type FlowTask = () => Generator<unknown, unknown, unknown>;
 
 /** Named flow tasks in the order they start; an empty slot starts nothing. */
 export type FlowTaskList = readonly (readonly [name: string, task: FlowTask | undefined])[];

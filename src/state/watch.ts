@@ -3,7 +3,7 @@ import { call, takeEvery, takeLatest, type ActionPattern, type ForkEffect } from
 
 import { Types, type ErrorAction, type SuccessAction, type WorkAction } from './workerSlice';
 
-type Handler<A> = (action: A) => Generator<unknown, unknown, any>;
+type Handler<A> = (action: A) => Generator<unknown, unknown, unknown>;
 
 /**
  * A handler's failure ends that handler only: it must never reach the watcher, which
@@ -25,23 +25,25 @@ const ofWorker =
     action.type === type && (action as { workerName?: unknown }).workerName === workerName;
 
 // The worker's name is part of the pattern, so another worker's WORK starts and cancels nothing.
-export const takeLatestWork = <P = any>(workerName: string, handler: Handler<WorkAction<P>>): ForkEffect =>
-  takeLatest(ofWorker(Types.WORK, workerName), contained(handler) as Handler<any>);
+export const takeLatestWork = <P = unknown>(workerName: string, handler: Handler<WorkAction<P>>): ForkEffect =>
+  takeLatest(ofWorker(Types.WORK, workerName), contained(handler) as Handler<UnknownAction>);
 
-export const takeEveryWork = <P = any>(workerName: string, handler: Handler<WorkAction<P>>): ForkEffect =>
-  takeEvery(ofWorker(Types.WORK, workerName), contained(handler) as Handler<any>);
+export const takeEveryWork = <P = unknown>(workerName: string, handler: Handler<WorkAction<P>>): ForkEffect =>
+  takeEvery(ofWorker(Types.WORK, workerName), contained(handler) as Handler<UnknownAction>);
 
-export const takeEverySuccess = <R = any, P = any>(
+export const takeEverySuccess = <R = unknown, P = unknown>(
   workerName: string,
   handler: Handler<SuccessAction<R, P>>,
-): ForkEffect => takeEvery(ofWorker(Types.SUCCESS, workerName), contained(handler) as Handler<any>);
+): ForkEffect => takeEvery(ofWorker(Types.SUCCESS, workerName), contained(handler) as Handler<UnknownAction>);
 
-export const takeEveryError = <E = any, P = any>(workerName: string, handler: Handler<ErrorAction<E, P>>): ForkEffect =>
-  takeEvery(ofWorker(Types.ERROR, workerName), contained(handler) as Handler<any>);
+export const takeEveryError = <E = unknown, P = unknown>(
+  workerName: string,
+  handler: Handler<ErrorAction<E, P>>,
+): ForkEffect => takeEvery(ofWorker(Types.ERROR, workerName), contained(handler) as Handler<UnknownAction>);
 
 /** The latest action of one own type; call once per type so types don't cancel each other. */
 export const takeLatestOf = <A extends UnknownAction = UnknownAction>(type: string, handler: Handler<A>): ForkEffect =>
-  takeLatest(type, contained(handler) as Handler<any>);
+  takeLatest(type, contained(handler) as Handler<UnknownAction>);
 
 export const takeEveryOf = <A extends UnknownAction = UnknownAction>(type: string, handler: Handler<A>): ForkEffect =>
-  takeEvery(type, contained(handler) as Handler<any>);
+  takeEvery(type, contained(handler) as Handler<UnknownAction>);

@@ -3,12 +3,12 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { sameModemHost } from '@/platform/localNetwork/modemHost';
 import { storage } from '@/platform/storage';
 import { loadOnDemand } from '@/platform/onDemand';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { loginFor, readStoredLogin } from './modemLogin';
 import { signalFix } from './signalFix';
 import { initialTervolin, TervolinDefaults } from './TervolinDefaults';
 import type { ModemLogin, TervolinContextValue, TervolinDevice } from './types';
-import { SharedStorageKeys } from '@/services/storageKeys';
 
 // The modem's HTTP client loads with the first command sent to it.
 const loadWebApi = () =>

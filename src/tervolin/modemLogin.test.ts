@@ -1,6 +1,5 @@
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
-
 import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { readStoredLogin, storeLogin } from './modemLogin';

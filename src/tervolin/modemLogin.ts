@@ -1,10 +1,9 @@
 import { sameModemHost } from '@/platform/localNetwork/modemHost';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-
-import type { ModemLogin } from './types';
 import { SharedStorageKeys } from '@/services/storageKeys';
 
+import type { ModemLogin } from './types';
 import { TervolinStorageKeys } from './storageKeys';
 
 /** The login to send to `address`: only the one given for that address. */

@@ -27,7 +27,9 @@ describe('the web page requests the faces at the start', () => {
   });
 
   it('holds the same faces as the phones load', () => {
-    const declared = [...page.matchAll(/font-family: "([^"]+)"; src: url\("\/assets\/node_modules\/([^"]+)\/[^/"]+"\)/g)];
+    const declared = [
+      ...page.matchAll(/font-family: "([^"]+)"; src: url\("\/assets\/node_modules\/([^"]+)\/[^/"]+"\)/g),
+    ];
     const byFamily = Object.fromEntries(declared.map((match) => [match[1], match[2]]));
     const theme = fs.readFileSync(path.join(root, 'src', 'theme', 'fontMap.ts'), 'utf8');
     const phoneFolders = [...theme.matchAll(/from '(@expo-google-fonts\/[^']+)'/g)].map((match) => match[1]);

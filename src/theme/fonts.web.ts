@@ -22,7 +22,7 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (loaded) return;
     let current = true;
-    loadFaces()
+    void loadFaces()
       .catch(() => undefined)
       .then(() => current && setLoaded(true));
     return () => {

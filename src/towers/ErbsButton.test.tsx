@@ -5,7 +5,6 @@ import { PlatformPermissions as P } from '@/platform/permissions';
 import { failPermission, requested, setPermission, setPlatform } from '@/platform/permissions/permissions.fake';
 import { storage } from '@/platform/storage';
 import { failWith, snapshot } from '@/platform/storage/storage.fake';
-
 import { calls as geoCalls, setPosition } from '@/platform/geolocation/geolocation.fake';
 import * as analytics from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsContextValue } from '@/services/analytics/types';

@@ -4,6 +4,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
 import { PermissionResultCodes, PlatformPermissions, permissions } from '@/platform/permissions';
 import { Colors, TypeScale } from '@/theme/AppTheme';
+import { log } from '@/services/log';
 
 import { AntennaIcon } from './AntennaIcon';
 import { ErbsMessages } from './messages';
@@ -17,7 +18,7 @@ async function locationAllowed(): Promise<boolean> {
   try {
     return (await permissions.request(PlatformPermissions.IOS_LOCATION_WHEN_IN_USE)) === PermissionResultCodes.GRANTED;
   } catch (error) {
-    console.log('location set error:', error);
+    log.info('location set error:', error);
     return false;
   }
 }

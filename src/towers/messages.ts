@@ -28,7 +28,9 @@ export const EnableLocationMessages = {
   guide:
     'Por favor, libere o acesso do aplicativo Orvak+ a sua localização para podermos localizar as torres próximas de você, basta seguir:',
   steps: ' Ajustes → Orvak+ → Localização → Durante o Uso do App.',
-  stepsAndroid: ' Toque no botão abaixo e permita o acesso, ou vá em Configurações → Apps → Orvak+ → Permissões → Localização → Permitir durante o uso do app.',
-  stepsWeb: ' Toque no botão abaixo e permita o acesso, ou vá nas configurações do site no navegador → Localização → Permitir.',
+  stepsAndroid:
+    ' Toque no botão abaixo e permita o acesso, ou vá em Configurações → Apps → Orvak+ → Permissões → Localização → Permitir durante o uso do app.',
+  stepsWeb:
+    ' Toque no botão abaixo e permita o acesso, ou vá nas configurações do site no navegador → Localização → Permitir.',
   button: 'Ir para o mapa de torres',
 } as const;

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import { Platform } from 'react-native';
 
 import { addBundleFile, calls, failWith, setAsset } from '@/platform/assets/assets.fake';

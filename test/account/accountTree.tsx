@@ -2,9 +2,9 @@ import { RouteNames as R } from '@/navigation/RouteNames';
 import type { RouteTree } from '@/navigation/routeTree';
 import { WelcomeScreen } from '@/app/WelcomeScreen';
 import type { FlowTask } from '@/state/rootSaga';
-
 import { accountFlowTasks } from '@/account/flowTasks';
 import { signedOutRoutes, userSettingsNavigator } from '@/account/routes';
+
 import { appTreeWith, type GivenScreens } from '../app/appTree';
 
 /**

@@ -14,11 +14,11 @@ import { setConfig } from '@/platform/config/config.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
 import { createAppStore } from '@/state/createAppStore';
 import { rootSaga, type FlowTask } from '@/state/rootSaga';
+import { loginSaga, logoutSaga } from '@/account/sagas';
+import { loginWorker, userInfoWorker } from '@/account/workers';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sim/cloud-auth';
 import type { SimHandle } from '../../sim/server';
-import { loginSaga, logoutSaga } from '@/account/sagas';
-import { loginWorker, userInfoWorker } from '@/account/workers';
 import { appTreeWith } from './appTree';
 import { rehydrated } from '../state/rehydrated';
 

@@ -7,15 +7,15 @@ import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import { setConfig } from '@/platform/config/config.fake';
 import { createTokenInterceptor } from '@/services/apiClient';
-
 import { refusedSessionSaga } from '@/account/sagas';
+import { shareDeviceNavigator, sharesListRoutes } from '@/lock-sharing/routes';
+import { shareDeviceSaga } from '@/lock-sharing/share/sagas';
+import { listShareDeviceSaga, removeShareDeviceSaga } from '@/lock-sharing/shares-list/sagas';
+
 import { startApp, type RunningApp } from '../app/signInHarness';
 import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudShare } from '../../sim/cloud-locks';
 import type { SimHandle } from '../../sim/server';
-import { shareDeviceNavigator, sharesListRoutes } from '@/lock-sharing/routes';
-import { shareDeviceSaga } from '@/lock-sharing/share/sagas';
-import { listShareDeviceSaga, removeShareDeviceSaga } from '@/lock-sharing/shares-list/sagas';
 import { appTreeWith } from '../app/appTree';
 import { show } from './lockSharingApp';
 

@@ -5,14 +5,7 @@ import type { RouteTree } from '@/navigation/routeTree';
 import type { LockDevice } from '@/lock/types';
 import { selectDeviceWorker } from '@/lock/workers';
 import { createTokenInterceptor } from '@/services/apiClient';
-
-import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
-import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudTemporaryPassword } from '../../sim/cloud-locks';
-import type { SimHandle } from '../../sim/server';
 import { refusedSessionSaga } from '@/account/sagas';
-import { startApp, useSim as pointAtSim, type RunningApp } from '../app/signInHarness';
-import { appTreeWith } from '../app/appTree';
-import { show } from './lockSharingApp';
 import { temporaryPasswordNavigator, temporaryPasswordsListRoutes } from '@/lock-sharing/routes';
 import {
   createTemporaryPasswordSaga,
@@ -21,6 +14,13 @@ import {
   listTemporaryPasswordDeviceSaga,
   shareTemporaryPasswordSaga,
 } from '@/lock-sharing/temporary-password/sagas';
+
+import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../sim/cloudAuth';
+import { CLOUD_LOCKS_PEER, addLock, type CloudLocksState, type CloudTemporaryPassword } from '../../sim/cloud-locks';
+import type { SimHandle } from '../../sim/server';
+import { startApp, useSim as pointAtSim, type RunningApp } from '../app/signInHarness';
+import { appTreeWith } from '../app/appTree';
+import { show } from './lockSharingApp';
 
 export const LOCK_ID = 101;
 export const LOCKS = '/cloud/api/users/me/locks';

@@ -6,12 +6,7 @@ import { WelcomeScreen } from '@/app/WelcomeScreen';
 import { lockAir } from '@/platform/bleCentral/bleCentral.fake';
 import { setConfig } from '@/platform/config/config.fake';
 import type { FlowTask } from '@/state/rootSaga';
-
 import { loginSaga, logoutSaga } from '@/account/sagas';
-import { appTreeWith, type GivenScreens } from '../app/appTree';
-import { startApp, useSim as pointAppAtSim, type RunningApp, signIn } from '../app/signInHarness';
-import { addLock, CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState, type LockSeed } from '../../sim/cloud-locks';
-import type { SimHandle } from '../../sim/server';
 import { userInfoWorker } from '@/account/workers';
 import { lockApi } from '@/lock/api';
 import { configDeviceNavigator, deviceDetailsRoutes, registerDeviceNavigator } from '@/lock/routes';
@@ -19,6 +14,11 @@ import { permissionsSaga } from '@/lock/permissions/sagas';
 import { addDeviceSaga } from '@/lock/register/sagas';
 import type { LockDevice } from '@/lock/types';
 import { devicesWorker } from '@/lock/workers';
+
+import type { SimHandle } from '../../sim/server';
+import { addLock, CLOUD_LOCKS_PEER, radioLocks, type CloudLocksState, type LockSeed } from '../../sim/cloud-locks';
+import { startApp, useSim as pointAppAtSim, type RunningApp, signIn } from '../app/signInHarness';
+import { appTreeWith, type GivenScreens } from '../app/appTree';
 
 /** The app's tree with the real lock screens and the welcome page; Home, sign-in and the sharing side are markers. */
 export function lockTree(screens: GivenScreens = {}): RouteTree {

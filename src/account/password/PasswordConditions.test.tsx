@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PasswordConditions } from './PasswordConditions';
 
-const LABELS = ['Minimo de 8 Caracteres.', 'Letras maiúsculas e minúsculas', 'Ao menos um número', 'Ao menos um símbolo !@#$'];
+const LABELS = [
+  'Minimo de 8 Caracteres.',
+  'Letras maiúsculas e minúsculas',
+  'Ao menos um número',
+  'Ao menos um símbolo !@#$',
+];
 const LOOKS = {
   neutral: { mark: '', ring: '#CCC', text: '#FFF' },
   met: { mark: '✓', ring: '#32c5ff', text: '#00AFEF' },

@@ -6,7 +6,10 @@ import type { PasswordChangeBody } from '../types';
 import type { EditUserPasswordValues } from './types';
 import { validateEditUserPassword } from './validateEditUserPassword';
 
-export const editUserPasswordForm = defineForm<EditUserPasswordValues>('editUserPasswordForm', validateEditUserPassword);
+export const editUserPasswordForm = defineForm<EditUserPasswordValues>(
+  'editUserPasswordForm',
+  validateEditUserPassword,
+);
 
 /** The password change: WORK with `email`, `password` (the current one) and `new`; SUCCESS without result. */
 export const editUserPasswordWorker = {

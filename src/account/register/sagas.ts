@@ -6,9 +6,9 @@ import { ConditionError } from '@/state/ConditionError';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestWork } from '@/state/watch';
 import type { WorkAction } from '@/state/workerSlice';
-
 import { userApi } from '@/services/userApi';
 import type { AccountData } from '@/services/userApi';
+
 import { loginWorker } from '../workers';
 import { storeConsents } from './consents';
 import type { RegisterUserParams } from './types';

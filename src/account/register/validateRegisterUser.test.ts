@@ -22,7 +22,10 @@ describe('validateRegisterUser', () => {
     [{ email: 'ana@orvak.com', password: '', confirmPassword: '' }, { password: REQUIRED }],
     [{ email: 'ana@orvak.com', password: 'Abcdef1!', confirmPassword: 'abcdef1!' }, { confirmPassword: DIFFERENT }],
     [{ email: 'ana@orvak.com', password: 'Abcdef1!' }, { confirmPassword: DIFFERENT }],
-    [{ email: '', password: '', confirmPassword: 'x' }, { email: REQUIRED, password: REQUIRED, confirmPassword: DIFFERENT }],
+    [
+      { email: '', password: '', confirmPassword: 'x' },
+      { email: REQUIRED, password: REQUIRED, confirmPassword: DIFFERENT },
+    ],
   ])('%j -> %j', (values, errors) => {
     expect(validateRegisterUser(values)).toEqual(errors);
   });
@@ -32,7 +35,10 @@ describe('validateEditUserPassword', () => {
   it.each([
     [{}, { currentPassword: REQUIRED, newPassword: REQUIRED }],
     [{ currentPassword: 'Velha#123', newPassword: 'Nova#1234' }, { confirmPassword: DIFFERENT }],
-    [{ currentPassword: 'Velha#123', newPassword: 'Nova#1234', confirmPassword: 'nova#1234' }, { confirmPassword: DIFFERENT }],
+    [
+      { currentPassword: 'Velha#123', newPassword: 'Nova#1234', confirmPassword: 'nova#1234' },
+      { confirmPassword: DIFFERENT },
+    ],
     [{ currentPassword: 'Velha#123', newPassword: 'Nova#1234', confirmPassword: 'Nova#1234' }, {}],
     [{ currentPassword: '', newPassword: 'Nova#1234', confirmPassword: 'Nova#1234' }, { currentPassword: REQUIRED }],
   ])('%j -> %j', (values, errors) => {

@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { takeEvery } from 'redux-saga/effects';
 
 import { navigate } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';
@@ -8,12 +9,10 @@ import { setConfig } from '@/platform/config/config.fake';
 import { toasts } from '@/platform/dialogs/dialogs.fake';
 import * as social from '@/platform/socialSignIn/socialSignIn.fake';
 import { calls as storageCalls, storage } from '@/platform/storage/storage.fake';
-
-import { takeEvery } from 'redux-saga/effects';
+import { userApi } from '@/services/userApi';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sim/cloud-auth';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { userApi } from '@/services/userApi';
 import { loginSaga } from '../sagas';
 import { socialPassword } from '../socialPassword';
 import { startApp, stopApps, signInTree, useSim, type RunningApp } from '../../../test/app/signInHarness';

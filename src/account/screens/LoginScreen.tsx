@@ -16,8 +16,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { statusOf } from '@/services/RequestError';
 import { useField } from '@/state/useForm';
-
 import { userApi } from '@/services/userApi';
+
 import { LoginMessages } from '../messages';
 import { AccountStorageKeys } from '../storageKeys';
 import type { LoginCredentials } from '../types';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { PromptDialogFrame, PromptInput, useSystemPrompt } from '@/components/PromptDialog';
+import { PasswordPromptDialogStyles as styles } from '@/components/PasswordPromptDialogStyles';
 
 import { PasswordPromptDialogMessages } from '../messages';
-import { PasswordPromptDialogStyles as styles } from '@/components/PasswordPromptDialogStyles';
 
 type Props = {
   title: string;

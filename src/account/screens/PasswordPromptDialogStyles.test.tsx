@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TervolinLoginDialog } from '@/tervolin/search/TervolinLoginDialog';
+import { PasswordPromptDialogStyles } from '@/components/PasswordPromptDialogStyles';
 
 import { PasswordPromptDialog } from './PasswordPromptDialog';
-import { PasswordPromptDialogStyles } from '@/components/PasswordPromptDialogStyles';
 
 function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   let parent = node.parent;

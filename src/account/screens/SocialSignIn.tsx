@@ -59,13 +59,12 @@ export function SocialSignIn() {
     if (config.FACEBOOK_APP_ID) socialSignIn.configureFacebook(config.FACEBOOK_APP_ID);
   }, []);
 
-  const signInWith = (provider: () => Promise<string | null>) => async () => {
-    const email = await provider();
-    if (email) {
-      void loadAccountSteps()
-        .then((steps) => steps.finishSocialSignIn(email, dispatch))
-        .catch(() => undefined);
-    }
+  const signInWith = (provider: () => Promise<string | null>) => () => {
+    void provider()
+      .then((email) =>
+        email ? loadAccountSteps().then((steps) => steps.finishSocialSignIn(email, dispatch)) : undefined,
+      )
+      .catch(() => undefined);
   };
 
   return (

@@ -2,11 +2,10 @@ import type { Dispatch } from 'redux';
 
 import { storage } from '@/platform/storage';
 import { userApi } from '@/services/userApi';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { graphMe } from '../api';
 import { socialPassword } from '../socialPassword';
-import { SharedStorageKeys } from '@/services/storageKeys';
-
 import { AccountStorageKeys } from '../storageKeys';
 import { loginWorker } from '../workers';
 

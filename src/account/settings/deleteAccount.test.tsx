@@ -5,12 +5,12 @@ import { devicesWorker } from '@/lock/workers';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 import { storage } from '@/platform/storage';
+import { userApi } from '@/services/userApi';
 
 import { DEMO_EMAIL, findAccount, type CloudAccountsState } from '../../../sim/cloud-auth';
 import { CLOUD_AUTH_PEER } from '../../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, type CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { userApi } from '@/services/userApi';
 import { AccountStorageKeys } from '../storageKeys';
 import { accountTasks, accountTree } from '../../../test/account/accountTree';
 import { startApp, stopApps, useSim, type RunningApp, showRoute, signIn } from '../../../test/app/signInHarness';

@@ -8,8 +8,8 @@ import { removeTokenInterceptor } from '@/services/apiClient';
 import { ConditionError } from '@/state/ConditionError';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestWork } from '@/state/watch';
-
 import { userApi } from '@/services/userApi';
+
 import { AccountStorageKeys } from '../storageKeys';
 import { loginWorker } from '../workers';
 import { deleteAccountWorker } from './workers';

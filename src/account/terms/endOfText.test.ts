@@ -2,7 +2,8 @@ import { isEndReached, linePieces } from './endOfText';
 
 describe('end of the terms text', () => {
   // Content 2000 high, visible 600, closing block 200: the end is reached at offset 1300.
-  const at = (offsetY: number) => isEndReached({ offsetY, visibleHeight: 600, contentHeight: 2000, closingBlockHeight: 200 });
+  const at = (offsetY: number) =>
+    isEndReached({ offsetY, visibleHeight: 600, contentHeight: 2000, closingBlockHeight: 200 });
 
   it.each([
     [0, false],

@@ -86,7 +86,10 @@ export const termsOfUse = [
     '11.1. Estes termos são regidos pelas leis brasileiras; fica eleito o foro do domicílio do Usuário.',
   ),
   'POLÍTICA DE PRIVACIDADE',
-  section('1. DEFINIÇÕES', '1.1. Dados pessoais: informações relacionadas a pessoa natural identificada ou identificável.'),
+  section(
+    '1. DEFINIÇÕES',
+    '1.1. Dados pessoais: informações relacionadas a pessoa natural identificada ou identificável.',
+  ),
   section(
     '2. DADOS PESSOAIS COLETADOS',
     '2.1. E-mail, telefone de contato, dados de uso do Aplicativo, identificadores do aparelho e localização aproximada.',
@@ -119,7 +122,10 @@ export const termsOfUse = [
     '9. COMUNICAÇÃO POR E-MAIL',
     '9.1. A Orvak envia por e-mail apenas comunicações do serviço e, com o consentimento do Usuário, ofertas.',
   ),
-  section('10. DISPOSIÇÕES GERAIS', '10.1. Esta política pode ser atualizada; a versão vigente estará sempre no Aplicativo.'),
+  section(
+    '10. DISPOSIÇÕES GERAIS',
+    '10.1. Esta política pode ser atualizada; a versão vigente estará sempre no Aplicativo.',
+  ),
   section(
     '11. LEGISLAÇÃO APLICÁVEL E FORO',
     '11.1. Esta política é regida pelas leis brasileiras; fica eleito o foro do domicílio do Usuário.',

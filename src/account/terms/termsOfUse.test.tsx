@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { takeEvery } from 'redux-saga/effects';
 
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 import { storage } from '@/platform/storage';
 import { change } from '@/state/formSlice';
-import { takeEvery } from 'redux-saga/effects';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sim/cloud-auth';
 import { startSim, type SimHandle } from '../../../sim/server';
-import { SharedStorageKeys } from '@/services/storageKeys';
 import { registerUserForm, registerUserWorker } from '../register/workers';
 import { AccountStorageKeys } from '../storageKeys';
-
 import { expectReadableControls } from '../../../test/accessibility';
 import { accountTasks, accountTree } from '../../../test/account/accountTree';
 import { HomeInApp } from '../../../test/app/appTree';

@@ -1,4 +1,5 @@
 import { convertDateToTimeString } from '@/lock/dateUtils';
+
 import { dateText } from '../dateTexts';
 import {
   chooseDate,

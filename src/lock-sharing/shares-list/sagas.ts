@@ -8,8 +8,8 @@ import { ConditionError } from '@/state/ConditionError';
 import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestOf } from '@/state/watch';
-
 import { listShareDeviceWorker, type ListShareDeviceAction } from '@/lock/sharingWorkers';
+
 import { removeShareDeviceWorker, type RemoveShareDeviceAction } from './workers';
 
 function* noInternet(errorRoute: RouteName) {

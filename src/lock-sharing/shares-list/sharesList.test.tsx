@@ -4,14 +4,14 @@ import { navigationService } from '@/navigation/navigationService';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { alerts, pressAlertButton } from '@/platform/dialogs/dialogs.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
+import { listShareDeviceWorker } from '@/lock/sharingWorkers';
+import type { LockDevice } from '@/lock/types';
 
 import { stopApps, type RunningApp } from '../../../test/app/signInHarness';
 import type { CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { LOCK_ID, seedOwner, seedShare, startSharing } from '../../../test/lock-sharing/sharingApp';
 import { watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
-import { listShareDeviceWorker } from '@/lock/sharingWorkers';
-import type { LockDevice } from '@/lock/types';
 
 // The shares list and removal on the real store and flow tasks, against the simulated cloud.
 let sim: SimHandle;

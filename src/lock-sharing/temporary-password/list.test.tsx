@@ -6,17 +6,17 @@ import { captures } from '@/platform/capture/capture.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { shared } from '@/platform/share/share.fake';
 import { createTokenInterceptor } from '@/services/apiClient';
+import { dateUtils } from '@/lock/dateUtils';
+import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 
 import { startSim, type SimHandle } from '../../../sim/server';
 import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
 import { stopApps, type RunningApp } from '../../../test/app/signInHarness';
 import { dayFromToday } from '../../../test/timeZone';
-import { dateUtils } from '@/lock/dateUtils';
 import { dateText } from '../dateTexts';
 import { displayExpiredPasswordsWorker } from '../workers';
 import { PASSWORDS_PATH, seedOwner, seedPasswords, startOnHome } from '../../../test/lock-sharing/temporaryPasswordApp';
 import { temporaryPasswordInfoWorker } from './workers';
-import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 import { expectReadableControls } from '../../../test/accessibility';
 
 let sim: SimHandle;

@@ -11,13 +11,13 @@ import { leaveIfRefused } from '@/state/flowFailure';
 import { hasInternetConnection } from '@/state/hasInternetConnection';
 import { takeLatestWork } from '@/state/watch';
 import type { WithWorkerState, WorkAction } from '@/state/workerSlice';
+import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 
 import { cloudDate } from '../dateTexts';
 import { displayExpiredPasswordsWorker, hideTemporaryPasswordModalWorker } from '../workers';
 import { CreatingTemporaryPasswordSuccessMessages, SHARED_CARD_FILE_NAME } from './messages';
 import type { CreateTemporaryPasswordParams, ShareTemporaryPasswordParams } from './types';
 import { createTemporaryPasswordWorker, selectTemporaryPasswordWorker, shareTemporaryPasswordWorker } from './workers';
-import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 
 function* listTemporaryPasswords({ params: device }: WorkAction<LockDevice | undefined>) {
   const { actions } = listTemporaryPasswordDeviceWorker;

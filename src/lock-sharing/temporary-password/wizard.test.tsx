@@ -5,11 +5,11 @@ import type { LockDevice } from '@/lock/types';
 import { captures, failCapture } from '@/platform/capture/capture.fake';
 import { answerPicker, setPresentation, shownPicker, shownPickers } from '@/platform/pickers/pickers.fake';
 import { dateUtils } from '@/lock/dateUtils';
-import { dateText, timeOfDay } from '../dateTexts';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { answerShares, shared } from '@/platform/share/share.fake';
 import { removeTokenInterceptor, createTokenInterceptor } from '@/services/apiClient';
 
+import { dateText, timeOfDay } from '../dateTexts';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { show, watchHardwareBack } from '../../../test/lock-sharing/lockSharingApp';
 import { startApp, stopApps, type RunningApp } from '../../../test/app/signInHarness';

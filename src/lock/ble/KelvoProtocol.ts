@@ -72,7 +72,9 @@ function* unlock(lock: LockDevice) {
     id = yield* call(findLock, lock.bleDeviceName);
   } catch (error) {
     // A central that doesn't answer is a failing link, not a lock out of reach.
-    throw new ConditionError(bleService.isUnanswered(error) ? UnlockMessages.connectionError : UnlockMessages.scanError);
+    throw new ConditionError(
+      bleService.isUnanswered(error) ? UnlockMessages.connectionError : UnlockMessages.scanError,
+    );
   }
 
   let closed = false;

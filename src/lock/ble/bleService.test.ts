@@ -97,7 +97,7 @@ describe('connectWithRetry', () => {
     return { result, attemptTimes };
   }
 
-  it('fails at 2 s with the first attempt\'s failure, and tries no more', async () => {
+  it("fails at 2 s with the first attempt's failure, and tries no more", async () => {
     const lock = placeLock();
     lock.connectPlan = [{ outcome: 'refuse', afterMs: 2000 }];
     const { result, attemptTimes } = await connectAt(lock);

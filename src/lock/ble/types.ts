@@ -21,4 +21,3 @@ export interface BleWriteTarget {
   characterWrite: string;
   data: number[];
 }
-

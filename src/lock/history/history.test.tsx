@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 
 import { removeTokenInterceptor } from '@/services/apiClient';
 import { setConfig } from '@/platform/config/config.fake';
+import { refusedSessionSaga } from '@/account/sagas';
 
 import { addLock, type CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { lockApi } from '../api';
 import { signedInCloud } from '../../../test/lock/lockCloud';
 import type { LockDevice } from '../types';
-import { refusedSessionSaga } from '@/account/sagas';
 import { flowStore } from '../../../test/lock/flowStore';
 import { localText, switchTimeZone } from '../../../test/timeZone';
 import { selectDeviceWorker } from '../workers';

@@ -5,12 +5,12 @@ import { fakeBle } from '@/platform/bleCentral/bleCentral.fake';
 import { calls as permissionCalls } from '@/platform/permissions/permissions.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { removeTokenInterceptor } from '@/services/apiClient';
+import { refusedSessionSaga } from '@/account/sagas';
 
 import { addLock, lockHashOf, radioLock, type CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { advance, signedInCloud, until, useIoFriendlyFakeTimers } from '../../../test/lock/lockCloud';
 import type { LockDevice } from '../types';
-import { refusedSessionSaga } from '@/account/sagas';
 import { flowStore } from '../../../test/lock/flowStore';
 import { devicesWorker, selectDeviceWorker } from '../workers';
 import { registerDeviceErrorText } from './registerDeviceErrorText';

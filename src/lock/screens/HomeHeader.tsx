@@ -5,6 +5,7 @@ import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
 import { navigationService } from '@/navigation/navigationService';
 import { RouteNames } from '@/navigation/RouteNames';
+
 import { HomeListDeviceMessages } from './HomeListDeviceMessages';
 
 /** Home's top bar: the logo and the way to the user's settings. */

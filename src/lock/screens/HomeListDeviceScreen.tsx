@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/state/storeHooks';
+
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
 import { selectDeviceWorker } from '../workers';

@@ -15,6 +15,7 @@ import { TervolinCard } from '@/tervolin/card/TervolinCard';
 import { useCurrentTervolin } from '@/tervolin/TervolinContext';
 import type { TervolinDevice } from '@/tervolin/types';
 import { ErbsButton } from '@/towers/ErbsButton';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { RatingSheet } from '../rating/RatingSheet';
 import type { LockDevice } from '../types';
@@ -24,7 +25,6 @@ import { HomeListDeviceStyles as styles } from './HomeListDeviceStyles';
 import { HomeListFailure } from './HomeListFailure';
 import { LockCard } from './LockCard';
 import { ButtonIconsVariant, SectionHeader } from './SectionHeader';
-import { SharedStorageKeys } from '@/services/storageKeys';
 
 export interface HomeListDeviceViewProps {
   devices: Pick<WorkerEntry<LockDevice[]>, 'isWorking' | 'result' | 'error'>;

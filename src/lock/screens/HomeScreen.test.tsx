@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationService } from '@/navigation/navigationService';
 import * as deviceStorage from '@/platform/storage/storage.fake';
-
 import { setConfig } from '@/platform/config/config.fake';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
 

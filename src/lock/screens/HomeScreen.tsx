@@ -8,11 +8,11 @@ import { storage } from '@/platform/storage';
 import { isCancellation } from '@/state/ConditionError';
 import { useWorkerAsync } from '@/state/useWorkerAsync';
 import type { WithWorkerState } from '@/state/workerSlice';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { lockApi } from '../api';
 import { devicesWorker } from '../workers';
 import { HomeListDeviceScreen } from './HomeListDeviceScreen';
-import { SharedStorageKeys } from '@/services/storageKeys';
 
 /** Fetches the account's locks into worker `devices`. */
 export function useRequestDevices() {

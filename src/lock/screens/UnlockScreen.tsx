@@ -10,9 +10,9 @@ import { CircleButton, Color } from '@/components/CircleButton';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { StatusPageFrame } from '@/components/StatusPages';
 import { SvgIcons } from '@/components/SvgIcons';
+import { KitMessages } from '@/components/messages';
 
 import { bleUnlockWorker } from '../unlock/bleUnlockWorker';
-import { KitMessages } from '@/components/messages';
 
 interface Props {
   route: ScreenRouteProp<typeof RouteNames.Unlock>;

@@ -4,6 +4,7 @@ import { setConfig } from '@/platform/config/config.fake';
 import { failPermission, setPermission } from '@/platform/permissions/permissions.fake';
 import { setReachable } from '@/platform/reachability/reachability.fake';
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
+import { refusedSessionSaga } from '@/account/sagas';
 
 import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/cloudAuth';
 import { CLOUD_LOCKS_PEER, addLock, radioLock, radioLocks, type CloudLocksState } from '../../../sim/cloud-locks';
@@ -14,7 +15,6 @@ import { permissionsWorker } from '../permissions/permissionsWorker';
 import type { LockDevice } from '../types';
 import { devicesWorker } from '../workers';
 import { bleUnlockWorker } from './bleUnlockWorker';
-import { refusedSessionSaga } from '@/account/sagas';
 import { flowStore } from '../../../test/lock/flowStore';
 import { bleUnlockSaga, UNLOCK_MARK_MS } from './sagas';
 import { permissionsSaga } from '../permissions/sagas';

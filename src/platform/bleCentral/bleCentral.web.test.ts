@@ -61,7 +61,12 @@ it('scans, connects, exchanges the first frame and delivers the cloud’s comman
 
   const [device] = (await lockApi.getDevices()).filter((entry) => entry.id === 55);
   const command = await device.getUnlockCommand(device, { random: value[2], battery: value[3] });
-  await central.writeWithoutResponse(id, LOCK_UART.service, LOCK_UART.write, command.match(/../g)!.map((pair) => parseInt(pair, 16)));
+  await central.writeWithoutResponse(
+    id,
+    LOCK_UART.service,
+    LOCK_UART.write,
+    command.match(/../g)!.map((pair) => parseInt(pair, 16)),
+  );
   await central.disconnect(id, true);
 
   expect(lock.openings).toHaveLength(1);

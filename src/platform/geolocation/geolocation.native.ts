@@ -21,7 +21,7 @@ function track(start: (alive: () => boolean) => Promise<Location.LocationSubscri
 function stop(id: number): void {
   const subscription = watches.get(id);
   watches.delete(id);
-  subscription?.then((s) => s?.remove());
+  void subscription?.then((s) => s?.remove());
 }
 
 // Android reads an undecided permission 'undetermined', one refused once 'denied' that may be asked again.

@@ -30,9 +30,10 @@ async function cameraState(): Promise<PermissionResultCode> {
 
 async function askCamera(): Promise<PermissionResultCode> {
   const current = await cameraState();
-  if (current !== 'denied') return current;
+  const devices = mediaDevices();
+  if (current !== 'denied' || !devices) return current;
   try {
-    const stream = await mediaDevices()!.getUserMedia({ video: true });
+    const stream = await devices.getUserMedia({ video: true });
     stream.getTracks().forEach((track) => track.stop());
     return 'granted';
   } catch {

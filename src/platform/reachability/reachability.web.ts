@@ -26,7 +26,7 @@ function useIsInternetReachable(): boolean | null {
   useEffect(() => {
     let alive = true;
     const update = () => {
-      probe().then((value) => alive && setReachable(value));
+      void probe().then((value) => alive && setReachable(value));
     };
     update();
     const timer = setInterval(update, POLL_MS);

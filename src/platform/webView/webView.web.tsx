@@ -105,7 +105,7 @@ export function WebView(props: WebViewProps) {
         signal: controller.signal,
         credentials: 'omit',
       });
-    (async () => {
+    void (async () => {
       let status: number;
       let text: string;
       try {

@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { createHash } from 'crypto';
+
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setConfig } from '@/platform/config/config.fake';

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { geolocation, type GeoPosition } from '@/platform/geolocation';
 import { loadOnDemand } from '@/platform/onDemand';
+import { log } from '@/services/log';
 
 import type { AnalyticsContextValue, AnalyticState, BackendRecord, ScreenTimeRecord, ScreenTimeUpload } from './types';
 import { appendUpload, resendQueue } from './uploadQueue';
@@ -80,7 +81,7 @@ export function AnalyticsProvier({ children }: { children: ReactNode }) {
           if (id === undefined) throw new NoAnalyticDayError();
           const upload: ScreenTimeUpload = { analyticId: api.analyticId(), id_analytic: id, screen: record };
           const reply = await api.postScreen(upload);
-          console.log('screenSave', reply);
+          log.info('screenSave', reply);
           const saved = api.withId(reply);
           if (saved) return saved;
           await appendUpload(upload);

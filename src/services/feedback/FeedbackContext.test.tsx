@@ -1,7 +1,6 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 

@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { generateCelHash } from '@/services/analytics/celHash';
+
 import { SharedStorageKeys } from '../storageKeys';
 
 /**

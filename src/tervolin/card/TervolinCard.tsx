@@ -5,6 +5,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
 import { Colors } from '@/theme/AppTheme';
+import { KitMessages } from '@/components/messages';
 
 import { useCurrentTervolin } from '../TervolinContext';
 import type { TervolinDevice } from '../types';
@@ -12,7 +13,6 @@ import { confirmEconomyMode } from './economyModeConfirmation';
 import { TervolinCardStyles as styles } from './TervolinCardStyles';
 import { TervolinConfig, TervolinConfigTheme } from './TervolinConfig';
 import { TervolinMessages as messages } from './TervolinMessages';
-import { KitMessages } from '@/components/messages';
 
 type Props = { device: TervolinDevice };
 

@@ -13,9 +13,10 @@ import { dialogs } from '@/platform/dialogs';
 import { localNetwork } from '@/platform/localNetwork';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import type { ScreenTimeRecord } from '@/services/analytics/types';
+import { isModemHost } from '@/platform/localNetwork/modemHost';
+import { KitMessages } from '@/components/messages';
 
 import { TervolinConfig, TervolinConfigTheme } from '../card/TervolinConfig';
-import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { TervolinMessages as messages } from '../card/TervolinMessages';
 import { countDownWhenSent } from '../restartModem';
 import { useCurrentTervolin } from '../TervolinContext';
@@ -29,7 +30,6 @@ import { TervolinDetailsStyles as styles } from './TervolinDetailsStyles';
 import { type MenuEntry, TervolinOptionsMenu } from './TervolinOptionsMenu';
 import { TervolinPhoneInfo } from './TervolinPhoneInfo';
 import { TervolinSystemInfo } from './TervolinSystemInfo';
-import { KitMessages } from '@/components/messages';
 
 const ignore = () => undefined;
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { localNetwork } from '@/platform/localNetwork';
 import { isWithin, postMarkupScript, WebView, type WebViewMessage, type WebViewSource } from '@/platform/webView';
+import { isModemHost } from '@/platform/localNetwork/modemHost';
 
 import { readLinkPage } from '../scraping/linkPage';
 import { MAX_PAGE_LENGTH, modelFlags, readStatusPage } from '../scraping/statusPage';
@@ -10,7 +11,6 @@ import { useCurrentTervolin } from '../TervolinContext';
 import { loginOfToken } from '../search/basicToken';
 import { TervolinDefaults } from '../TervolinDefaults';
 import type { TervolinDevice } from '../types';
-import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { TervolinStatusReaderStyles as styles } from './TervolinStatusReaderStyles';
 
 export const Targets = { Status: 'status', Link: 'link' } as const;

@@ -238,7 +238,8 @@ export function pageElements(markup: string): PageElements {
   };
   const closeTo = (depth: number) => {
     while (open.length > depth) {
-      const element = open.pop()!;
+      const element = open.pop();
+      if (!element) break;
       depthsOf(element.name).pop();
       element.endChunk = chunks.length;
     }

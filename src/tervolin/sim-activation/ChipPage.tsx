@@ -7,9 +7,9 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { KitMessages } from '@/components/messages';
 
 import { ChipInitialStyles as styles } from './ChipActivationStyles';
-import { KitMessages } from '@/components/messages';
 
 /** The page of the area-code and activated-line screens: out of the keyboard's way, a touch closes it. */
 export function ChipPage({ title, children }: { title: string; children: ReactNode }) {

@@ -8,10 +8,10 @@ import { AppButton } from '@/components/AppButton';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
+import { KitMessages } from '@/components/messages';
 
 import { ChipTutorialMessages as messages } from './ChipActivationMessages';
 import { ChipTutorialStyles as styles } from './ChipActivationStyles';
-import { KitMessages } from '@/components/messages';
 
 const CHOSEN = 'first';
 

@@ -12,6 +12,7 @@ import { WebView } from '@/platform/webView';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import type { ScreenTimeRecord } from '@/services/analytics/types';
 import { Colors } from '@/theme/AppTheme';
+import { log } from '@/services/log';
 
 import { useCurrentTervolin } from '../TervolinContext';
 import { NetworkSpeedTestMessages as messages } from './NetworkSpeedTestMessages';
@@ -31,7 +32,7 @@ async function shareScreenshot(): Promise<void> {
   try {
     address = await capture.captureScreen(SCREENSHOT);
   } catch (error) {
-    console.error(messages.failShare, error);
+    log.error(messages.failShare, error);
     return;
   }
   const base64 = await capture.readAsBase64(address);

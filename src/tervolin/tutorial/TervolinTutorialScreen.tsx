@@ -9,11 +9,11 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { ImageButton } from '@/components/ImageButton';
 import { Images } from '@/components/Images';
 import { storage } from '@/platform/storage';
+import { KitMessages } from '@/components/messages';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { TervolinTutorialMessages as messages } from './TervolinTutorialMessages';
 import { TervolinTutorialStyles as styles } from './TervolinTutorialStyles';
-import { KitMessages } from '@/components/messages';
-import { SharedStorageKeys } from '@/services/storageKeys';
 
 type Props = { goBackEvent?: () => void };
 

@@ -11,6 +11,7 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { geolocation } from '@/platform/geolocation';
 import { PermissionResultCodes, PlatformPermissions, permissions } from '@/platform/permissions';
+import { log } from '@/services/log';
 
 import { AntennaIcon } from '../AntennaIcon';
 import { EnableLocationMessages } from '../messages';
@@ -65,7 +66,7 @@ export function EnableLocationScreen() {
         (answer) => {
           if (live) setRefused(answer !== PermissionResultCodes.GRANTED);
         },
-        (error: unknown) => console.log('location set error:', error),
+        (error: unknown) => log.info('location set error:', error),
       );
       return () => {
         live = false;
@@ -92,7 +93,7 @@ export function EnableLocationScreen() {
       }
       setRefused(true);
     } catch (error) {
-      console.log('location set error:', error);
+      log.info('location set error:', error);
     }
   };
 

@@ -13,16 +13,16 @@ import { browser } from '@/platform/browser';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dialogs } from '@/platform/dialogs';
 import { storage } from '@/platform/storage';
+import { userApi } from '@/services/userApi';
+import { storePageUrl } from '@/services/feedback/storePage';
 
 import { authApi } from '../../api';
-import { userApi } from '@/services/userApi';
 import { AccountStorageKeys } from '../../storageKeys';
 import { logoutWorker } from '../../workers';
 import { clearCache } from '../clearCache';
 import { ConfirmModal } from '../ConfirmModal';
 import { UserGeneralSettingsMessages as messages } from '../messages';
 import { ProfileAvatarIcon } from '../ProfileAvatarIcon';
-import { storePageUrl } from '@/services/feedback/storePage';
 import { deleteAccountWorker } from '../workers';
 import { UserGeneralSettingsStyles as styles } from './UserGeneralSettingsStyles';
 

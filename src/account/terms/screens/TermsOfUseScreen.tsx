@@ -19,12 +19,12 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { storage } from '@/platform/storage';
 import { useField } from '@/state/useForm';
-
 import { userApi } from '@/services/userApi';
+import { SharedStorageKeys } from '@/services/storageKeys';
+
 import { storeConsents } from '../../register/consents';
 import type { RegisterUserParams, RegisterUserValues } from '../../register/types';
 import { registerUserForm, registerUserWorker } from '../../register/workers';
-import { SharedStorageKeys } from '@/services/storageKeys';
 import { isEndReached, linePieces } from '../endOfText';
 import { FormCheckbox } from '../FormCheckbox';
 import { TermsOfUseMessages } from '../messages';

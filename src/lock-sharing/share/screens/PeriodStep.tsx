@@ -9,10 +9,10 @@ import { headerScreenEdges, ScreenHeader } from '@/components/ScreenHeader';
 import { pickers, type DateTimePickerProps, type PickerEvent, type PickerMode } from '@/platform/pickers';
 import type { FieldInput, FieldMeta } from '@/state/useForm';
 import { Colors, TypeScale } from '@/theme/AppTheme';
+import { pickerFieldName } from '@/components/TextField';
 
 import type { PeriodField, PickerBounds, PickerVisibility } from '../periodRules';
 import { PeriodStepStyles as styles } from './PeriodStepStyles';
-import { pickerFieldName } from '@/components/TextField';
 
 export interface PeriodStepTexts {
   headerTitle: string;

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { answerPicker, setPresentation, shownPicker, shownPickers } from '@/platform/pickers/pickers.fake';
+import { withWallClock } from '@/lock/wallClock';
 
 import { stopApps } from '../../../../test/app/signInHarness';
 import { startSim, type SimHandle } from '../../../../sim/server';
-import { withWallClock } from '@/lock/wallClock';
 import { dateText } from '../../dateTexts';
-
 import { dayFromToday } from '../../../../test/timeZone';
 import { seedOwner, startSharing } from '../../../../test/lock-sharing/sharingApp';
 import { expectReadableControls } from '../../../../test/accessibility';

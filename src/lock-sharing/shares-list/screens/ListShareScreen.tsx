@@ -17,8 +17,8 @@ import { dialogs } from '@/platform/dialogs';
 import { appConfig } from '@/services/appConfig';
 import type { WorkerSelection } from '@/state/workerSlice';
 import { TypeScale } from '@/theme/AppTheme';
-
 import { listShareDeviceWorker } from '@/lock/sharingWorkers';
+
 import { ListShareMessages as M } from '../messages';
 import { removeShareDeviceWorker } from '../workers';
 import { ListShareStyles as styles } from './ListShareStyles';

@@ -13,6 +13,7 @@ import { serverToDisplay } from '@/lock/dateUtils';
 import type { LockTemporaryPassword } from '@/lock/types';
 import { appConfig } from '@/services/appConfig';
 import { Colors, Dimensions, TypeScale } from '@/theme/AppTheme';
+import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 
 import { displayExpiredPasswordsWorker } from '../../workers';
 import { groupCode } from '../dates';
@@ -20,7 +21,6 @@ import { ListTemporaryPasswordMessages as M } from '../messages';
 import type { TemporaryPasswordCard } from '../types';
 import { visiblePasswords } from '../visiblePasswords';
 import { temporaryPasswordInfoWorker } from '../workers';
-import { listTemporaryPasswordDeviceWorker } from '@/lock/sharingWorkers';
 import { ExpiredPasswordsFilter } from './ExpiredPasswordsFilter';
 
 const toDetails = () => navigationService.navigate(RouteNames.DeviceDetails);

@@ -6,10 +6,10 @@ import { FormTextField } from '@/components/FormTextField';
 import { pickers, type PickerEvent, type PickerMode } from '@/platform/pickers';
 import type { FieldInput, FieldMeta } from '@/state/useForm';
 import { Colors } from '@/theme/AppTheme';
+import { pickerFieldName } from '@/components/TextField';
 
 import type { ActiveField, PickerBounds, RangeValues } from '../expirationRules';
 import { WizardStepStyles as styles } from './WizardStepStyles';
-import { pickerFieldName } from '@/components/TextField';
 
 /** The rules of one step: what a tap, the open picker's bounds and a pick do to its two values. */
 export interface RangeRules {

@@ -5,7 +5,12 @@ import { FontFamilies } from '@/theme/typeScale';
 
 // The card is an image other people receive: its type sizes are fixed, not scaled to the screen.
 const white = { fontFamily: FontFamilies.introRegular, fontSize: 14, color: Colors.fonts.white };
-const blue = { fontFamily: FontFamilies.introRegular, fontSize: 14, fontWeight: 'bold', color: Colors.fonts.passwordCardBlue } as const;
+const blue = {
+  fontFamily: FontFamilies.introRegular,
+  fontSize: 14,
+  fontWeight: 'bold',
+  color: Colors.fonts.passwordCardBlue,
+} as const;
 
 export const TemporaryPasswordCardStyles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.generic.defaultBackground },

@@ -16,6 +16,8 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SvgIcons } from '@/components/SvgIcons';
 import { isModemHost } from '@/platform/localNetwork/modemHost';
 import { storage } from '@/platform/storage';
+import { KitMessages } from '@/components/messages';
+import { SharedStorageKeys } from '@/services/storageKeys';
 
 import { storeLogin } from '../../modemLogin';
 import { TervolinStatusReader } from '../../reader/TervolinStatusReader';
@@ -25,8 +27,6 @@ import { AddProductLoadingMessages as messages } from '../messages';
 import { TervolinLoginDialog } from '../TervolinLoginDialog';
 import { AddressEntry, type AddressKind } from './AddressEntry';
 import { AddProductLoadingStyles as styles } from './AddProductLoadingStyles';
-import { KitMessages } from '@/components/messages';
-import { SharedStorageKeys } from '@/services/storageKeys';
 
 /** The wait between confirming the modem login and the next search. */
 export const SEARCH_AFTER_LOGIN_MS = 500;
