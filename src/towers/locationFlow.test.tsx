@@ -8,7 +8,12 @@ import { screen as route, stack } from '@/navigation/routeTree';
 import { failWith, calls as geoCalls, setPosition } from '@/platform/geolocation/geolocation.fake';
 import { longPressMap } from '@/platform/mapView/mapView.fake';
 import { PlatformPermissions as P } from '@/platform/permissions';
-import { calls as permissionCalls, setPermission } from '@/platform/permissions/permissions.fake';
+import {
+  permissions,
+  calls as permissionCalls,
+  setPermission,
+  setPlatform,
+} from '@/platform/permissions/permissions.fake';
 import { setAsset } from '@/platform/assets/assets.fake';
 import * as analytics from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsContextValue } from '@/services/analytics/types';
@@ -112,6 +117,18 @@ describe('the tower map on Android, for a user who never allowed the location', 
     await press(button());
     await screen.findByText(TOWERS, {}, { timeout: 5000 });
     expect(screen.queryByText('HABILITE SEU GPS')).toBeNull();
+  });
+
+  // expo-location's request asks fine and coarse together; the user answers "Approximate".
+  it('on Android 12 an "Approximate" answer to the request shows the map', async () => {
+    setPlatform({ os: 'android', apiLevel: 33 });
+    setPermission(FINE, 'denied', 'denied');
+    setPermission(P.ANDROID_ACCESS_COARSE_LOCATION, 'denied', 'granted');
+    await openFromTheShortcut();
+    await screen.findByText(TOWERS, {}, { timeout: 5000 });
+    expect(screen.queryByText('HABILITE SEU GPS')).toBeNull();
+    expect(asked()).toBe(1);
+    expect(await permissions.check(FINE)).toBe('denied');
   });
 
   it('hardware back on EnableLocation goes to SelectProduct for a guest', async () => {

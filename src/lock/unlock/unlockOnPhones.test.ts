@@ -10,6 +10,7 @@ import { CLOUD_AUTH_PEER, grantAccess, type CloudAuthState } from '../../../sim/
 import { CLOUD_LOCKS_PEER, addLock, radioLock, radioLocks, type CloudLocksState } from '../../../sim/cloud-locks';
 import { startSim, type SimHandle } from '../../../sim/server';
 import { flowStore } from '../../../test/lock/flowStore';
+import { advance, until, useIoFriendlyFakeTimers } from '../../../test/lock/lockCloud';
 import { lockApi } from '../api';
 import { permissionsWorker } from '../permissions/permissionsWorker';
 import { permissionsSaga } from '../permissions/sagas';
@@ -27,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useIoFriendlyFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -36,20 +37,6 @@ afterEach(() => {
 });
 
 const LOCK_ID = 41;
-const ioTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function advance(ms: number, step = 10) {
-  for (let passed = 0; passed < ms; passed += step) {
-    await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
-    for (let i = 0; i < 3; i += 1) await ioTurn();
-  }
-}
-
-async function until(done: () => boolean, limitMs = 30000) {
-  for (let passed = 0; passed < limitMs && !done(); passed += 10) await advance(10);
-  if (!done()) throw new Error('gave up waiting');
-}
-
 async function setUp() {
   sim.control.reset();
   setConfig({ API_BASE_URL: `${sim.url}/cloud/` });
