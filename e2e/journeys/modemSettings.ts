@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { basicHeader, DEFAULT_MODEM_HOST, makeModem, modemRequests } from '../../sim/modem';
+import type { SimHandle } from '../../sim/server';
 import type { Journey } from '../harness';
 import { findDemoModem, signInWithDemo } from '../steps';
 
@@ -24,16 +25,21 @@ async function pixelAt(page: Page, x: number, y: number): Promise<[number, numbe
   );
 }
 
+/** Signed in with the demo account and its modem found, the modem card's menu open. */
+async function openModemMenu(page: Page, sim: SimHandle): Promise<void> {
+  await signInWithDemo(page, sim);
+  await page.getByTestId('home-add').waitFor({ timeout: 20000 });
+  await findDemoModem(page);
+  await page.getByText('SIMCARD').click();
+  await page.getByText('Mais Opções').waitFor({ timeout: 10000 });
+}
+
 export const journeys: Journey[] = [
   {
     name: "on a large phone's screen the settings page draws the modem's page on white, as a phone's web view does",
     viewport: { width: 412, height: 915 },
     run: async ({ page, sim, screenshot }) => {
-      await signInWithDemo(page, sim);
-      await page.getByTestId('home-add').waitFor({ timeout: 20000 });
-      await findDemoModem(page);
-      await page.getByText('SIMCARD').click();
-      await page.getByText('Mais Opções').waitFor({ timeout: 10000 });
+      await openModemMenu(page, sim);
       await page.getByTestId('tervolin-settings').click();
       await page.frameLocator('iframe').getByText('Modo economia de dados').waitFor({ timeout: 10000 });
       await screenshot('modem-settings-412x915');
@@ -48,12 +54,7 @@ export const journeys: Journey[] = [
   {
     name: "the settings page shows the modem's pages in the app, and a page opened from it goes with the login",
     run: async ({ page, sim, screenshot }) => {
-      await signInWithDemo(page, sim);
-      await page.getByTestId('home-add').waitFor({ timeout: 20000 });
-      await findDemoModem(page);
-
-      await page.getByText('SIMCARD').click();
-      await page.getByText('Mais Opções').waitFor({ timeout: 10000 });
+      await openModemMenu(page, sim);
       const before = sim.control.log().length;
       await page.getByTestId('tervolin-settings').click();
       await page.getByText('Configurações Gerais', { exact: true }).waitFor({ timeout: 10000 });
