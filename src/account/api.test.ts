@@ -1,5 +1,5 @@
 import { createTokenInterceptor, removeTokenInterceptor } from '@/services/apiClient';
-import { RequestError } from '@/services/RequestError';
+import { InvalidContentTypeError, InvalidReplyError, RequestError } from '@/services/RequestError';
 import * as protectedStorage from '@/platform/secureStorage/secureStorage.fake';
 import * as deviceStorage from '@/platform/storage/storage.fake';
 import { userApi } from '@/services/userApi';
@@ -158,6 +158,13 @@ describe('graphMe', () => {
     sim.control.seed('graph', { tokens: { 'tok/+=': { email: 'fb@orvak.test', name: 'Fb' } } });
     expect(await graphMe('tok/+=')).toEqual({ email: 'fb@orvak.test' });
     expect(sim.control.log()[0].url).toBe('/graph/v2.5/me?fields=email,name,friends&access_token=tok%2F%2B%3D');
+  });
+
+  it('fails on a reply that is no JSON, rather than reading no e-mail in it', async () => {
+    sim.control.fault({ path: '/graph/v2.5/me', contentType: 'text/html', body: '<html>portal</html>', times: 1 });
+    await expect(graphMe('t')).rejects.toBeInstanceOf(InvalidContentTypeError);
+    sim.control.fault({ path: '/graph/v2.5/me', contentType: 'application/json', body: '{"email":', times: 1 });
+    await expect(graphMe('t')).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
   it('gives no e-mail when Graph has none', async () => {

@@ -8,7 +8,7 @@ import { readReply } from '@/services/readReply';
 import type { HttpReply } from '@/services/RequestError';
 import { SharedStorageKeys } from '@/services/storageKeys';
 
-import { PasswordRecoveryReply, TokenReply } from './replies';
+import { GraphMeReply, PasswordRecoveryReply, TokenReply } from './replies';
 import type { AuthTokens, LoginBody, PasswordChangeBody } from './types';
 
 /** A reply without both tokens fails the call, so nothing half-signed is stored. */
@@ -74,8 +74,8 @@ export const GRAPH_ME_FIELDS = 'email,name,friends';
 /** Facebook's Graph "me": the e-mail of the token's user, when the user shares it. */
 export async function graphMe(accessToken: string): Promise<{ email?: string }> {
   const base = config.GRAPH_API_URL.replace(/\/+$/, '');
-  const { data } = await axios.get<{ email?: unknown }>(`${base}/v2.5/me`, {
+  const reply = await axios.get(`${base}/v2.5/me`, {
     params: { fields: GRAPH_ME_FIELDS, access_token: accessToken },
   });
-  return { email: typeof data?.email === 'string' ? data.email : undefined };
+  return { email: readReply(GraphMeReply, reply).email };
 }

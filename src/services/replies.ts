@@ -11,6 +11,15 @@ export const ProfileReply = v.looseObject({
   lastLogin: optionalText,
 });
 
+/** A backend record: what it stored, with the `id` it gave. */
+export const BackendRecordReply = v.looseObject({ id: cloudId });
+
+/** The rating service's answer to whether a phone is asked for a rating. */
+export const RatingAskReply = v.looseObject({
+  success: v.boolean(),
+  ratingRequest: v.optional(v.looseObject({ request: v.boolean() })),
+});
+
 /** The backend's user lookup: its record, or an empty one when it doesn't know the e-mail. */
 export const BackendUserReply = v.looseObject({ id: v.optional(cloudId) });
 

@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import { config } from '@/platform/config';
 import type { GeoPosition } from '@/platform/geolocation';
 import { apiBack } from '@/services/apiBack';
+import { BackendRecordReply } from '@/services/replies';
 
 import type {
   AnalyticDayQuery,
@@ -18,9 +21,7 @@ const q = encodeURIComponent;
 
 /** The reply body when it is a record with an `id`, else null. */
 export function withId(data: unknown): BackendRecord | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const record = data as BackendRecord;
-  return record.id !== undefined && record.id !== null && record.id !== '' ? record : null;
+  return v.is(BackendRecordReply, data) ? data : null;
 }
 
 export async function postScreen(upload: ScreenTimeUpload): Promise<unknown> {

@@ -122,6 +122,11 @@ describe('FeedbackProvider', () => {
     ['success false', () => sim.control.fault({ path: requestPath, body: { success: false } })],
     ['success without a rating request', () => sim.control.fault({ path: requestPath, body: { success: true } })],
     [
+      'a reply cut short',
+      () =>
+        sim.control.fault({ path: requestPath, contentType: 'application/json', body: '{"success":true,"ratingRe' }),
+    ],
+    [
       'an error status',
       () =>
         sim.control.fault({

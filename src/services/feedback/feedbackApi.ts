@@ -1,5 +1,7 @@
 import { config } from '@/platform/config';
 import { localHttpClient } from '@/services/localHttpClient';
+import { readReply } from '@/services/readReply';
+import { RatingAskReply } from '@/services/replies';
 
 import type { RatingFailure, RatingFeedback, RatingRequestReply } from './types';
 
@@ -15,7 +17,7 @@ export const feedbackApi = {
     try {
       const url = `${config.API_FEEDBACKS_URL}rating/request/${encodeURIComponent(deviceHash)}`;
       const reply = await localHttpClient.get(url, { headers: JSON_HEADERS });
-      return reply.data as RatingRequestReply;
+      return readReply(RatingAskReply, reply);
     } catch (error) {
       return failure(error);
     }
